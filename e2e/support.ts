@@ -1,0 +1,91 @@
+// What every browser test needs: the stand-in back end serving the web build on a loopback port,
+// and the machine's chromium in a phone-sized portrait window.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { configFromEnv, type ServerConfig } from '../server/config';
+import type { Store } from '../server/store';
+
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+export type TestApp = {
+  url: string;
+  store: Store;
+  browser: Browser;
+  close: () => Promise<void>;
+};
+
+// The web build is made once by e2e/run.ts for the port it chose; each test file gets a fresh
+// stand-in (fresh data) on that port.
+export async function startApp(overrides: Partial<ServerConfig> = {}): Promise<TestApp> {
+  const port = Number(process.env.E2E_PORT);
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!port || !webDir) throw new Error('Run the browser tests with `npm run e2e`');
+  const { app, store } = await buildServer({ ...configFromEnv({}), port, webDir, ...overrides });
+  await app.listen({ host: '127.0.0.1', port });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    store,
+    browser,
+    close: async () => {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+export type TestPage = { page: Page; consoleErrors: string[] };
+
+export async function openPhone(testApp: TestApp, route = '/'): Promise<TestPage> {
+  const context = await testApp.browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(testApp.url + route);
+  return { page, consoleErrors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!existsSync(SCREENSHOTS)) mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}

@@ -1,0 +1,53 @@
+/** @type {import('jest').Config} */
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@gluestack-ui',
+  '@gluestack-style',
+  '@legendapp',
+  '@react-native-aria',
+  '@react-aria',
+  '@react-stately',
+  '@expo/html-elements',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'nitro-core',
+  'phosphor-react-native',
+  'mixpanel-react-native',
+  '@zxcvbn-ts',
+];
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/src/test/globalSetup.js',
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '<rootDir>/server/'],
+  clearMocks: true,
+};
+
+// The stand-in back end runs on Node, so its tests do too, without the app's platform mocks.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // cookie ships only as an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, server] };

@@ -1,0 +1,59 @@
+import * as Sentry from '@sentry/react-native';
+
+import { envs } from '@/core/envs';
+import { debug, info, logError, timeStamp } from '@/core/log';
+
+const stamp = (text: string) => `\u001b[35m${text}\u001b[0m`;
+
+describe('timeStamp', () => {
+  it.each([
+    [new Date(2027, 0, 1, 0, 7, 3, 9), '24:07:03:009'],
+    [new Date(2027, 0, 1, 13, 45, 59, 120), '13:45:59:120'],
+    [new Date(2027, 0, 1, 1, 0, 0, 0), '01:00:00:000'],
+  ])('writes %s as %s in magenta', (date, text) => {
+    expect(timeStamp(date)).toBe(stamp(text));
+  });
+});
+
+describe('debug and info', () => {
+  it.each([
+    ['debug', debug, 'debug'],
+    ['info', info, 'info'],
+  ] as const)('%s stamps the line and writes the values in order', (_, write, stream) => {
+    const spy = jest.spyOn(console, stream).mockImplementation(() => undefined);
+    write('a', 1);
+    expect(spy).toHaveBeenCalledWith(
+      expect.stringMatching(/^\u001b\[35m\d\d:\d\d:\d\d:\d{3}/),
+      'a',
+      1,
+    );
+  });
+
+  it('never writes the settings record', () => {
+    const spy = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    debug('settings', envs);
+    const line = JSON.stringify(spy.mock.calls);
+    expect(line).not.toContain(envs.AUTH_HOST);
+    expect(line).toContain('[settings]');
+  });
+});
+
+describe('logError', () => {
+  it('writes the context and the error, and captures the error with its context', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new Error('boom');
+    logError(error, 'Problem saving Distribution Request Document');
+    expect(spy).toHaveBeenCalledWith('Problem saving Distribution Request Document', error);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, {
+      extra: { context: 'Problem saving Distribution Request Document' },
+    });
+  });
+
+  it('never throws, even when the crash reporter does', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (Sentry.captureException as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    expect(() => logError(new Error('x'), 'ctx')).not.toThrow();
+  });
+});

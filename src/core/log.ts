@@ -1,0 +1,42 @@
+import { format } from 'date-fns';
+
+import { crashReporter } from '@/core/crashReporter';
+import { envs } from '@/core/envs';
+
+const MAGENTA = '\u001b[35m';
+const RESET = '\u001b[0m';
+
+// Hours run 01–24: the hour after midnight is written 24.
+export function timeStamp(date: Date = new Date()): string {
+  return `${MAGENTA}${format(date, 'kk:mm:ss:SSS')}${RESET}`;
+}
+
+// The settings are never written: the record itself is replaced, and so is any text that carries
+// one of the deployment's keys.
+const secretSettings = [envs.SENTRY_DSN, envs.MIXPANEL_TOKEN].filter((value) => value.length > 0);
+
+function withoutSettings(value: unknown): unknown {
+  if (value === envs) return '[settings]';
+  if (typeof value === 'string') {
+    return secretSettings.reduce((text, secret) => text.split(secret).join('[setting]'), value);
+  }
+  return value;
+}
+
+export function debug(...values: unknown[]): void {
+  console.debug(timeStamp(), ...values.map(withoutSettings));
+}
+
+export function info(...values: unknown[]): void {
+  console.info(timeStamp(), ...values.map(withoutSettings));
+}
+
+// Reports a caught failure: to the console and to the crash reporter with the context as its data.
+export function logError(error: unknown, context: string): void {
+  try {
+    console.error(withoutSettings(context), withoutSettings(error));
+    crashReporter.captureException(error, context);
+  } catch {
+    // Reporting must never become a second failure for the caller.
+  }
+}

@@ -1,0 +1,2 @@
+// Platform modules are replaced here, once for every test. Each file in ./mocks fakes one module.
+import './mocks/platform';
