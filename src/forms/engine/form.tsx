@@ -1,0 +1,135 @@
+// One way to hold a form's values, for every form of the app: a form state bound to a schema, the
+// providers that make it reachable, and the per-field reading of the schema that inputs use.
+import { Heading } from '@gluestack-ui/themed';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { createContext, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  FormProvider as HookFormProvider,
+  useForm,
+  useFormContext as useHookFormContext,
+  type FieldValues,
+  type Resolver,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+import type { z } from 'zod';
+
+import { fieldDefaultValue, findFieldSchema, isFieldRequired } from '@/forms/engine/schema';
+import type { ZodFormState } from '@/forms/engine/types';
+
+export type { ZodFormState } from '@/forms/engine/types';
+
+export type UseZodFormOptions<TValues extends FieldValues> = Omit<
+  UseFormProps<TValues>,
+  'resolver' | 'mode'
+> & {
+  schema: z.ZodType;
+  mode?: UseFormProps<TValues>['mode'];
+};
+
+// Validation always parses the whole record; the first issue at a path is that path's error.
+export function useZodForm<TValues extends FieldValues = FieldValues>({
+  schema,
+  mode = 'all',
+  ...options
+}: UseZodFormOptions<TValues>): ZodFormState<TValues> {
+  const resolver = useMemo(
+    // The resolver's types follow the schema's own input and output; the form's values are typed
+    // by the caller, and the schema validates them at run time.
+    () =>
+      zodResolver(schema as z.ZodType<FieldValues, FieldValues>) as unknown as Resolver<TValues>,
+    [schema],
+  );
+  // The library hands back the same form object on every render; it carries the schema along.
+  return Object.assign(useForm<TValues>({ ...options, mode, resolver }), { schema });
+}
+
+type SchemaContextValue = { schema?: z.ZodType };
+
+// The schema-aware provider's context; beneath any other provider it stays an empty record.
+export const SchemaContext = createContext<SchemaContextValue>({});
+
+// The schema that the provided form state itself carries (the form-state library's provider drops
+// members it does not know).
+const FormStateSchemaContext = createContext<z.ZodType | undefined>(undefined);
+
+type FormStateProps<TValues extends FieldValues> = UseFormReturn<TValues> & {
+  schema?: z.ZodType;
+  children?: ReactNode;
+};
+
+// The plain provider: screens hand it a whole `useZodForm` result.
+export function Form<TValues extends FieldValues>({
+  children,
+  schema,
+  ...form
+}: FormStateProps<TValues>) {
+  return (
+    <FormStateSchemaContext.Provider value={schema}>
+      <HookFormProvider {...(form as UseFormReturn<TValues>)}>{children}</HookFormProvider>
+    </FormStateSchemaContext.Provider>
+  );
+}
+
+// The schema-aware provider: the schema reaches inputs through its own context.
+export function FormProvider<TValues extends FieldValues>({
+  children,
+  schema,
+  ...form
+}: FormStateProps<TValues>) {
+  const value = useMemo(() => ({ schema }), [schema]);
+  return (
+    <SchemaContext.Provider value={value}>
+      <FormStateSchemaContext.Provider value={schema}>
+        <HookFormProvider {...(form as UseFormReturn<TValues>)}>{children}</HookFormProvider>
+      </FormStateSchemaContext.Provider>
+    </SchemaContext.Provider>
+  );
+}
+
+export type FormContextValue<TValues extends FieldValues = FieldValues> = UseFormReturn<TValues> & {
+  schema?: z.ZodType;
+};
+
+export function useFormContext<
+  TValues extends FieldValues = FieldValues,
+>(): FormContextValue<TValues> {
+  const form = useHookFormContext<TValues>();
+  const carried = useContext(FormStateSchemaContext);
+  const schemaContext = useContext(SchemaContext);
+  return useMemo(
+    () => ({ ...form, schema: carried, ...schemaContext }),
+    [form, carried, schemaContext],
+  );
+}
+
+// The schema of the form a component is in, without subscribing to the form's state.
+export function useFormSchema(): z.ZodType | undefined {
+  const carried = useContext(FormStateSchemaContext);
+  const schemaContext = useContext(SchemaContext);
+  return 'schema' in schemaContext ? schemaContext.schema : carried;
+}
+
+export type InputSchemaInfo = { isRequired: boolean; defaultValue?: unknown };
+
+// The required mark and the schema default of one field, read from the form's schema by its path.
+export function useInput(name: string): InputSchemaInfo {
+  const schema = useFormSchema();
+  return useMemo(() => {
+    try {
+      const field = findFieldSchema(schema, name);
+      return { isRequired: isFieldRequired(field), defaultValue: fieldDefaultValue(field) };
+    } catch {
+      return { isRequired: false, defaultValue: undefined };
+    }
+  }, [schema, name]);
+}
+
+type HeadingProps = ComponentProps<typeof Heading>;
+
+// The kit types a heading's size by the theme's variants; the legend's look is fixed here.
+const LEGEND = { size: 'md', mb: '$4' } as HeadingProps;
+
+export function FormLegend(props: HeadingProps) {
+  return <Heading {...LEGEND} {...props} />;
+}

@@ -1,0 +1,143 @@
+// Readings of a form's schema that the engine, the inputs and the request builders share. They look
+// at the schema library's own definitions, so each kind is recognised in one place here.
+import { z } from 'zod';
+
+type AnySchema = z.core.$ZodType;
+type Def = z.core.$ZodTypeDef & {
+  innerType?: AnySchema;
+  in?: AnySchema;
+  out?: AnySchema;
+  shape?: Record<string, AnySchema>;
+  options?: readonly AnySchema[];
+  defaultValue?: unknown;
+  checks?: readonly unknown[];
+};
+
+function defOf(schema: AnySchema): Def {
+  return schema._zod.def as Def;
+}
+
+export function kindOf(schema: AnySchema): string {
+  return defOf(schema).type;
+}
+
+// A transform, a preprocessing step or a pipe: the schema that does the checking is the one that
+// is not a bare transform.
+function pipeInner(schema: AnySchema): AnySchema | undefined {
+  const def = defOf(schema);
+  if (def.type !== 'pipe' || !def.in || !def.out) return undefined;
+  return kindOf(def.in) === 'transform' ? def.out : def.in;
+}
+
+// Refinements live on the schema itself as checks; together with pipes they are the "effects"
+// around a schema.
+export function isEffects(schema: AnySchema): boolean {
+  const def = defOf(schema);
+  return def.type === 'pipe' || (def.checks?.length ?? 0) > 0;
+}
+
+export function shapeOf(schema: AnySchema): Record<string, AnySchema> | undefined {
+  const def = defOf(schema);
+  return def.type === 'object' ? def.shape : undefined;
+}
+
+// Removes every transform and pipe around a schema, and every wrapper of the given kind.
+function peel(schema: AnySchema, layer: 'optional' | 'nullable'): AnySchema {
+  let current = schema;
+  for (;;) {
+    const def = defOf(current);
+    const inner = pipeInner(current) ?? (def.type === layer ? def.innerType : undefined);
+    if (!inner) return current;
+    current = inner;
+  }
+}
+
+// Removes every transform, pipe and optional wrapper around a schema, in any order and number.
+export function zodUnwrap(schema: AnySchema): AnySchema {
+  return peel(schema, 'optional');
+}
+
+// Removes refinement, transform and nullable layers and gives the object schema they wrap, or the
+// first schema of another kind met on the way in.
+export function extractZodObject(schema: AnySchema): AnySchema {
+  return peel(schema, 'nullable');
+}
+
+// A field that may stay empty: written as `rule.or(empty)`. Both the empty text and absence
+// become absence.
+export const empty = z
+  .literal('')
+  .optional()
+  .transform(() => undefined);
+
+function defaultOf(schema: AnySchema): unknown {
+  return defOf(schema).defaultValue;
+}
+
+function blankOfObject(shape: Record<string, AnySchema>, deep: boolean): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(shape)) {
+    const kind = kindOf(field);
+    if (deep) record[key] = getDefaultSchemaValues(field);
+    else if (kind === 'default') record[key] = defaultOf(field);
+    else if (kind === 'array') record[key] = [];
+    else if (kind === 'object') record[key] = blankOfObject(shapeOf(field) ?? {}, true);
+    else record[key] = '';
+  }
+  return record;
+}
+
+// The blank value of a schema: every field of a request present before the mapped values are laid
+// over it (the empty text for scalars, [] for lists, defaults where the schema has them).
+export function getDefaultSchemaValues(schema: AnySchema): unknown {
+  const def = defOf(schema);
+  if (def.type === 'default') return defaultOf(schema);
+  if (def.type === 'object') return blankOfObject(def.shape ?? {}, false);
+  let current = schema;
+  for (let inner = pipeInner(current); inner; inner = pipeInner(current)) current = inner;
+  const kind = kindOf(current);
+  if (kind === 'default') return defaultOf(current);
+  if (kind === 'array') return [];
+  if (kind === 'object') return blankOfObject(shapeOf(current) ?? {}, false);
+  if (kind === 'union') {
+    const first = defOf(current).options?.[0];
+    return first ? getDefaultSchemaValues(first) : '';
+  }
+  return '';
+}
+
+function accepts(schema: AnySchema, value: unknown): boolean {
+  try {
+    return z.safeParse(schema, value).success;
+  } catch {
+    // A refinement that only runs asynchronously cannot accept anything here.
+    return false;
+  }
+}
+
+// The schema of the field at a dotted path, with its own wrappers; none when the path leads
+// nowhere or passes through something without named fields (a list, a nullable, a union...).
+export function findFieldSchema(
+  schema: AnySchema | undefined,
+  name: string,
+): AnySchema | undefined {
+  if (!schema || !name || isEffects(schema)) return undefined;
+  const segments = name.split('.');
+  let current: AnySchema = schema;
+  for (let index = 0; index < segments.length; index += 1) {
+    const field = shapeOf(current)?.[segments[index]];
+    if (!field) return undefined;
+    if (index === segments.length - 1) return field;
+    current = zodUnwrap(field);
+  }
+  return undefined;
+}
+
+export function isFieldRequired(field: AnySchema | undefined): boolean {
+  if (!field || kindOf(field) === 'never') return false;
+  return !accepts(field, undefined) && !accepts(field, null);
+}
+
+export function fieldDefaultValue(field: AnySchema | undefined): unknown {
+  return field && kindOf(field) === 'default' ? defaultOf(field) : undefined;
+}
