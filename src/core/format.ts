@@ -126,11 +126,11 @@ const STATES = [
 
 export type UsStateCode = (typeof STATES)[number][1];
 
-export const US_STATES: readonly { name: string; abbreviation: UsStateCode }[] = STATES.map(
+export const US_STATES: { name: string; abbreviation: UsStateCode }[] = STATES.map(
   ([name, abbreviation]) => ({ name, abbreviation }),
 );
 
 // Forms store the code; the select shows the name.
-export const US_STATE_OPTIONS: readonly { label: string; value: UsStateCode }[] = STATES.map(
+export const US_STATE_OPTIONS: { label: string; value: UsStateCode }[] = STATES.map(
   ([label, value]) => ({ label, value }),
 );
