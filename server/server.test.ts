@@ -3,21 +3,11 @@
  */
 import { buildServer } from './app';
 import { configFromEnv } from './config';
+import { form } from './testing';
 
 async function server() {
   const { app } = await buildServer({ ...configFromEnv({}), demoOtp: '4321' });
   return app;
-}
-
-function form(fields: Record<string, string>) {
-  const boundary = 'standin';
-  const payload =
-    Object.entries(fields)
-      .map(
-        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
 describe('stand-in sign-in', () => {

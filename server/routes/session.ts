@@ -1,6 +1,21 @@
+import type { FastifyReply } from 'fastify';
+
 import type { RouteModule } from '../app';
-import { bodyOf, requireUser } from '../http';
-import { publicUser, type StoredUser } from '../store';
+import { bodyOf, requireUser, type Body } from '../http';
+import { publicUser, type Store, type StoredUser } from '../store';
+
+// The real back end answers like a Laravel app: a refused form gets 422 with `message` holding, per
+// field, the list of its complaints; a refused action gets a text (or a list of texts).
+type Refusal = string | string[] | Record<string, string[]>;
+
+function refuse(reply: FastifyReply, status: number, message: Refusal) {
+  return reply.code(status).send({ status: 'error', message });
+}
+
+const INVALID_CREDENTIALS = 'Invalid credentials';
+const INVALID_OTP = 'Invalid OTP';
+const INVALID_RESET_TOKEN = 'This password reset token is invalid.';
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function loginUser(user: StoredUser) {
   return {
@@ -16,19 +31,47 @@ function loginUser(user: StoredUser) {
   };
 }
 
-const session: RouteModule = (app, store) => {
+function session(store: Store, user: StoredUser) {
+  return {
+    user: publicUser(user),
+    authorisation: { token: store.issueToken(user.id), type: 'bearer' },
+  };
+}
+
+// The code goes out by SMS or e-mail on the real back end; here every code is the demo setting, and
+// nothing is sent anywhere.
+function sendCode(store: Store, user: StoredUser) {
+  user.otp = store.config.demoOtp;
+}
+
+function withCredentials(store: Store, body: Body): StoredUser | undefined {
+  const user = store.userByEmail(body.email ?? '');
+  return user && user.password === body.password ? user : undefined;
+}
+
+// Field complaints of a form, in the back end's wording; undefined when every field is filled in.
+function missingFields(body: Body, fields: string[]): Record<string, string[]> | undefined {
+  const missing = fields.filter((field) => !body[field]?.trim());
+  if (missing.length === 0) return undefined;
+  return Object.fromEntries(
+    missing.map((field) => [field, [`The ${field.replace(/_/g, ' ')} field is required.`]]),
+  );
+}
+
+// A pending password reset: the code e-mailed to the customer.
+type ResetCode = { code: string | null };
+const resetCodeOf = (store: Store, user: StoredUser) =>
+  store.collection<ResetCode>('password-reset', user.id, () => ({ code: null }));
+
+const sessionRoutes: RouteModule = (app, store) => {
   app.post('/api/login', async (request, reply) => {
-    const body = bodyOf(request);
-    const user = store.userByEmail(body.email ?? '');
-    if (!user || user.password !== body.password) {
-      return reply.code(401).send({ status: 'error', message: 'Invalid credentials' });
-    }
+    const user = withCredentials(store, bodyOf(request));
+    if (!user) return refuse(reply, 401, INVALID_CREDENTIALS);
     if (user.activation_status === 0) {
       return { user: loginUser(user), activation_status: 0 };
     }
     if (user.otp_enabled === 1) {
-      // The code goes out by SMS or e-mail on the real back end; here it is the demo setting.
-      user.otp = store.config.demoOtp;
+      sendCode(store, user);
       return { user: loginUser(user), activation_status: user.activation_status };
     }
     return {
@@ -40,18 +83,115 @@ const session: RouteModule = (app, store) => {
 
   app.post('/api/verifyotp', async (request, reply) => {
     const body = bodyOf(request);
-    const user = store.userByEmail(body.email ?? '');
-    if (!user || user.password !== body.password) {
-      return reply.code(401).send({ status: 'error', message: 'Invalid credentials' });
-    }
-    if (!user.otp || body.otp !== user.otp) {
-      return reply.code(422).send({ status: 'error', message: 'Invalid OTP' });
-    }
+    const user = withCredentials(store, body);
+    if (!user) return refuse(reply, 401, INVALID_CREDENTIALS);
+    if (!user.otp || body.otp !== user.otp) return refuse(reply, 422, INVALID_OTP);
     user.otp = null;
-    return {
-      user: publicUser(user),
-      authorisation: { token: store.issueToken(user.id), type: 'bearer' },
+    return session(store, user);
+  });
+
+  app.post('/api/register', async (request, reply) => {
+    const body = bodyOf(request);
+    const complaints = missingFields(body, [
+      'first_name',
+      'last_name',
+      'email',
+      'password',
+      'mobile_phone_number',
+    ]);
+    if (complaints) return refuse(reply, 422, complaints);
+    if (!EMAIL_PATTERN.test(body.email)) {
+      return refuse(reply, 422, { email: ['The email must be a valid email address.'] });
+    }
+    if (store.userByEmail(body.email)) {
+      return refuse(reply, 422, { email: ['The email has already been taken.'] });
+    }
+    const now = new Date().toISOString();
+    const user: StoredUser = {
+      id: store.nextId(),
+      name: [body.first_name, body.last_name].join(' '),
+      first_name: body.first_name,
+      middle_name: body.middle_name || null,
+      last_name: body.last_name,
+      email: body.email.trim(),
+      password: body.password,
+      email_verified_at: null,
+      created_at: now,
+      updated_at: now,
+      phone_number: body.mobile_phone_number,
+      home_phone_number: null,
+      mobile_phone_number: body.mobile_phone_number,
+      social_security_number: '',
+      dob: '',
+      address: '',
+      city: '',
+      state: '',
+      zipcode: '',
+      otp_enabled: 1,
+      activation_status: 0,
+      allow_crypto_trading: 0,
+      otp: null,
     };
+    store.users.push(user);
+    sendCode(store, user);
+    // The code itself is not echoed: it reaches the customer only by e-mail.
+    return {
+      user: {
+        id: user.id,
+        email: user.email,
+        created_at: user.created_at,
+        updated_at: user.updated_at,
+        mobile_phone_number: user.mobile_phone_number,
+        dob: user.dob,
+      },
+    };
+  });
+
+  app.post('/api/resendotp', async (request, reply) => {
+    const user = store.userByEmail(bodyOf(request).email ?? '');
+    if (!user) return refuse(reply, 422, { email: ['The selected email is invalid.'] });
+    sendCode(store, user);
+    return { message: 'OTP sent' };
+  });
+
+  app.post('/api/validateotp', async (request, reply) => {
+    const body = bodyOf(request);
+    const user = withCredentials(store, body);
+    if (!user) return refuse(reply, 401, INVALID_CREDENTIALS);
+    if (!user.otp || body.otp !== user.otp) return refuse(reply, 422, INVALID_OTP);
+    user.otp = null;
+    user.activation_status = 1;
+    user.email_verified_at = new Date().toISOString();
+    return session(store, user);
+  });
+
+  app.post('/api/forgotpassword', async (request, reply) => {
+    const user = store.userByEmail(bodyOf(request).email ?? '');
+    if (!user)
+      return refuse(reply, 422, { email: ["We can't find a user with that email address."] });
+    resetCodeOf(store, user).code = store.config.demoOtp;
+    return { message: 'We have emailed your password reset code.' };
+  });
+
+  app.post('/api/resetpassword', async (request, reply) => {
+    const body = bodyOf(request);
+    const complaints = missingFields(body, ['token', 'email', 'password', 'password_confirmation']);
+    if (complaints) return refuse(reply, 422, Object.values(complaints).flat());
+    const user = store.userByEmail(body.email);
+    const pending = user && resetCodeOf(store, user);
+    if (!user || !pending?.code || pending.code !== body.token) {
+      return refuse(reply, 422, [INVALID_RESET_TOKEN]);
+    }
+    if (body.password !== body.password_confirmation) {
+      return refuse(reply, 422, ['The password confirmation does not match.']);
+    }
+    if (body.password.length < 8) {
+      return refuse(reply, 422, ['The password must be at least 8 characters.']);
+    }
+    user.password = body.password;
+    user.updated_at = new Date().toISOString();
+    pending.code = null;
+    return { message: 'Your password has been reset.' };
   });
 
   app.get('/api/me', async (request, reply) => {
@@ -61,4 +201,4 @@ const session: RouteModule = (app, store) => {
   });
 };
 
-export default session;
+export default sessionRoutes;

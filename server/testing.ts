@@ -1,0 +1,18 @@
+// Helpers of the stand-in's own tests.
+import type { FastifyInstance } from 'fastify';
+
+// A multipart form body, as the app's HTTP client sends every request by default.
+export function form(fields: Record<string, string>) {
+  const boundary = 'standin';
+  const payload =
+    Object.entries(fields)
+      .map(
+        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+export function post(app: FastifyInstance, url: string, fields: Record<string, string>) {
+  return app.inject({ method: 'POST', url, ...form(fields) });
+}
