@@ -7,7 +7,8 @@ import { ApplicationStatus, extractDigits, toPhoneNumber } from '@/core/values';
 const REQUIRED = 'Required';
 const IMAGE_REQUIRED = 'Please upload an image';
 
-const PASSWORD_SPECIAL_CHARACTER = /[!#$%^&*(),.?:{}|<>@"]/;
+// The password meter tests the same characters, so it never shows a rule as met that the form refuses.
+export const PASSWORD_SPECIAL_CHARACTER = /[!#$%^&*(),.?:{}|<>@"]/;
 const CARD_NUMBER = /^(4\d{12}(\d{3})?|5[1-5]\d{14}|3[47]\d{13}|6011\d{12})$/;
 const MONEY_TEXT = /^\$?(\d{1,3}(,\d{3})*|\d+)(\.\d{2})?$/;
 
