@@ -1,5 +1,8 @@
 // The one place that talks to the crash-report SDK, so tests and the rest of the app see a small surface.
 import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb } from '@sentry/react-native';
+
+import { redact } from '@/core/redact';
 
 export type CrashReporterOptions = {
   dsn: string;
@@ -10,6 +13,31 @@ export type CrashReporterOptions = {
 
 export type CrashReporterUser = { id: string; email?: string; username?: string } | null;
 
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+// Console lines travel with crash reports as breadcrumbs. The debug and info lines trace every
+// request and reply, the customer's records in them, so they stay on the device; warnings and
+// errors go without the secret and personal-number members of what they print.
+export function consoleBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+  if (breadcrumb.category !== 'console') return breadcrumb;
+  if (breadcrumb.level !== 'warning' && breadcrumb.level !== 'error') return null;
+  const printed: unknown = breadcrumb.data?.arguments;
+  const values = Array.isArray(printed) ? printed.map((value) => redact(value)) : [];
+  return {
+    ...breadcrumb,
+    message: values.map(asText).join(' '),
+    data: { ...breadcrumb.data, arguments: values },
+  };
+}
+
 export const crashReporter = {
   init(options: CrashReporterOptions) {
     Sentry.init({
@@ -18,6 +46,7 @@ export const crashReporter = {
       ignoreErrors: options.ignoreErrors,
       environment: options.environment,
       dist: options.dist,
+      beforeBreadcrumb: consoleBreadcrumb,
     });
   },
   captureException(error: unknown, context: string) {

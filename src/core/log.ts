@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { crashReporter } from '@/core/crashReporter';
 import { envs } from '@/core/envs';
+import { redact } from '@/core/redact';
 
 const MAGENTA = '\u001b[35m';
 const RESET = '\u001b[0m';
@@ -12,7 +13,7 @@ export function timeStamp(date: Date = new Date()): string {
 }
 
 // The settings are never written: the record itself is replaced, and so is any text that carries
-// one of the deployment's keys.
+// one of the deployment's keys. Records lose their secret and personal-number members.
 const secretSettings = [envs.SENTRY_DSN, envs.MIXPANEL_TOKEN].filter((value) => value.length > 0);
 
 function withoutSettings(value: unknown): unknown {
@@ -20,7 +21,7 @@ function withoutSettings(value: unknown): unknown {
   if (typeof value === 'string') {
     return secretSettings.reduce((text, secret) => text.split(secret).join('[setting]'), value);
   }
-  return value;
+  return redact(value);
 }
 
 export function debug(...values: unknown[]): void {

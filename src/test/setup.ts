@@ -1,2 +1,3 @@
 // Platform modules are replaced here, once for every test. Each file in ./mocks fakes one module.
 import './mocks/platform';
+import './mocks/expo-crypto';

@@ -9,15 +9,21 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
 }));
 
+// One client instance with one people profile, so a test can read what was sent to either.
 jest.mock('mixpanel-react-native', () => {
+  const people = { set: jest.fn() };
   const instance = {
     init: jest.fn(() => Promise.resolve()),
     track: jest.fn(),
     identify: jest.fn(() => Promise.resolve()),
     reset: jest.fn(),
     registerSuperProperties: jest.fn(),
-    getPeople: jest.fn(() => ({ set: jest.fn() })),
+    clearSuperProperties: jest.fn(),
+    getSuperProperties: jest.fn(() => Promise.resolve({})),
+    getDistinctId: jest.fn(() => Promise.resolve('device-id')),
+    getPeople: jest.fn(() => people),
     setLoggingEnabled: jest.fn(),
+    setUseIpAddressForGeolocation: jest.fn(),
   };
   return { Mixpanel: jest.fn(() => instance) };
 });

@@ -1,0 +1,130 @@
+// The signed-in customer: the profile of GET /api/me, whether someone is signed in, and the list of
+// the customer's accounts.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { z } from 'zod';
+
+import { useAuthStore } from '@/core/authStore';
+import { api } from '@/core/http';
+import { queryKey } from '@/core/queryKey';
+import { b, optionalOrEmpty, ps } from '@/core/schemaKit';
+
+// The profile's declared shape. The reply is used as the back end sends it, never parsed, so this
+// declares rather than checks: `allow_crypto_trading` arrives as 0 or 1.
+export const userResponse = z.object({
+  id: z.number(),
+  first_name: z.string(),
+  middle_name: z.string(),
+  last_name: z.string(),
+  email: z.email(),
+  email_verified_at: z.iso.datetime({ offset: true }).nullable().optional(),
+  created_at: z.iso.datetime({ offset: true }),
+  updated_at: z.iso.datetime({ offset: true }),
+  mobile_phone_number: ps.phoneNumber(),
+  home_phone_number: optionalOrEmpty(ps.phoneNumber()),
+  dob: z.string(),
+  otp_enable: z.number(),
+  otp: z.string(),
+  status: z.number(),
+  social_security_number: ps.socialSecurityNumber(),
+  address: z.string(),
+  zipcode: ps.zipCode(),
+  city: z.string(),
+  state: z.string(),
+  allow_crypto_trading: b.boolean(),
+});
+
+type DeclaredUser = z.input<typeof userResponse>;
+
+// The record as it reaches the app: any member but the id may be missing or null (the back end
+// sends null for a name or a number the customer never gave), so every reader must allow for it.
+export type UserRecord = { id: number } & {
+  [Member in Exclude<keyof DeclaredUser, 'id'>]?: DeclaredUser[Member] | null;
+};
+
+export const USER_QUERY_KEY = ['me'];
+
+async function fetchUser(): Promise<UserRecord> {
+  const user: unknown = await api({
+    route: '/api/me',
+    method: 'get',
+    responseSchema: userResponse,
+  });
+  // A reply without a record is a failed load, not a signed-in customer without a profile.
+  if (typeof user !== 'object' || user === null) throw new Error('The user record is missing');
+  const record = user as UserRecord;
+  useAuthStore.getState().setUser(record);
+  return record;
+}
+
+export type UseUser = {
+  user: UserRecord | undefined;
+  isFetching: boolean;
+  isLoading: boolean;
+  isSignedIn: boolean;
+};
+
+export function useUser(refetchOnMount = false): UseUser {
+  const jwt = useAuthStore((state) => state.jwt);
+  const isOnboarding = useAuthStore((state) => state.isOnboarding);
+  const enabled = Boolean(jwt) && isOnboarding !== true;
+  const query = useQuery({
+    queryKey: USER_QUERY_KEY,
+    queryFn: fetchUser,
+    enabled,
+    refetchOnMount,
+  });
+
+  // Any failed load ends the session, once the cache has spent its retries. A failure that was
+  // already cached when this screen mounted was handled by whoever was reading then.
+  const handledFailure = useRef(query.errorUpdatedAt);
+  useEffect(() => {
+    if (!query.isError || query.errorUpdatedAt === handledFailure.current) return;
+    handledFailure.current = query.errorUpdatedAt;
+    useAuthStore.getState().reset();
+  }, [query.isError, query.errorUpdatedAt]);
+
+  return {
+    user: enabled ? query.data : undefined,
+    isFetching: query.isFetching,
+    isLoading: query.isLoading,
+    isSignedIn: enabled && query.isSuccess,
+  };
+}
+
+export const accountsResponse = z.object({
+  status: z.string(),
+  contact: z.undefined(),
+  accounts: z.array(
+    z.object({
+      id: z.number(),
+      // Received as a text of digits, the account's application type.
+      type_id: z.string().transform(Number),
+      name: z.string(),
+      amount: z.string(),
+      date: z.string(),
+    }),
+  ),
+});
+
+export type AccountsReply = z.input<typeof accountsResponse>;
+export type Account = AccountsReply['accounts'][number];
+
+export function accountsQueryFn(): Promise<AccountsReply> {
+  return api({
+    route: '/api/account-summary/accounts',
+    method: 'get',
+    responseSchema: accountsResponse,
+  });
+}
+
+// One attempt per need: a failure stays in the query's state for the screens to show.
+export function useAccounts() {
+  return useQuery({
+    queryKey: queryKey._deprecated.accountSummary.accounts(),
+    queryFn: accountsQueryFn,
+    retry: false,
+    retryOnMount: false,
+    throwOnError: false,
+  });
+}
