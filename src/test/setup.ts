@@ -1,3 +1,4 @@
 // Platform modules are replaced here, once for every test. Each file in ./mocks fakes one module.
 import './mocks/platform';
 import './mocks/expo-crypto';
+import './mocks/safeAreaContext';

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RootStack } from '@/app/RootStack';
+import { routeTable } from '@/app/routeTable';
+import type { RouteName } from '@/app/routes';
+import { renderWithProviders } from '@/test/render';
+
+const PLAIN: RouteName[] = [
+  'SignIn',
+  'SignUp',
+  'SignUpWelcome',
+  'ForgotPassword',
+  'ForgotPasswordSuccess',
+  'Dashboard',
+  'ChooseApplication',
+  'CapitalOneChecking',
+  'Profile',
+  'PrivacyPolicy',
+  'ChangePassword',
+  'EditProfile',
+  'TermsConditions',
+  'AccountSummary',
+  'UploadedDocuments',
+  'UploadDocumentForm',
+  'Documents',
+  'MultipleMultiStepForm',
+  'CryptoWebview',
+  'HelpCenter',
+  'BuyCrypto',
+  'SelectCryptoAccount',
+];
+
+const SPREAD: RouteName[] = [
+  'SignUpOTP',
+  'ForgotPasswordCodeConfirmation',
+  'ForgotPasswordNewPassword',
+  'WireRequest',
+  'TransferAuthorization',
+  'DistributionRequest',
+  'LlcCapitalOneChecking',
+  'UseYourOwnBankLLC',
+  'ProhibitedTransactionLLC',
+  'Solo401kBankAccountTransfer',
+  'AccountReport',
+  'PortfolioValuation',
+  'PortfolioAllocation',
+  'TransactionsByMonth',
+  'TransactionSummary',
+  'TransactionReceiptDetails',
+  'InvestmentSummary',
+  'InvestmentDetails',
+  'InvestmentSummaryDetails',
+  'InvestmentSummaryAssetDetails',
+  'HistoricalStatements',
+  'DocumentViewer',
+  'BeneficiaryDesignation',
+  'CreditCardAuthorization',
+  'DepositInformation',
+  'ExpensePaymentRequest',
+  'ProhibitedTransactionQuestionary',
+  'DistributionRequestRMD',
+  'IraAssetValuation',
+  'IraLLCValuation',
+  'Restatement401k',
+  'SelfDirectedIraLlc',
+  'SelfDirectedIra',
+  'Solo401k',
+  'Solo401kLoanKit',
+  'Solo401k1099R',
+  'Solo401k5500EZ',
+  'TalvoCrypto',
+  'RothConversion',
+  'RepresentativeAuthorization',
+  'BitstampInvestmentAndWireTransferAuthorization',
+  'InvestmentAuthorization',
+  'ThankYou',
+  'AlmostDone',
+  'WebView',
+];
+
+function renderStack(initialState: Parameters<typeof NavigationContainer>[0]['initialState']) {
+  return renderWithProviders(
+    <NavigationContainer initialState={initialState}>
+      <RootStack initialRouteName="SignIn" />
+    </NavigationContainer>,
+  );
+}
+
+describe('the route table', () => {
+  it('registers the 68 routes, each with its parameter style', () => {
+    const styles = Object.fromEntries(
+      Object.entries(routeTable).map(([name, route]) => [name, route.style]),
+    );
+    expect(styles).toEqual({
+      ...Object.fromEntries(PLAIN.map((name) => [name, 'plain'])),
+      ...Object.fromEntries(SPREAD.map((name) => [name, 'spread'])),
+      AccountDisclosure: 'fixed',
+    });
+    expect(Object.keys(styles)).toHaveLength(68);
+  });
+
+  it('turns the back-swipe off on "EditProfile" and sets no other route options', () => {
+    const withOptions = Object.entries(routeTable).filter(([, route]) => route.options);
+    expect(withOptions).toEqual([['EditProfile', expect.anything()]]);
+    expect(routeTable.EditProfile.options).toEqual({ gestureEnabled: false });
+  });
+
+  it('hands a spread route its parameters as properties', () => {
+    renderStack({
+      routes: [{ name: 'ThankYou', params: { documentId: 12, documentType: 'WIRE_REQUEST' } }],
+    });
+    expect(screen.getByTestId('screen-ThankYou')).toBeOnTheScreen();
+    expect(screen.getByTestId('param-documentId')).toHaveTextContent('documentId: 12');
+    expect(screen.getByTestId('param-documentType')).toHaveTextContent(
+      'documentType: "WIRE_REQUEST"',
+    );
+  });
+
+  it('opens "AlmostDone" without parameters when the disclosure is accepted', () => {
+    renderStack({ routes: [{ name: 'AccountDisclosure', params: { ignored: true } }] });
+    expect(screen.queryByTestId('param-ignored')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Accept'));
+    expect(screen.getByTestId('screen-AlmostDone')).toBeOnTheScreen();
+    expect(screen.getByText('No parameters')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,94 @@
+// Every route of the root stack with the screen it shows and how its parameters reach that screen.
+// A route whose screen is not built yet shows a placeholder of its style; building the screen means
+// replacing the placeholder on its line.
+import { PlaceholderScreen, PlainPlaceholder, SpreadPlaceholder } from '@/app/PlaceholderScreen';
+import { fixed, plain, spread, type RouteTable } from '@/app/screenStyles';
+
+export const routeTable: RouteTable = {
+  // Sign-in, sign-up and password reset
+  SignIn: plain(PlainPlaceholder),
+  SignUp: plain(PlainPlaceholder),
+  SignUpOTP: spread(SpreadPlaceholder),
+  SignUpWelcome: plain(PlainPlaceholder),
+  ForgotPassword: plain(PlainPlaceholder),
+  ForgotPasswordCodeConfirmation: spread(SpreadPlaceholder),
+  ForgotPasswordNewPassword: spread(SpreadPlaceholder),
+  ForgotPasswordSuccess: plain(PlainPlaceholder),
+
+  // Signed-in area
+  Dashboard: plain(PlainPlaceholder),
+  Profile: plain(PlainPlaceholder),
+  EditProfile: plain(PlainPlaceholder, { gestureEnabled: false }),
+  ChangePassword: plain(PlainPlaceholder),
+  PrivacyPolicy: plain(PlainPlaceholder),
+  TermsConditions: plain(PlainPlaceholder),
+  AccountSummary: plain(PlainPlaceholder),
+  AccountReport: spread(SpreadPlaceholder),
+  PortfolioValuation: spread(SpreadPlaceholder),
+  PortfolioAllocation: spread(SpreadPlaceholder),
+  TransactionsByMonth: spread(SpreadPlaceholder),
+  TransactionSummary: spread(SpreadPlaceholder),
+  TransactionReceiptDetails: spread(SpreadPlaceholder),
+  InvestmentSummary: spread(SpreadPlaceholder),
+  InvestmentSummaryDetails: spread(SpreadPlaceholder),
+  InvestmentSummaryAssetDetails: spread(SpreadPlaceholder),
+  InvestmentDetails: spread(SpreadPlaceholder),
+  HistoricalStatements: spread(SpreadPlaceholder),
+  CapitalOneChecking: plain(PlainPlaceholder),
+  HelpCenter: plain(PlainPlaceholder),
+  WebView: spread(SpreadPlaceholder),
+  CryptoWebview: plain(PlainPlaceholder),
+  BuyCrypto: plain(PlainPlaceholder),
+  SelectCryptoAccount: plain(PlainPlaceholder),
+
+  // Documents and uploads
+  Documents: plain(PlainPlaceholder),
+  UploadedDocuments: plain(PlainPlaceholder),
+  UploadDocumentForm: plain(PlainPlaceholder),
+  DocumentViewer: spread(SpreadPlaceholder),
+
+  // Account openings and their end screens
+  ChooseApplication: plain(PlainPlaceholder),
+  SelfDirectedIra: spread(SpreadPlaceholder),
+  SelfDirectedIraLlc: spread(SpreadPlaceholder),
+  TalvoCrypto: spread(SpreadPlaceholder),
+  Solo401k: spread(SpreadPlaceholder),
+  BeneficiaryDesignation: spread(SpreadPlaceholder),
+  AccountDisclosure: fixed(PlaceholderScreen, (navigation) => ({
+    name: 'AccountDisclosure',
+    onAccept: () => navigation.navigate('AlmostDone', {}),
+  })),
+  AlmostDone: spread(SpreadPlaceholder),
+  ThankYou: spread(SpreadPlaceholder),
+  MultipleMultiStepForm: plain(PlainPlaceholder),
+
+  // Money movement
+  DepositInformation: spread(SpreadPlaceholder),
+  DistributionRequest: spread(SpreadPlaceholder),
+  DistributionRequestRMD: spread(SpreadPlaceholder),
+  TransferAuthorization: spread(SpreadPlaceholder),
+  WireRequest: spread(SpreadPlaceholder),
+  RothConversion: spread(SpreadPlaceholder),
+
+  // Investments and IRA LLC
+  InvestmentAuthorization: spread(SpreadPlaceholder),
+  BitstampInvestmentAndWireTransferAuthorization: spread(SpreadPlaceholder),
+  LlcCapitalOneChecking: spread(SpreadPlaceholder),
+  UseYourOwnBankLLC: spread(SpreadPlaceholder),
+  IraAssetValuation: spread(SpreadPlaceholder),
+  IraLLCValuation: spread(SpreadPlaceholder),
+  ProhibitedTransactionQuestionary: spread(SpreadPlaceholder),
+  ProhibitedTransactionLLC: spread(SpreadPlaceholder),
+
+  // Payments and account maintenance
+  ExpensePaymentRequest: spread(SpreadPlaceholder),
+  CreditCardAuthorization: spread(SpreadPlaceholder),
+  RepresentativeAuthorization: spread(SpreadPlaceholder),
+
+  // Solo 401(k) plan services
+  Solo401k1099R: spread(SpreadPlaceholder),
+  Solo401k5500EZ: spread(SpreadPlaceholder),
+  Solo401kBankAccountTransfer: spread(SpreadPlaceholder),
+  Restatement401k: spread(SpreadPlaceholder),
+  Solo401kLoanKit: spread(SpreadPlaceholder),
+};

@@ -1,0 +1,55 @@
+// The three ways a route hands its parameters to its screen.
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { RootStackParamList, RouteName } from '@/app/routes';
+
+export type ParameterStyle = 'plain' | 'spread' | 'fixed';
+
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+export type RouteDefinition<K extends RouteName> = {
+  style: ParameterStyle;
+  // Screens are function components; a plain function type keeps the parameter check exact.
+  component: (props: ScreenProps<K>) => ReactNode;
+  options?: NativeStackNavigationOptions;
+};
+
+// Every route must be listed, each with a screen that accepts its parameters.
+export type RouteTable = { [K in RouteName]: RouteDefinition<K> };
+
+// The screen is handed the navigation handle and the route, and reads its parameters from the route.
+export function plain<P extends object>(
+  component: (props: P) => ReactNode,
+  options?: NativeStackNavigationOptions,
+) {
+  return { style: 'plain' as const, component, options };
+}
+
+// Each parameter becomes one of the screen's own properties.
+export function spread<P extends object>(Screen: ComponentType<P>) {
+  function SpreadScreen({ route }: { route: { params?: Readonly<P> } }) {
+    return <Screen {...(route.params as P)} />;
+  }
+  SpreadScreen.displayName = `Spread(${Screen.displayName ?? Screen.name})`;
+  return { style: 'spread' as const, component: SpreadScreen };
+}
+
+type FixedNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+
+// The route gives the screen fixed properties and ignores its parameters. The properties may use the
+// screen's navigation handle (an accept action that opens the next route, say).
+export function fixed<P extends object>(
+  Screen: ComponentType<P>,
+  props: (navigation: FixedNavigation) => P,
+) {
+  function FixedScreen({ navigation }: { navigation: FixedNavigation }) {
+    return <Screen {...props(navigation)} />;
+  }
+  FixedScreen.displayName = `Fixed(${Screen.displayName ?? Screen.name})`;
+  return { style: 'fixed' as const, component: FixedScreen };
+}
