@@ -44,6 +44,8 @@ const server = {
   displayName: 'server',
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
+  // The record routes read the app's record layouts.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // cookie ships only as an ES module.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

@@ -1,0 +1,233 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+
+import {
+  RECORD_KINDS,
+  applicationsMember,
+  documentTypeKeys,
+  type APIDocumentTypeKey,
+} from '../../src/records/documentTypes';
+import { recordLayouts } from '../../src/records/recordLayouts';
+import type { RouteModule } from '../app';
+import { bodyOf, requireUser } from '../http';
+import { pdfFileName, recordPdf } from '../pdf';
+import type { Store, StoredUser } from '../store';
+
+// The generic document records: for every base route POST base (create), GET and POST base/{id}
+// (read, update), GET and POST base/pdf/{id} (signed PDF address, PDF generation), and
+// GET /api/applications with every record of the customer grouped by base route. Records are kept
+// per customer; an id of another customer's record is not found.
+
+type StoredRecord = Record<string, unknown> & { id: number };
+
+type RecordRoute = {
+  base: string;
+  member: string;
+  title: string;
+  layout: z.ZodObject;
+  pdf: boolean;
+  replyHasMessage: boolean;
+};
+
+const titleOf = (kind: APIDocumentTypeKey) =>
+  kind
+    .toLowerCase()
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+// Kinds that share a base route share its records; the first kind names the group.
+const ROUTES: RecordRoute[] = [];
+for (const kind of documentTypeKeys) {
+  const info = RECORD_KINDS[kind];
+  if (ROUTES.some((route) => route.base === info.base)) continue;
+  ROUTES.push({
+    base: info.base,
+    member: applicationsMember(kind),
+    title: titleOf(kind),
+    layout: recordLayouts[kind],
+    pdf: info.pdf,
+    replyHasMessage: info.replyHasMessage,
+  });
+}
+
+// Multipart bodies arrive as texts. A field the record layout declares as a number is stored as
+// one, as the back end's typed columns do; an empty text there is stored as null.
+function typedValue(rule: z.ZodType | undefined, value: unknown): unknown {
+  if (rule === undefined || typeof value !== 'string' || rule.safeParse(value).success)
+    return value;
+  if (value === '') return null;
+  const number = Number(value);
+  return value.trim() !== '' && Number.isFinite(number) && rule.safeParse(number).success
+    ? number
+    : value;
+}
+
+// What a field the request left out holds: the back end's column default.
+function emptyValue(rule: z.ZodType): unknown {
+  return [null, '', 0].find((candidate) => rule.safeParse(candidate).success) ?? null;
+}
+
+const UPLOAD_PART = /^temp_documents\[(.+)\]$/;
+
+function fieldsOf(request: FastifyRequest, layout: z.ZodObject) {
+  const json = String(request.headers['content-type'] ?? '').startsWith('application/json');
+  const raw = json ? ((request.body ?? {}) as Record<string, unknown>) : bodyOf(request);
+  const fields: Record<string, unknown> = {};
+  const uploads: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    const part = UPLOAD_PART.exec(key);
+    if (part) uploads[part[1]] = String(value ?? '');
+    else if (key === 'temp_documents' && value && typeof value === 'object') {
+      for (const [slot, reference] of Object.entries(value))
+        uploads[slot] = String(reference ?? '');
+    } else if (key !== 'id') {
+      fields[key] = json ? value : typedValue(layout.shape[key] as z.ZodType | undefined, value);
+    }
+  }
+  // A file goes up first through the temporary upload; the record keeps its reference as the
+  // stored file of the slot.
+  for (const [slot, reference] of Object.entries(uploads)) {
+    const shape = layout.shape as Record<string, z.ZodType | undefined>;
+    fields[slot] = reference === '' ? null : reference;
+    fields[`${slot}_s3`] = reference === '' ? null : reference;
+    fields[`${slot}_s3_status`] = typedValue(
+      shape[`${slot}_s3_status`],
+      reference === '' ? '0' : '1',
+    );
+  }
+  return fields;
+}
+
+const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+const recordsOf = (store: Store, user: StoredUser, route: RecordRoute) =>
+  store.collection(`records:${route.base}`, user.id, () => new Map<number, StoredRecord>());
+
+// Shared by every customer: the viewer opens a PDF's address without the session token.
+const filesOf = (store: Store) => store.collection('files', 0, () => new Map<string, Uint8Array>());
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not Found' });
+
+const records: RouteModule = (app, store) => {
+  // The customer's record of this route and id, or a 404 reply.
+  function findRecord(
+    route: RecordRoute,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): { user: StoredUser; record: StoredRecord } | undefined {
+    const user = requireUser(store, request, reply);
+    if (!user) return undefined;
+    const { id } = request.params as { id: string };
+    const record = /^\d+$/.test(id) ? recordsOf(store, user, route).get(Number(id)) : undefined;
+    if (!record) {
+      void notFound(reply);
+      return undefined;
+    }
+    return { user, record };
+  }
+
+  const saveReply = (route: RecordRoute, id: number) =>
+    route.replyHasMessage ? { id, message: 'Record saved successfully' } : { id };
+
+  async function generatePdf(route: RecordRoute, request: FastifyRequest, record: StoredRecord) {
+    const name = pdfFileName();
+    filesOf(store).set(name, await recordPdf(route.title, record));
+    record.signed_pdf = `${request.protocol}://${request.host}/files/${name}.pdf`;
+    return record.signed_pdf as string;
+  }
+
+  for (const route of ROUTES) {
+    app.post(route.base, async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const id = store.nextId();
+      const now = timestamp();
+      const defaults = Object.fromEntries(
+        Object.entries(route.layout.shape).map(([key, rule]) => [
+          key,
+          emptyValue(rule as z.ZodType),
+        ]),
+      );
+      const record: StoredRecord = {
+        ...defaults,
+        ...fieldsOf(request, route.layout),
+        id,
+        uid: user.id,
+        state: 0,
+        ordering: 0,
+        created_mobile: 1,
+        appl_status: 2,
+        created_by: user.id,
+        created_date: now,
+        updated_by: user.id,
+        updated_date: now,
+        submitted_date: now,
+        // Every record is unsigned until its PDF is built.
+        signed_pdf: null,
+        lock_status: 0,
+        email_flag: 0,
+      };
+      recordsOf(store, user, route).set(id, record);
+      return saveReply(route, id);
+    });
+
+    app.get(`${route.base}/:id`, async (request, reply) => {
+      const found = findRecord(route, request, reply);
+      return found ? found.record : reply;
+    });
+
+    app.post(`${route.base}/:id`, async (request, reply) => {
+      const found = findRecord(route, request, reply);
+      if (!found) return reply;
+      Object.assign(found.record, fieldsOf(request, route.layout), {
+        updated_by: found.user.id,
+        updated_date: timestamp(),
+        // The old PDF no longer shows the record.
+        signed_pdf: null,
+      });
+      return saveReply(route, found.record.id);
+    });
+
+    if (!route.pdf) continue;
+
+    app.post(`${route.base}/pdf/:id`, async (request, reply) => {
+      const found = findRecord(route, request, reply);
+      if (!found) return reply;
+      await generatePdf(route, request, found.record);
+      return { message: 'PDF generated successfully' };
+    });
+
+    // The form screens start the generation without waiting for it, so an address asked for
+    // before it is done is built on the spot.
+    app.get(`${route.base}/pdf/:id`, async (request, reply) => {
+      const found = findRecord(route, request, reply);
+      if (!found) return reply;
+      const address =
+        typeof found.record.signed_pdf === 'string'
+          ? found.record.signed_pdf
+          : await generatePdf(route, request, found.record);
+      return { data: { signed_pdf: address } };
+    });
+  }
+
+  app.get('/api/applications', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    return Object.fromEntries(
+      ROUTES.map((route) => [
+        route.member,
+        { title: route.title, records: [...recordsOf(store, user, route).values()] },
+      ]),
+    );
+  });
+
+  app.get('/files/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = filesOf(store).get(name.replace(/\.pdf$/, ''));
+    if (!file) return notFound(reply);
+    return reply.type('application/pdf').send(Buffer.from(file));
+  });
+};
+
+export default records;
