@@ -7,17 +7,7 @@ import { BENEFICIARY_SLOT_KEYS } from '../../src/records/beneficiaries';
 import { beneficiaryDesignationRecordSchema } from '../../src/records/schemas/beneficiaryDesignation';
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
-
-function multipart(fields: Record<string, string>) {
-  const boundary = 'standin';
-  const payload =
-    Object.entries(fields)
-      .map(
-        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
+import { form } from '../testing';
 
 async function standIn() {
   const { app, store } = await buildServer(configFromEnv({}));
@@ -31,7 +21,7 @@ async function standIn() {
     who: Record<string, string>,
     fields?: Record<string, string>,
   ) => {
-    const body = fields ? multipart(fields) : { payload: undefined, headers: {} };
+    const body = fields ? form(fields) : { payload: undefined, headers: {} };
     return app.inject({ method, url, payload: body.payload, headers: { ...body.headers, ...who } });
   };
   return { app, store, dana, other, send };
