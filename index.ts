@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
+import { crashReporter } from '@/core/crashReporter';
 
-registerRootComponent(App);
+registerRootComponent(crashReporter.wrap(App));

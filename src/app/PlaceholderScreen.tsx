@@ -3,7 +3,8 @@
 import { Button, ButtonText, Text, VStack } from '@gluestack-ui/themed';
 
 import { BaseLayout } from '@/core/layout/BaseLayout';
-import { useNavigation, useRoute as useNativeRoute } from '@react-navigation/native';
+import { useNavigation } from '@/core/navigation';
+import { useRoute as useNativeRoute } from '@react-navigation/native';
 
 function describe(value: unknown): string {
   if (typeof value === 'function') return 'function';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { crashReporter, type CrashReporterOptions } from '@/core/crashReporter';
 import { envs } from '@/core/envs';
 
@@ -33,3 +35,7 @@ export function crashReporterOptions({
 export function startCrashReporting(build: Build): void {
   crashReporter.init(crashReporterOptions(build));
 }
+
+// A release bundle installed on a phone. Development runs and the web build, which only exercises
+// the app in a browser, count as development. Settled once, when the app loads.
+export const isStandaloneBuild = !__DEV__ && Platform.OS !== 'web';

@@ -10,9 +10,10 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { z } from 'zod';
 
+import { alert } from '@/core/alert';
 import { installedVersion } from '@/core/appVersion';
 import { envs } from '@/core/envs';
 import { api } from '@/core/http';
@@ -120,10 +121,10 @@ export function VersionCheckingProvider({ children }: { children: ReactNode }) {
     void refetch();
     if (!needsToUpdateForced || alertShown.current) return;
     alertShown.current = true;
-    Alert.alert(
-      UPDATE_TITLE,
-      UPDATE_MESSAGE,
-      [
+    alert.show({
+      title: UPDATE_TITLE,
+      message: UPDATE_MESSAGE,
+      buttons: [
         {
           text: UPDATE_BUTTON,
           style: 'default',
@@ -133,8 +134,8 @@ export function VersionCheckingProvider({ children }: { children: ReactNode }) {
           },
         },
       ],
-      { cancelable: false },
-    );
+      cancelable: false,
+    });
   }, [refetch, needsToUpdateForced]);
 
   useAppFocus(onFocus);

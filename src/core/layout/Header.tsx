@@ -3,7 +3,7 @@ import { ArrowLeft, Export, X } from 'phosphor-react-native';
 import type { ReactNode } from 'react';
 
 import { FormProgress } from '@/core/layout/FormProgress';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@/core/navigation';
 
 export type HeaderProps = {
   title?: string;
