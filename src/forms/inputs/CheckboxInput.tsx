@@ -1,0 +1,39 @@
+import { Checkbox, CheckboxIndicator, CheckboxLabel } from '@gluestack-ui/themed';
+import { Check } from 'phosphor-react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+
+import { FormControl, type FormControlProps } from './FormControl';
+import { makeFormInput } from './makeFormInput';
+import type { Focusable, ViewBinding } from './types';
+
+export type DummyCheckboxInputProps = Omit<FormControlProps, 'children'> & ViewBinding<boolean>;
+
+// The label stands beside the box, not in the frame: no label row, no required marker. The box
+// takes its disabled state from the frame.
+export const DummyCheckboxInput = forwardRef<Focusable, DummyCheckboxInputProps>(
+  function DummyCheckboxInput(
+    { label, value, onChange, onBlur: _onBlur, name, isRequired = true, ...frame },
+    ref,
+  ) {
+    // A single box has nothing to focus.
+    useImperativeHandle(ref, () => ({ focus: () => undefined }), []);
+    const checked = value === true;
+    return (
+      <FormControl isRequired={isRequired} {...frame}>
+        <Checkbox
+          value={name ?? label ?? 'checkbox'}
+          isChecked={checked}
+          onChange={(next: boolean) => onChange(next)}
+          aria-label={label}
+        >
+          <CheckboxIndicator mr="$2">
+            {checked ? <Check size={12} color="#FFFFFF" /> : null}
+          </CheckboxIndicator>
+          {label ? <CheckboxLabel maxWidth="90%">{label}</CheckboxLabel> : null}
+        </Checkbox>
+      </FormControl>
+    );
+  },
+);
+
+export const CheckboxInput = makeFormInput(DummyCheckboxInput, { defaultValue: { fixed: false } });

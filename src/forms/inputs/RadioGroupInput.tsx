@@ -1,0 +1,93 @@
+import {
+  Box,
+  FormControlHelperText,
+  Radio,
+  RadioGroup,
+  RadioIndicator,
+  RadioLabel,
+  VStack,
+} from '@gluestack-ui/themed';
+import { forwardRef, Fragment, type ComponentType, type ReactElement } from 'react';
+
+import { FocusableView, FormControl, type FormControlProps } from './FormControl';
+import { makeFormInput } from './makeFormInput';
+import type { Focusable, ViewBinding } from './types';
+
+export type ChoiceOption = { label: string; value: string; helperText?: string };
+
+export type DummyRadioGroupInputProps = Omit<FormControlProps, 'children'> &
+  ViewBinding<string> & {
+    options: ChoiceOption[];
+    direction?: 'column' | 'row';
+    ItemSeparatorComponent?: ComponentType | ReactElement | null;
+  };
+
+function Separator({ component: Component }: { component: ComponentType | ReactElement }) {
+  return typeof Component === 'function' ? <Component /> : (Component as ReactElement);
+}
+
+export const DummyRadioGroupInput = forwardRef<Focusable, DummyRadioGroupInputProps>(
+  function DummyRadioGroupInput(
+    {
+      options,
+      value,
+      onChange,
+      onBlur: _onBlur,
+      name: _name,
+      direction = 'column',
+      ItemSeparatorComponent,
+      isRequired = true,
+      ...frame
+    },
+    ref,
+  ) {
+    return (
+      <FocusableView ref={ref}>
+        <FormControl isRequired={isRequired} {...frame}>
+          <RadioGroup
+            value={value ?? ''}
+            onChange={onChange}
+            isDisabled={frame.isDisabled}
+            flexDirection={direction}
+            gap="$6"
+          >
+            {options.map((option, index) => (
+              <Fragment key={option.value}>
+                <Box gap="$6">
+                  <Radio value={option.value} size="md" isInvalid={false} aria-label={option.label}>
+                    <RadioIndicator
+                      mr="$4"
+                      p="$0"
+                      borderColor="$border100"
+                      $checked-bg="$primary500"
+                      $checked-borderWidth={0}
+                    >
+                      {value === option.value ? (
+                        <Box w="$1" h="$1" bg="$white" rounded="$full" />
+                      ) : null}
+                    </RadioIndicator>
+                    <VStack maxWidth="90%">
+                      <RadioLabel color="$text500">{option.label}</RadioLabel>
+                      {option.helperText ? (
+                        <FormControlHelperText>{option.helperText}</FormControlHelperText>
+                      ) : null}
+                    </VStack>
+                  </Radio>
+                </Box>
+                {ItemSeparatorComponent && index < options.length - 1 ? (
+                  <Separator component={ItemSeparatorComponent} />
+                ) : null}
+              </Fragment>
+            ))}
+          </RadioGroup>
+        </FormControl>
+      </FocusableView>
+    );
+  },
+);
+
+// The group always shows as required: the empty text means nothing is chosen yet.
+export const RadioGroupInput = makeFormInput(DummyRadioGroupInput, {
+  defaultValue: { fixed: '' },
+  ignoreSchemaRequired: true,
+});

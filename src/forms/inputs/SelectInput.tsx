@@ -1,0 +1,133 @@
+import {
+  Select,
+  SelectBackdrop,
+  SelectContent,
+  SelectDragIndicator,
+  SelectDragIndicatorWrapper,
+  SelectInput as KitSelectInput,
+  SelectItem,
+  SelectPortal,
+  SelectScrollView,
+  SelectTrigger,
+  Spinner,
+  Text,
+  View,
+} from '@gluestack-ui/themed';
+import { CaretDown } from 'phosphor-react-native';
+import { forwardRef } from 'react';
+import { Platform } from 'react-native';
+
+import { FocusableView, FormControl, type FormControlProps } from './FormControl';
+import { makeFormInput } from './makeFormInput';
+import type { Focusable, FormOptionDefinition, ViewBinding } from './types';
+
+export const SELECT_PLACEHOLDER = 'Select an option...';
+
+// The theme's text700, which the chevron and the spinner share.
+const ICON_COLOR = '#404040';
+
+export type DummySelectInputProps = Omit<FormControlProps, 'children'> &
+  ViewBinding<string | number> & {
+    options: FormOptionDefinition[];
+    defaultValue?: string | number;
+    placeholder?: string;
+    isLoading?: boolean;
+  };
+
+// A number and its decimal text count as the same value: a stored 5 shows the option "5".
+export function matchedOption(
+  options: FormOptionDefinition[],
+  value: unknown,
+): FormOptionDefinition | undefined {
+  if (value === undefined || value === null) return undefined;
+  return options.find((option) => String(option.value) === String(value));
+}
+
+export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
+  function DummySelectInput(
+    {
+      options,
+      value,
+      onChange,
+      onBlur,
+      name: _name,
+      defaultValue,
+      placeholder,
+      isLoading = false,
+      isRequired = true,
+      isInvalid,
+      isDisabled,
+      ...frame
+    },
+    ref,
+  ) {
+    const matched = matchedOption(options, value);
+    return (
+      <FocusableView ref={ref}>
+        <FormControl
+          isRequired={isRequired}
+          isInvalid={isInvalid}
+          isDisabled={isDisabled}
+          {...frame}
+        >
+          <Select
+            selectedValue={matched ? String(matched.value) : null}
+            defaultValue={defaultValue === undefined ? undefined : String(defaultValue)}
+            onValueChange={(chosen: string) => onChange(chosen)}
+            onClose={onBlur}
+            isRequired={isRequired}
+            isInvalid={isInvalid}
+            isDisabled={isDisabled}
+          >
+            <SelectTrigger>
+              <KitSelectInput placeholder={placeholder} value={matched?.label ?? ''} />
+              <View mr="$3">
+                {isLoading ? (
+                  <Spinner color={ICON_COLOR} />
+                ) : (
+                  <CaretDown size={16} color={ICON_COLOR} />
+                )}
+              </View>
+            </SelectTrigger>
+            <SelectPortal>
+              <SelectBackdrop />
+              <SelectContent>
+                <SelectDragIndicatorWrapper>
+                  <SelectDragIndicator />
+                </SelectDragIndicatorWrapper>
+                <SelectScrollView width="$full" scrollEnabled={options.length > 0}>
+                  {options.map((option) => (
+                    <SelectItem
+                      key={String(option.value)}
+                      label={option.label}
+                      value={String(option.value)}
+                    />
+                  ))}
+                  {options.length === 0 && Platform.OS !== 'web' ? (
+                    <Text
+                      width="$full"
+                      textAlign="center"
+                      size="lg"
+                      fontWeight="$semibold"
+                      py="$6"
+                    >
+                      No options were found.
+                    </Text>
+                  ) : null}
+                </SelectScrollView>
+              </SelectContent>
+            </SelectPortal>
+          </Select>
+        </FormControl>
+      </FocusableView>
+    );
+  },
+);
+
+export const selectDefaults = { placeholder: SELECT_PLACEHOLDER } as const;
+
+export const SelectInput = makeFormInput(DummySelectInput, {
+  defaultValue: 'schema',
+  passDefaultToView: true,
+  defaults: selectDefaults,
+});

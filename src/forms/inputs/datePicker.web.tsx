@@ -1,0 +1,44 @@
+import { format, isValid, parse } from 'date-fns';
+import { useEffect, useState } from 'react';
+
+import { DatePickerModal } from './DatePickerModal';
+import type { DatePickerDialogProps } from './datePickerTypes';
+
+const DAY = 'yyyy-MM-dd';
+
+// The browser has no platform date dialog to call, so the web build asks through the browser's
+// own date field inside a dialog of the app's.
+export function DatePickerDialog({
+  isOpen,
+  value,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const opening = value.getTime();
+  const [day, setDay] = useState(() => format(value, DAY));
+  useEffect(() => {
+    if (isOpen) setDay(format(new Date(opening), DAY));
+  }, [isOpen, opening]);
+  const picked = parse(day, DAY, new Date());
+  return (
+    <DatePickerModal
+      isOpen={isOpen}
+      title={title}
+      onCancel={onCancel}
+      onConfirm={() => (isValid(picked) ? onConfirm(picked) : onCancel())}
+    >
+      <input
+        type="date"
+        aria-label={title || 'Date'}
+        value={day}
+        min={minimumDate ? format(minimumDate, DAY) : undefined}
+        max={maximumDate ? format(maximumDate, DAY) : undefined}
+        onChange={(event) => setDay(event.target.value)}
+        style={{ fontSize: 16, padding: 12, width: '100%', boxSizing: 'border-box' }}
+      />
+    </DatePickerModal>
+  );
+}

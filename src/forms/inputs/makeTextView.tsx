@@ -1,0 +1,84 @@
+import { Input, InputField, InputSlot } from '@gluestack-ui/themed';
+import { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
+
+import { FormControl, type FormControlProps } from './FormControl';
+import type { ViewBinding } from './types';
+
+type InputFieldProps = ComponentProps<typeof InputField>;
+
+export type TextViewProps<V, Own> = Omit<FormControlProps, 'children'> &
+  ViewBinding<V> & { placeholder?: string } & Own;
+
+type TextViewConfig<V, Own> = {
+  // The view's own props, kept from the frame.
+  own?: readonly (keyof Own)[];
+  // What the field shows for a value.
+  show: (value: V | undefined, own: Own) => string;
+  // What an edit stores; undefined leaves the value as it was.
+  store: (text: string, own: Own) => V | undefined;
+  field?: (own: Own) => Partial<InputFieldProps>;
+  left?: (own: Own) => ReactNode;
+  right?: (own: Own) => ReactNode;
+};
+
+// The one-line text views differ only in how a value is shown, how an edit is stored, the keyboard
+// and the slots beside the field; the frame and the kit's field are the same for all of them.
+export function makeTextView<V, Own extends object = object>(
+  displayName: string,
+  config: TextViewConfig<V, Own>,
+) {
+  const View = forwardRef<TextInput, TextViewProps<V, Own>>(function TextView(props, ref) {
+    const {
+      value,
+      onChange,
+      onBlur,
+      name: _name,
+      placeholder,
+      isRequired = true,
+      ...rest
+    } = props as TextViewProps<V, Own> & Record<string, unknown>;
+    const own = {} as Own;
+    const frame: Record<string, unknown> = { ...rest };
+    for (const key of config.own ?? []) {
+      (own as Record<string, unknown>)[key as string] = frame[key as string];
+      delete frame[key as string];
+    }
+    const left = config.left?.(own);
+    const right = config.right?.(own);
+    return (
+      <FormControl isRequired={isRequired} {...(frame as Omit<FormControlProps, 'children'>)}>
+        <Input isRequired={isRequired}>
+          {left ? <InputSlot pl="$3">{left}</InputSlot> : null}
+          <InputField
+            ref={ref}
+            bg="#F4F4F4"
+            returnKeyType="done"
+            placeholder={placeholder}
+            value={config.show(value, own)}
+            onChangeText={(text: string) => {
+              const stored = config.store(text, own);
+              if (stored !== undefined) onChange(stored);
+            }}
+            onBlur={onBlur}
+            {...config.field?.(own)}
+          />
+          {right ? <InputSlot pr="$4">{right}</InputSlot> : null}
+        </Input>
+      </FormControl>
+    );
+  });
+  View.displayName = displayName;
+  return View;
+}
+
+// Number fields show nothing for a missing value or 0, and store the empty text as 0. An edit that
+// is no number (a pasted letter) is refused, so the field never holds not-a-number.
+export const numberView = {
+  show: (value: number | undefined) => (value ? String(value) : ''),
+  store: (text: string) => {
+    if (text.trim() === '') return 0;
+    const number = Number(text);
+    return Number.isNaN(number) ? undefined : number;
+  },
+};
