@@ -2,3 +2,6 @@
 import './mocks/platform';
 import './mocks/expo-crypto';
 import './mocks/safeAreaContext';
+import './mocks/filePickers';
+import './mocks/datePicker';
+import './mocks/signatureFont';

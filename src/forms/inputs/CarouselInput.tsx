@@ -1,13 +1,6 @@
 import { Box, HStack, Image, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { Check } from 'phosphor-react-native';
-import {
-  isValidElement,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactElement,
-} from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -219,11 +212,11 @@ export function DummyCarouselInput({
 
   return (
     <VStack alignItems="center" gap="$2">
-      <Animated.FlatList
+      <FlatList
         ref={list}
         testID="carousel"
         data={options}
-        keyExtractor={(item: CarouselCardOption) => item.value}
+        keyExtractor={(item) => item.value}
         renderItem={renderItem}
         extraData={activeIndex}
         horizontal
@@ -236,16 +229,16 @@ export function DummyCarouselInput({
         scrollEventThrottle={16}
         style={{ width, height, flexGrow: 0 }}
         initialScrollIndex={options.length > 0 ? activeIndex : undefined}
-        getItemLayout={(_: unknown, index: number) => ({
+        getItemLayout={(_, index) => ({
           length: width,
           offset: width * index,
           index,
         })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-          listener: onProgress,
-        })}
-        {...(listProps as Partial<ComponentProps<typeof Animated.FlatList>>)}
+        onScroll={(event) => {
+          scrollX.setValue(event.nativeEvent.contentOffset.x);
+          onProgress(event);
+        }}
+        {...listProps}
       />
       <CarouselPagination
         count={options.length}

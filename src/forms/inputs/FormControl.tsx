@@ -24,7 +24,7 @@ type KitFormControlProps = ComponentProps<typeof KitFormControl>;
 type ErrorTextProps = ComponentProps<typeof FormControlErrorText>;
 
 export type FormControlProps = FrameProps &
-  Omit<KitFormControlProps, 'children'> & {
+  Omit<KitFormControlProps, 'children' | 'ref'> & {
     errorTextProps?: Partial<ErrorTextProps>;
     children: ReactNode;
   };

@@ -71,7 +71,7 @@ export const DummyPromotionCodeInput = forwardRef<TextInput, DummyPromotionCodeI
         <HStack alignItems="center" gap="$4">
           <Input flex={1} isRequired={isRequired}>
             <InputField
-              ref={ref}
+              ref={ref as never}
               bg="#F4F4F4"
               returnKeyType="done"
               placeholder={placeholder}

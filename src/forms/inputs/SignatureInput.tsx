@@ -43,7 +43,7 @@ export const DummySignatureInput = forwardRef<TextInput, DummySignatureInputProp
           </Box>
           <Input isRequired={isRequired}>
             <InputField
-              ref={ref}
+              ref={ref as never}
               bg="#F4F4F4"
               placeholder={placeholder}
               value={value ?? ''}

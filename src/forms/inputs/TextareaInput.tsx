@@ -18,7 +18,7 @@ export const DummyTextareaInput = forwardRef<TextInput, DummyTextareaInputProps>
       <FormControl isRequired={isRequired} {...frame}>
         <Textarea size="md" isRequired={isRequired}>
           <KitTextareaInput
-            ref={ref}
+            ref={ref as never}
             bg="#F4F4F4"
             placeholder={placeholder}
             value={value ?? ''}

@@ -51,7 +51,7 @@ export function makeTextView<V, Own extends object = object>(
         <Input isRequired={isRequired}>
           {left ? <InputSlot pl="$3">{left}</InputSlot> : null}
           <InputField
-            ref={ref}
+            ref={ref as never}
             bg="#F4F4F4"
             returnKeyType="done"
             placeholder={placeholder}

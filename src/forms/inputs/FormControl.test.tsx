@@ -1,0 +1,69 @@
+import { Text } from '@gluestack-ui/themed';
+import { screen } from '@testing-library/react-native';
+import { z } from 'zod';
+
+import { empty } from '@/forms/engine/schema';
+import { renderWithProviders } from '@/test/render';
+
+import { FormControl, FormControlNoteText } from './FormControl';
+import { TextInput } from './TextInput';
+import { renderInForm } from './testing';
+
+describe('FormControl', () => {
+  it('shows the error before the helper text', () => {
+    renderWithProviders(
+      <FormControl label="Name" isInvalid errorText="Required" helperText="As on your ID">
+        <Text>control</Text>
+      </FormControl>,
+    );
+    const texts = screen.getAllByText(/Required|As on your ID/).map((node) => node.props.children);
+    expect(texts).toEqual(['Required', 'As on your ID']);
+  });
+
+  it('has no label row, and so no required marker, without a label', () => {
+    renderWithProviders(
+      <FormControl isRequired>
+        <Text>control</Text>
+      </FormControl>,
+    );
+    expect(screen.queryByText('*')).toBeNull();
+  });
+
+  it('places a helper element unchanged', () => {
+    renderWithProviders(
+      <FormControl label="Amount" helperText={<FormControlNoteText>fees apply</FormControlNoteText>}>
+        <Text>control</Text>
+      </FormControl>,
+    );
+    expect(screen.getByText('NOTE: fees apply')).toBeTruthy();
+  });
+});
+
+describe('the required mark from the schema', () => {
+  const trimmed = z.string().trim().min(1);
+  it.each([
+    { rule: 'a trimmed required text', schema: trimmed, required: true },
+    { rule: 'the same rule or empty', schema: trimmed.or(empty), required: false },
+    { rule: 'the same rule made optional', schema: trimmed.optional(), required: false },
+    { rule: 'the same rule made nullable', schema: trimmed.nullable(), required: false },
+    { rule: 'a refined text', schema: z.string().refine((text) => text !== 'x'), required: true },
+  ])('$rule: required $required', ({ schema: rule, required }) => {
+    renderInForm(<TextInput name="steps.a.b.name" label="Name" />, {
+      schema: z.object({ steps: z.object({ a: z.object({ b: z.object({ name: rule }) }) }) }),
+    });
+    expect(screen.queryByText('*') !== null).toBe(required);
+  });
+
+  it('lets the caller override the flag read from the schema', () => {
+    renderInForm(<TextInput name="name" label="Name" isRequired />, {
+      schema: z.object({ name: z.string().optional() }),
+    });
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+
+  it('marks a bare view as required unless told otherwise', () => {
+    const { DummyTextInput } = jest.requireActual('./TextInput');
+    renderWithProviders(<DummyTextInput label="Name" value="" onChange={() => undefined} />);
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+});
