@@ -79,7 +79,7 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
             isInvalid={isInvalid}
             isDisabled={isDisabled}
           >
-            <SelectTrigger>
+            <SelectTrigger testID="select-trigger">
               <KitSelectInput placeholder={placeholder} value={matched?.label ?? ''} />
               <View mr="$3">
                 {isLoading ? (
