@@ -15,10 +15,12 @@ const BoundSelect = makeFormInput(DummySelectInput, { defaults: selectDefaults }
 export function AccountSelectInput(props: Omit<FormInputProps<ViewProps>, 'options'>) {
   const accounts = useAccounts();
   if (accounts.isLoading) return <Spinner />;
-  const options: FormOptionDefinition[] = (accounts.data?.accounts ?? []).map((account: { id: number; name: string }) => ({
-    label: `${account.id} - ${account.name}`,
-    value: String(account.id),
-  }));
+  const options: FormOptionDefinition[] = (accounts.data?.accounts ?? []).map(
+    (account: { id: number; name: string }) => ({
+      label: `${account.id} - ${account.name}`,
+      value: String(account.id),
+    }),
+  );
   const label = 'label' in props ? props.label : 'Account ID';
   return <BoundSelect {...props} label={label} options={options} />;
 }

@@ -30,6 +30,10 @@ function renderCarousel(stored?: string, cards = options) {
   return { ...utils, scrollTo, isChecked };
 }
 
+// The dots animate on timers of their own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CarouselInput', () => {
   it("takes the first card's value without a swipe", () => {
     const { value, isChecked } = renderCarousel();

@@ -93,14 +93,9 @@ type CarouselPaginationProps = {
 
 // The dots are made once, for the count given when the row first shows.
 export function CarouselPagination({ count, activeIndex, onChange }: CarouselPaginationProps) {
-  const levels = useRef<Animated.Value[] | null>(null);
-  if (levels.current === null) {
-    levels.current = Array.from(
-      { length: count },
-      (_, index) => new Animated.Value(index === activeIndex ? 1 : 0),
-    );
-  }
-  const dots = levels.current;
+  const [dots] = useState(() =>
+    Array.from({ length: count }, (_, index) => new Animated.Value(index === activeIndex ? 1 : 0)),
+  );
   useEffect(() => {
     Animated.parallel(
       dots.map((level, index) =>
@@ -174,7 +169,7 @@ export function DummyCarouselInput({
   );
   const active = useRef(activeIndex);
   const list = useRef<FlatList<CarouselCardOption>>(null);
-  const scrollX = useRef(new Animated.Value(activeIndex * width)).current;
+  const [scrollX] = useState(() => new Animated.Value(activeIndex * width));
 
   const onProgress = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -194,11 +189,7 @@ export function DummyCarouselInput({
     });
     return (
       <Animated.View style={{ width, height, transform: [{ scale }] }}>
-        <Box
-          flex={1}
-          ml={index === 0 ? 0 : '$6'}
-          mr={index === options.length - 1 ? 0 : '$6'}
-        >
+        <Box flex={1} ml={index === 0 ? 0 : '$6'} mr={index === options.length - 1 ? 0 : '$6'}>
           <CarouselCard
             title={item.title}
             description={item.description}

@@ -11,7 +11,10 @@ import { renderInForm } from './testing';
 const schema = z.object({ day: z.unknown() });
 const day = (text: string) => new Date(`${text}T12:00:00`);
 
-function renderDate(stored?: unknown, props: { minDate?: Date; maxDate?: Date; isDisabled?: boolean } = {}) {
+function renderDate(
+  stored?: unknown,
+  props: { minDate?: Date; maxDate?: Date; isDisabled?: boolean } = {},
+) {
   const utils = renderInForm(<DateInput name="day" label="Date of birth" {...props} />, {
     schema,
     defaultValues: stored === undefined ? {} : { day: stored },
@@ -37,13 +40,18 @@ describe('DateInput', () => {
     { kind: 'empty', stored: '' },
     { kind: 'with a time part', stored: '2021-03-09T10:00:00Z' },
     { kind: 'another text', stored: 'next week' },
-  ])('shows the placeholder for a value $kind and keeps it until a day is confirmed', ({ stored }) => {
-    const { value, open } = renderDate(stored);
-    expect(screen.getByText('Select an option...')).toBeTruthy();
-    open();
-    expect(format(mockDatePicker.last!.value, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
-    expect(value('day')).toBe(stored);
-  });
+  ])(
+    'shows the placeholder for a value $kind and keeps it until a day is confirmed',
+    ({ stored }) => {
+      const { value, open } = renderDate(stored);
+      expect(screen.getByText('Select an option...')).toBeTruthy();
+      open();
+      expect(format(mockDatePicker.last!.value, 'yyyy-MM-dd')).toBe(
+        format(new Date(), 'yyyy-MM-dd'),
+      );
+      expect(value('day')).toBe(stored);
+    },
+  );
 
   it('stores the confirmed day as yyyy-MM-dd and changes nothing on cancel', () => {
     const { value, open } = renderDate('2021-03-09');

@@ -2,7 +2,7 @@ import { Pressable, Text } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
 import { endOfDay, format, isValid, max, min, parse, startOfDay } from 'date-fns';
 import { CalendarBlank } from 'phosphor-react-native';
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { debug } from '@/core/log';
@@ -62,9 +62,12 @@ export const DummyDateInput = forwardRef<Focusable, DummyDateInputProps>(functio
   const valueColor = useToken('colors', 'text900') as string | undefined;
   const stored = readStoredDate(value);
   const hasValue = value !== undefined && value !== null && value !== '';
+  const unreadable = hasValue && !stored;
   // A value that cannot be read shows the placeholder rather than a day the customer never picked;
   // the stored value stays as it is until a day is confirmed.
-  if (hasValue && !stored) debug('got error while parsing, returning new date', value);
+  useEffect(() => {
+    if (unreadable) debug('got error while parsing, returning new date', value);
+  }, [unreadable, value]);
   const opening = stored ?? defaultValue ?? new Date();
 
   const close = () => {
@@ -74,12 +77,7 @@ export const DummyDateInput = forwardRef<Focusable, DummyDateInputProps>(functio
 
   return (
     <FocusableView ref={ref}>
-      <FormControl
-        isRequired={isRequired}
-        isDisabled={isDisabled}
-        label={label}
-        {...frame}
-      >
+      <FormControl isRequired={isRequired} isDisabled={isDisabled} label={label} {...frame}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label || placeholder}

@@ -97,7 +97,9 @@ describe('FileInput', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { choose, value } = renderFile({}, undefined, () => reply);
     choose();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('FileInput::onUpload', expect.anything()));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('FileInput::onUpload', expect.anything()),
+    );
     expect(value('file')).toBeUndefined();
     expect(screen.getByText('Choose file')).toBeTruthy();
   });
@@ -105,7 +107,11 @@ describe('FileInput', () => {
   it('lets only the upload started last set the value', async () => {
     const answers: ((reply: FakeReply) => void)[] = [];
     filePickers().pickDocument.mockResolvedValueOnce(statement).mockResolvedValueOnce(statement);
-    const { choose, value } = renderFile({}, undefined, () => new Promise((resolve) => answers.push(resolve)));
+    const { choose, value } = renderFile(
+      {},
+      undefined,
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
     choose();
     await waitFor(() => expect(answers).toHaveLength(1));
     choose();
@@ -117,7 +123,11 @@ describe('FileInput', () => {
 
   it.each([
     { kind: 'cancelled', picked: async () => null, logged: false },
-    { kind: 'failing', picked: async () => Promise.reject(new Error('picker broke')), logged: true },
+    {
+      kind: 'failing',
+      picked: async () => Promise.reject(new Error('picker broke')),
+      logged: true,
+    },
   ])('leaves no unhandled failure behind a $kind pick', async ({ picked, logged }) => {
     filePickers().pickDocument.mockImplementationOnce(picked);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -144,16 +154,19 @@ describe('FileInput', () => {
     it.each([
       { kind: 'choosing a file', allowCamera: false, button: 'Choose file' },
       { kind: 'taking a picture', allowCamera: true, button: 'Take a picture' },
-    ])('tells the customer to enable it when asking fails while $kind', async ({ allowCamera, button }) => {
-      filePickers().isMediaLibraryPermissionGranted.mockResolvedValueOnce(false);
-      filePickers().requestMediaLibraryPermission.mockRejectedValueOnce(new Error('no activity'));
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      renderFile({ allowCamera });
-      fireEvent.press(screen.getByRole('button', { name: button }));
-      await waitFor(() => expect(filePickers().showMediaPermissionMessage).toHaveBeenCalled());
-      expect(filePickers().chooseUploadMethod).not.toHaveBeenCalled();
-      expect(filePickers().takePhoto).not.toHaveBeenCalled();
-    });
+    ])(
+      'tells the customer to enable it when asking fails while $kind',
+      async ({ allowCamera, button }) => {
+        filePickers().isMediaLibraryPermissionGranted.mockResolvedValueOnce(false);
+        filePickers().requestMediaLibraryPermission.mockRejectedValueOnce(new Error('no activity'));
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        renderFile({ allowCamera });
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        await waitFor(() => expect(filePickers().showMediaPermissionMessage).toHaveBeenCalled());
+        expect(filePickers().chooseUploadMethod).not.toHaveBeenCalled();
+        expect(filePickers().takePhoto).not.toHaveBeenCalled();
+      },
+    );
 
     it('says nothing about it when it was granted before the tap', async () => {
       filePickers().takePhoto.mockRejectedValueOnce(new Error('camera broke'));

@@ -126,9 +126,7 @@ export function DummyFileInput({
   const [isTakingPicture, setIsTakingPicture] = useState(false);
   // Uploads that overlap: only the one started last may set the value.
   const latestUpload = useRef(0);
-  const errorColor = useToken('colors', isDisabled ? 'error300' : 'error600') as
-    | string
-    | undefined;
+  const errorColor = useToken('colors', isDisabled ? 'error300' : 'error600') as string | undefined;
 
   const store = async (file: PickedFile) => {
     if (!autoUpload) {

@@ -6,7 +6,7 @@ import { empty } from '@/forms/engine/schema';
 import { renderWithProviders } from '@/test/render';
 
 import { FormControl, FormControlNoteText } from './FormControl';
-import { TextInput } from './TextInput';
+import { DummyTextInput, TextInput } from './TextInput';
 import { renderInForm } from './testing';
 
 describe('FormControl', () => {
@@ -31,7 +31,10 @@ describe('FormControl', () => {
 
   it('places a helper element unchanged', () => {
     renderWithProviders(
-      <FormControl label="Amount" helperText={<FormControlNoteText>fees apply</FormControlNoteText>}>
+      <FormControl
+        label="Amount"
+        helperText={<FormControlNoteText>fees apply</FormControlNoteText>}
+      >
         <Text>control</Text>
       </FormControl>,
     );
@@ -62,7 +65,6 @@ describe('the required mark from the schema', () => {
   });
 
   it('marks a bare view as required unless told otherwise', () => {
-    const { DummyTextInput } = jest.requireActual('./TextInput');
     renderWithProviders(<DummyTextInput label="Name" value="" onChange={() => undefined} />);
     expect(screen.getByText('*')).toBeTruthy();
   });

@@ -20,10 +20,7 @@ export function useQueryOptions(queryKey: QueryKey): {
   const client = useQueryClient();
   const cache = client.getQueryCache();
   const subscribe = useCallback((onChange: () => void) => cache.subscribe(onChange), [cache]);
-  const state = useSyncExternalStore(
-    subscribe,
-    () => cache.find({ queryKey, exact: true })?.state,
-  );
+  const state = useSyncExternalStore(subscribe, () => cache.find({ queryKey, exact: true })?.state);
   const fetching = useIsFetching({ queryKey });
   const isLoading = state?.status === 'pending' && state.fetchStatus === 'fetching';
   if (fetching > 0 || state?.status !== 'success' || !Array.isArray(state.data)) {

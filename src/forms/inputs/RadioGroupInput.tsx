@@ -15,7 +15,7 @@ import type { Focusable, ViewBinding } from './types';
 
 export type ChoiceOption = { label: string; value: string; helperText?: string };
 
-export type DummyRadioGroupInputProps = Omit<FormControlProps, 'children'> &
+export type DummyRadioGroupInputProps = Omit<FormControlProps, 'children' | 'direction'> &
   ViewBinding<string> & {
     options: ChoiceOption[];
     direction?: 'column' | 'row';

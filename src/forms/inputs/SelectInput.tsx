@@ -104,13 +104,7 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
                     />
                   ))}
                   {options.length === 0 && Platform.OS !== 'web' ? (
-                    <Text
-                      width="$full"
-                      textAlign="center"
-                      size="lg"
-                      fontWeight="$semibold"
-                      py="$6"
-                    >
+                    <Text width="$full" textAlign="center" size="lg" fontWeight="$semibold" py="$6">
                       No options were found.
                     </Text>
                   ) : null}

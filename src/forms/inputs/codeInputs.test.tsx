@@ -44,7 +44,9 @@ describe('PromotionCodeInput', () => {
     check();
     const toast = await screen.findByText('Invalid promotion code');
     expect(toast).toBeTruthy();
-    expect(screen.getByText('The promotion code you entered was not found or is invalid.')).toBeTruthy();
+    expect(
+      screen.getByText('The promotion code you entered was not found or is invalid.'),
+    ).toBeTruthy();
     let node = toast.parent;
     while (node && node.props.action === undefined) node = node.parent;
     expect(node?.props.action).toBe('error');
@@ -59,9 +61,12 @@ describe('PromotionCodeInput', () => {
   });
 
   it('tells the customer when the check fails, and enables the button again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { check } = renderCode(() => ({ status: 500, data: { message: 'down' } }));
     check();
     expect(await screen.findByText('Problem verifying promotion code')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Problem verifying promotion code', expect.anything());
+    logged.mockRestore();
     expect(screen.getByRole('button', { name: 'Check' })).not.toBeDisabled();
   });
 

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { DatePickerDialogProps } from './datePickerTypes';
 
@@ -13,22 +13,21 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const handlers = useRef({ onConfirm, onCancel });
-  handlers.current = { onConfirm, onCancel };
-  useEffect(() => {
-    if (!isOpen) return;
+  // The dialog keeps its own state while it shows: it is opened once each time isOpen turns on.
+  const open = useEffectEvent(() => {
     DateTimePickerAndroid.open({
       mode: 'date',
       value,
       minimumDate,
       maximumDate,
       onChange: (event, date) => {
-        if (event.type === 'set' && date) handlers.current.onConfirm(date);
-        else handlers.current.onCancel();
+        if (event.type === 'set' && date) onConfirm(date);
+        else onCancel();
       },
     });
-    // Opened once per isOpen; the dialog keeps its own state while it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (isOpen) open();
   }, [isOpen]);
   return null;
 }

@@ -1,13 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerDialogProps } from './datePickerTypes';
 
-// Platforms without the platform's own dialog (iOS) show the inline calendar in a dialog of the
-// app's; Android and the web build have files of their own.
-export function DatePickerDialog({
-  isOpen,
+// Platforms without a calendar dialog of their own (iOS) show the inline calendar in a dialog of
+// the app's; Android and the web build have files of their own. Mounted afresh each time it
+// opens, on `value`.
+function OpenDialog({
   value,
   minimumDate,
   maximumDate,
@@ -15,18 +15,9 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const opening = value.getTime();
   const [picked, setPicked] = useState(value);
-  useEffect(() => {
-    if (isOpen) setPicked(new Date(opening));
-  }, [isOpen, opening]);
   return (
-    <DatePickerModal
-      isOpen={isOpen}
-      title={title}
-      onCancel={onCancel}
-      onConfirm={() => onConfirm(picked)}
-    >
+    <DatePickerModal isOpen title={title} onCancel={onCancel} onConfirm={() => onConfirm(picked)}>
       <DateTimePicker
         mode="date"
         display="inline"
@@ -39,4 +30,8 @@ export function DatePickerDialog({
       />
     </DatePickerModal>
   );
+}
+
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return props.isOpen ? <OpenDialog {...props} /> : null;
 }

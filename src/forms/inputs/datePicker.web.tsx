@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerDialogProps } from './datePickerTypes';
@@ -7,9 +7,8 @@ import type { DatePickerDialogProps } from './datePickerTypes';
 const DAY = 'yyyy-MM-dd';
 
 // The browser has no platform date dialog to call, so the web build asks through the browser's
-// own date field inside a dialog of the app's.
-export function DatePickerDialog({
-  isOpen,
+// own date field inside a dialog of the app's. Mounted afresh each time it opens, on `value`.
+function OpenDialog({
   value,
   minimumDate,
   maximumDate,
@@ -17,15 +16,11 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const opening = value.getTime();
   const [day, setDay] = useState(() => format(value, DAY));
-  useEffect(() => {
-    if (isOpen) setDay(format(new Date(opening), DAY));
-  }, [isOpen, opening]);
   const picked = parse(day, DAY, new Date());
   return (
     <DatePickerModal
-      isOpen={isOpen}
+      isOpen
       title={title}
       onCancel={onCancel}
       onConfirm={() => (isValid(picked) ? onConfirm(picked) : onCancel())}
@@ -41,4 +36,8 @@ export function DatePickerDialog({
       />
     </DatePickerModal>
   );
+}
+
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return props.isOpen ? <OpenDialog {...props} /> : null;
 }

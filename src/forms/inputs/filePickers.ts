@@ -127,7 +127,11 @@ export function showMediaPermissionMessage(): void {
 export async function appendFile(body: FormData, field: string, file: PickedFile): Promise<void> {
   const part = isPickedImage(file)
     ? { uri: file.path, type: file.mime, name: lastSegment(file.path) }
-    : { uri: file.uri, type: file.type ?? 'application/pdf', name: file.name ?? lastSegment(file.uri) };
+    : {
+        uri: file.uri,
+        type: file.type ?? 'application/pdf',
+        name: file.name ?? lastSegment(file.uri),
+      };
   if (Platform.OS === 'web') {
     const content = await (await fetch(part.uri)).blob();
     body.append(field, content, part.name);

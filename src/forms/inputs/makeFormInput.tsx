@@ -9,7 +9,7 @@ export type FormInputProps<P> = Omit<P, BindingKeys> & { name: string };
 
 type Props = Record<string, unknown>;
 
-export type FormInputOptions<P> = {
+export type FormInputOptions<P, Fixed = Partial<P>, Defaults = Partial<P>> = {
   // The field's starting value while the form holds none: the schema's default, or one of the
   // kind's own (a fixed value or one worked out from the caller's props).
   defaultValue?: 'schema' | { fixed: unknown } | { from: (props: Props) => unknown };
@@ -18,9 +18,9 @@ export type FormInputOptions<P> = {
   // The radio group always shows as required, whatever the schema says.
   ignoreSchemaRequired?: boolean;
   // Props the kind gives its view unless the caller gives a non-empty one.
-  defaults?: Partial<P>;
+  defaults?: Defaults;
   // Props the kind fixes: a caller cannot replace them.
-  fixed?: Partial<P>;
+  fixed?: Fixed;
   // The carousel and the file input take no focus reference: the form cannot focus them.
   holdRef?: boolean;
   // Kinds whose view shows another type than the field stores (yes/no).
@@ -39,15 +39,25 @@ function withDefaults(props: Props, defaults: Props): Props {
 // The one form-bound layer over a view: finds the field by its path, reads the required flag and
 // the default from the schema, and hands the view the binding. The caller's props win over the
 // computed required and invalid flags; the field's value, handlers and error always win.
-export function makeFormInput<P extends object>(
+// What a caller of a kind passes: the view's props less the binding and the fixed props, with the
+// kind's defaulted props optional.
+type KindProps<P, Fixed, Defaults> = FormInputProps<
+  Omit<P, keyof Fixed | keyof Defaults> & Partial<Pick<P, keyof Defaults & keyof P>>
+>;
+
+export function makeFormInput<
+  P extends object,
+  Fixed extends Partial<P> = Record<never, never>,
+  Defaults extends Partial<P> = Record<never, never>,
+>(
   View: ComponentType<P>,
-  options: FormInputOptions<P> = {},
-): (props: FormInputProps<P>) => ReactElement {
+  options: FormInputOptions<P, Fixed, Defaults> = {},
+): (props: KindProps<P, Fixed, Defaults>) => ReactElement {
   const identity = (value: unknown) => value;
   const toView = options.toView ?? identity;
   const fromView = options.fromView ?? identity;
 
-  function FormInput({ name, ...rest }: FormInputProps<P>) {
+  function FormInput({ name, ...rest }: KindProps<P, Fixed, Defaults>) {
     const props = rest as Props;
     const { control } = useFormContext();
     const input = useInput(name);

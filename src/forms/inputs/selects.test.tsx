@@ -170,7 +170,10 @@ describe('QuerySelectInput', () => {
   it.each([
     { data: { accounts: [] }, kind: 'a record' },
     { data: 'text', kind: 'a text' },
-    { data: [null, { label: 'Kept', value: 'k' }, { title: 'no label' }], kind: 'a list with stray items' },
+    {
+      data: [null, { label: 'Kept', value: 'k' }, { title: 'no label' }],
+      kind: 'a list with stray items',
+    },
   ])('offers only options when the entry holds $kind', ({ data }) => {
     const client = createTestQueryClient();
     client.setQueryData(KEY, data);

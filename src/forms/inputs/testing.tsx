@@ -2,7 +2,12 @@
 // at the HTTP client's adapter.
 import { act } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { ReactElement } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
@@ -17,7 +22,10 @@ type FormOptions = {
   queryClient?: QueryClient;
 };
 
-export function renderInForm(ui: ReactElement, { schema, defaultValues, queryClient }: FormOptions) {
+export function renderInForm(
+  ui: ReactElement,
+  { schema, defaultValues, queryClient }: FormOptions,
+) {
   const held: { form?: ZodFormState } = {};
   function Harness() {
     const form = useZodForm({ schema, defaultValues, mode: 'onSubmit' });

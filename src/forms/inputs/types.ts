@@ -1,19 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-// One option of a select, radio-group or checkbox-group definition.
-export type FormOptionDefinition = {
-  label: string;
-  value: string;
-  description?: string;
-};
-
-// One card of a carousel.
-export type CarouselOptionDefinition = {
-  value: string;
-  title: string;
-  description: string;
-  image?: ReactElement;
-};
+// The option shapes of the form definitions, declared once with the form model.
+export type { CarouselOptionDefinition, FormOptionDefinition } from '@/forms/engine/types';
 
 // What every view's frame takes besides its control.
 export type FrameProps = {

@@ -9,7 +9,11 @@ jest.mock('@/forms/inputs/datePicker', () => {
   const { createElement } = require('react');
   const { Pressable, Text, View } = require('react-native');
   const button = (label: string, onPress: () => void) =>
-    createElement(Pressable, { accessibilityRole: 'button', onPress }, createElement(Text, null, label));
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress },
+      createElement(Text, null, label),
+    );
   return {
     DatePickerDialog: (props: DatePickerDialogProps) => {
       mockDatePicker.last = props;
