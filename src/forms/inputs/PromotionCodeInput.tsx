@@ -10,6 +10,7 @@ import { notices, useToast } from '@/core/toast';
 
 import { FormControl, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
+import { greyField } from './makeTextView';
 import type { ViewBinding } from './types';
 
 // Declares the reply; the back end's answer is read as sent.
@@ -19,8 +20,6 @@ export const promotionCodeReplySchema = z.object({
   promocode_valid: z.union([z.number(), z.string()]),
 });
 
-export type PromotionCodeReply = z.infer<typeof promotionCodeReplySchema>;
-
 export function useVerifyPromotionCodeMutation() {
   return useMutation({
     mutationFn: (promocode: string) =>
@@ -29,7 +28,7 @@ export function useVerifyPromotionCodeMutation() {
         method: 'post',
         data: { promocode },
         responseSchema: promotionCodeReplySchema,
-      }) as Promise<PromotionCodeReply>,
+      }),
   });
 }
 
@@ -72,12 +71,8 @@ export const DummyPromotionCodeInput = forwardRef<TextInput, DummyPromotionCodeI
           <Input flex={1} isRequired={isRequired}>
             <InputField
               ref={ref as never}
-              bg="#F4F4F4"
               returnKeyType="done"
-              placeholder={placeholder}
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
+              {...greyField({ value, onChange, onBlur, placeholder })}
             />
           </Input>
           <Button

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { FormControl, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
+import { greyField } from './makeTextView';
 import { SIGNATURE_FONT, useSignatureFontSettled } from './signatureFont';
 import type { ViewBinding } from './types';
 
@@ -44,11 +45,7 @@ export const DummySignatureInput = forwardRef<TextInput, DummySignatureInputProp
           <Input isRequired={isRequired}>
             <InputField
               ref={ref as never}
-              bg="#F4F4F4"
-              placeholder={placeholder}
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
+              {...greyField({ value, onChange, onBlur, placeholder })}
             />
           </Input>
         </VStack>

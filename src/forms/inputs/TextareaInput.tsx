@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { FormControl, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
+import { greyField } from './makeTextView';
 import type { ViewBinding } from './types';
 
 export type DummyTextareaInputProps = Omit<FormControlProps, 'children'> &
@@ -19,11 +20,7 @@ export const DummyTextareaInput = forwardRef<TextInput, DummyTextareaInputProps>
         <Textarea size="md" isRequired={isRequired}>
           <KitTextareaInput
             ref={ref as never}
-            bg="#F4F4F4"
-            placeholder={placeholder}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
+            {...greyField({ value, onChange, onBlur, placeholder })}
           />
         </Textarea>
       </FormControl>

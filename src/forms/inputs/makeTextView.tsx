@@ -10,6 +10,23 @@ type InputFieldProps = ComponentProps<typeof InputField>;
 export type TextViewProps<V, Own> = Omit<FormControlProps, 'children'> &
   ViewBinding<V> & { placeholder?: string } & Own;
 
+// The grey field of every text entry, bound to a text value. The kit types a field's reference as
+// its style props; the element underneath is the platform's text field.
+export function greyField({
+  value,
+  onChange,
+  onBlur,
+  placeholder,
+}: ViewBinding<string> & { placeholder?: string }) {
+  return {
+    bg: '#F4F4F4',
+    placeholder,
+    value: value ?? '',
+    onChangeText: onChange,
+    onBlur,
+  } as const;
+}
+
 type TextViewConfig<V, Own> = {
   // The view's own props, kept from the frame.
   own?: readonly (keyof Own)[];
@@ -52,15 +69,16 @@ export function makeTextView<V, Own extends object = object>(
           {left ? <InputSlot pl="$3">{left}</InputSlot> : null}
           <InputField
             ref={ref as never}
-            bg="#F4F4F4"
             returnKeyType="done"
-            placeholder={placeholder}
-            value={config.show(value, own)}
-            onChangeText={(text: string) => {
-              const stored = config.store(text, own);
-              if (stored !== undefined) onChange(stored);
-            }}
-            onBlur={onBlur}
+            {...greyField({
+              value: config.show(value, own),
+              onChange: (text: string) => {
+                const stored = config.store(text, own);
+                if (stored !== undefined) onChange(stored);
+              },
+              onBlur,
+              placeholder,
+            })}
             {...config.field?.(own)}
           />
           {right ? <InputSlot pr="$4">{right}</InputSlot> : null}
