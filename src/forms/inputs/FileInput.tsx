@@ -167,13 +167,7 @@ export function DummyFileInput({
     const choice = chooseUploadMethod();
     setIsChoosing(false);
     try {
-      const method = await choice;
-      const file =
-        method === 'document'
-          ? await pickDocument()
-          : method === 'photo'
-            ? await pickLibraryPhoto()
-            : null;
+      const file = (await choice) === 'document' ? await pickDocument() : await pickLibraryPhoto();
       if (!file) return;
       if (!isPickedImage(file)) debug('uri', decodeURIComponent(file.uri));
       await store(file);

@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { alert } from '@/core/alert';
 
 // The file choices of the forms: the document picker, the photo library and the camera, and the
 // two prompts around them. A cancelled pick gives null; only real failures reject.
@@ -96,30 +98,23 @@ export async function takePhoto(): Promise<PickedImage | null> {
   return toPickedImage(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS));
 }
 
-// The browser has no native alert with buttons of its own; its confirm dialog stands in.
-export function chooseUploadMethod(): Promise<UploadMethod | null> {
-  if (Platform.OS === 'web') {
-    const document = window.confirm(
-      'Upload\n\nChoose an available method: OK for a document, Cancel for a photo',
-    );
-    return Promise.resolve(document ? 'document' : 'photo');
-  }
+// No cancel button: the customer picks a method, and may still cancel the picker it opens.
+export function chooseUploadMethod(): Promise<UploadMethod> {
   return new Promise((resolve) => {
-    Alert.alert(
-      'Upload',
-      'Choose an available method',
-      [
+    alert.show({
+      title: 'Upload',
+      message: 'Choose an available method',
+      cancelable: false,
+      buttons: [
         { text: 'Document', onPress: () => resolve('document') },
         { text: 'Photo', onPress: () => resolve('photo') },
       ],
-      { onDismiss: () => resolve(null) },
-    );
+    });
   });
 }
 
 export function showMediaPermissionMessage(): void {
-  if (Platform.OS === 'web') window.alert(MEDIA_PERMISSION_MESSAGE);
-  else Alert.alert(MEDIA_PERMISSION_MESSAGE);
+  alert.show({ title: MEDIA_PERMISSION_MESSAGE, buttons: [{ text: 'OK' }] });
 }
 
 // Adds a picked file to a multipart body. The native client reads a file by its address; the
