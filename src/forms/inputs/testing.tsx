@@ -1,20 +1,16 @@
 // Helpers for the inputs' tests: an input inside a real schema-bound form, and a back end answered
-// at the HTTP client's adapter.
+// by route at the HTTP client's adapter.
 import { act } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { ReactElement } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { _api } from '@/core/http';
 import { Form, useZodForm, type ZodFormState } from '@/forms/engine/form';
+import { fakeApi, restoreApi, type FakeReply, type FakeRequest } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
+
+afterEach(restoreApi);
 
 type FormOptions = {
   schema: z.ZodType;
@@ -42,38 +38,13 @@ export function renderInForm(
   };
 }
 
-export type FakeReply = { status?: number; data?: unknown } | Error;
-export type FakeRoute = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+export type { FakeReply };
+export type FakeRoute = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
-// Answers the client's requests by route ("POST /api/..."), leaving every step of the client itself
-// (headers, logging, sign-out) in place. Returns the requests it saw.
+// The shared fake of the client, answering by route ("POST /api/..."). Returns the requests it saw.
 export function fakeBackend(routes: Record<string, FakeRoute>) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const route = routes[`${(config.method ?? 'get').toUpperCase()} ${config.url}`];
-    if (!route) throw new Error(`No fake for ${config.method} ${config.url}`);
-    const reply = await route(config);
-    if (reply instanceof Error) throw reply;
-    const status = reply.status ?? 200;
-    const response = {
-      data: reply.data,
-      status,
-      statusText: String(status),
-      headers: new AxiosHeaders(),
-      config,
-    };
-    if (status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
-  };
-  _api.defaults.adapter = adapter;
-  return requests;
+  return fakeApi((request) => {
+    const route = routes[`${(request.method ?? 'get').toUpperCase()} ${request.url}`];
+    return route ? route(request) : new Error(`No fake for ${request.method} ${request.url}`);
+  });
 }
