@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { envs } from '@/core/envs';
 import { debug, info, logError, timeStamp } from '@/core/log';
@@ -55,5 +56,23 @@ describe('logError', () => {
       throw new Error('offline');
     });
     expect(() => logError(new Error('x'), 'ctx')).not.toThrow();
+  });
+});
+
+describe('logError of a failed request', () => {
+  it('writes neither the token of its headers nor the code of its body', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const config = {
+      url: '/api/verifyotp',
+      method: 'post',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+      data: '{"otp":"4321"}',
+    };
+    const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config);
+    logError(error, 'Problem verifying the code');
+    const written = JSON.stringify(spy.mock.calls);
+    expect(written).toContain('Request failed with status code 500');
+    expect(written).not.toContain('secret-token');
+    expect(written).not.toContain('4321');
   });
 });

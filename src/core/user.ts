@@ -1,7 +1,7 @@
 // The signed-in customer: the profile of GET /api/me, whether someone is signed in, and the list of
 // the customer's accounts.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { z } from 'zod';
 
 import { useAuthStore } from '@/core/authStore';
@@ -75,13 +75,9 @@ export function useUser(refetchOnMount = false): UseUser {
     refetchOnMount,
   });
 
-  // Any failed load ends the session, once the cache has spent its retries. A failure that was
-  // already cached when this screen mounted was handled by whoever was reading then.
-  const handledFailure = useRef(query.errorUpdatedAt);
+  // Any failed load ends the session, once the cache has spent its retries.
   useEffect(() => {
-    if (!query.isError || query.errorUpdatedAt === handledFailure.current) return;
-    handledFailure.current = query.errorUpdatedAt;
-    useAuthStore.getState().reset();
+    if (query.isError) useAuthStore.getState().reset();
   }, [query.isError, query.errorUpdatedAt]);
 
   return {

@@ -5,3 +5,4 @@ import './mocks/safeAreaContext';
 import './mocks/filePickers';
 import './mocks/datePicker';
 import './mocks/signatureFont';
+import './mocks/appState';
