@@ -13,6 +13,7 @@ import {
   Text,
   View,
 } from '@gluestack-ui/themed';
+import { useToken } from '@gluestack-style/react';
 import { CaretDown } from 'phosphor-react-native';
 import { forwardRef } from 'react';
 import { Platform } from 'react-native';
@@ -22,9 +23,6 @@ import { makeFormInput } from './makeFormInput';
 import type { Focusable, FormOptionDefinition, ViewBinding } from './types';
 
 export const SELECT_PLACEHOLDER = 'Select an option...';
-
-// The theme's text700, which the chevron and the spinner share.
-const ICON_COLOR = '#404040';
 
 export type DummySelectInputProps = Omit<FormControlProps, 'children'> &
   ViewBinding<string | number> & {
@@ -62,6 +60,7 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
     ref,
   ) {
     const matched = matchedOption(options, value);
+    const iconColor = useToken('colors', 'text700') as string | undefined;
     return (
       <FocusableView ref={ref}>
         <FormControl
@@ -83,9 +82,9 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
               <KitSelectInput placeholder={placeholder} value={matched?.label ?? ''} />
               <View mr="$3">
                 {isLoading ? (
-                  <Spinner color={ICON_COLOR} />
+                  <Spinner color={iconColor} />
                 ) : (
-                  <CaretDown size={16} color={ICON_COLOR} />
+                  <CaretDown size={16} color={iconColor} />
                 )}
               </View>
             </SelectTrigger>
