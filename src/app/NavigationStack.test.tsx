@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import * as ScreenOrientation from 'expo-screen-orientation';
+
 import App from '@/app/App';
 import { useAuthStore } from '@/core/authStore';
 import { navigationRef } from '@/core/navigation';
@@ -79,5 +81,15 @@ describe('NavigationStack', () => {
     } finally {
       queryClient.setDefaultOptions(defaults);
     }
+  });
+
+  it('asks once for the portrait lock, and goes on when the lock is refused', () => {
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not supported'));
+    render(<App />);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
   });
 });
