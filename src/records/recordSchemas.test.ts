@@ -44,3 +44,23 @@ describe.each([
     ).toEqual([]);
   });
 });
+
+describe('a record read that parses', () => {
+  it('takes a null text as the empty text and a null signed_pdf as absent', () => {
+    const fields = {
+      id: true,
+      dom_bank_name: true,
+      dom_bank_phone: true,
+      signed_pdf: true,
+    } as const;
+    const parsed = wireRequestModule.recordSchema.pick(fields).safeParse({
+      id: 3,
+      dom_bank_name: null,
+      dom_bank_phone: null,
+      signed_pdf: null,
+    });
+    expect(parsed.error?.issues).toBeUndefined();
+    expect(parsed.data).toMatchObject({ dom_bank_name: '', dom_bank_phone: '' });
+    expect(parsed.data?.signed_pdf).toBeUndefined();
+  });
+});
