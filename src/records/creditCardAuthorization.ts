@@ -16,8 +16,6 @@ export const creditCardAuthorizationModule = defineRecordModule({
   recordSchema: creditCardAuthorizationRecordSchema,
   requestSchema: creditCardAuthorizationRequestSchema,
   responseSchema: creditCardAuthorizationResponseSchema,
-  // The card pays the custodial fees of one or two accounts.
-  slots: { accounts: 2 },
 });
 
 export const {

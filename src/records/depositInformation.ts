@@ -18,8 +18,6 @@ export const depositInformationModule = defineRecordModule({
   recordSchema: depositInformationRecordSchema,
   requestSchema: depositInformationRequestSchema,
   responseSchema: depositInformationResponseSchema,
-  // Two rows of cash contributions.
-  slots: { contributions: 2 },
 });
 
 export const {

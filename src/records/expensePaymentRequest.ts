@@ -3,7 +3,6 @@ import {
   expensePaymentRequestRecordSchema,
   expensePaymentRequestRequestSchema,
   expensePaymentRequestResponseSchema,
-  EXPENSE_PAYMENT_INVOICE_SLOTS,
 } from '@/records/schemas/expensePaymentRequest';
 
 export {
@@ -18,7 +17,6 @@ export const expensePaymentRequestModule = defineRecordModule({
   recordSchema: expensePaymentRequestRecordSchema,
   requestSchema: expensePaymentRequestRequestSchema,
   responseSchema: expensePaymentRequestResponseSchema,
-  slots: { invoices: EXPENSE_PAYMENT_INVOICE_SLOTS.length },
 });
 
 export const {

@@ -36,10 +36,6 @@ describe('the credit card authorization request', () => {
       ].sort(),
     );
   });
-
-  it('has room for two accounts', () => {
-    expect(creditCardAuthorizationModule.slots).toEqual({ accounts: 2 });
-  });
 });
 
 describe('the expense payment request', () => {
@@ -52,7 +48,6 @@ describe('the expense payment request', () => {
         .success,
     ).toBe(true);
     expect(uploads.safeParse({ uploadn_invoice_and_bill_first: '' }).success).toBe(false);
-    expect(expensePaymentRequestModule.slots).toEqual({ invoices: 2 });
   });
 
   it.each([

@@ -17,18 +17,18 @@ const commonFields = Object.keys(formSchema.shape).filter((field) => field !== '
 // `created_mobile` included, the common record fields not), and the request's fields
 // (`temp_documents` counted as one).
 describe.each([
-  [beneficiaryDesignationModule, 127, 122],
-  [bitstampInvestmentAndWireTransferModule, 9, 7],
-  [creditCardAuthorizationModule, 33, 27],
-  [depositInformationModule, 59, 51],
-  [distributionRequestModule, 54, 51],
-  [distributionRequestRMDModule, 40, 38],
-  [expensePaymentRequestModule, 106, 48],
-  [representativeAuthorizationModule, 39, 37],
-  [rothConversionModule, 26, 24],
-  [transferAuthorizationModule, 94, 53],
-  [wireRequestModule, 24, 22],
-])('the %s layouts', (module, recordFields, requestFields) => {
+  { module: beneficiaryDesignationModule, recordFields: 127, requestFields: 122 },
+  { module: bitstampInvestmentAndWireTransferModule, recordFields: 9, requestFields: 7 },
+  { module: creditCardAuthorizationModule, recordFields: 33, requestFields: 27 },
+  { module: depositInformationModule, recordFields: 59, requestFields: 51 },
+  { module: distributionRequestModule, recordFields: 54, requestFields: 51 },
+  { module: distributionRequestRMDModule, recordFields: 40, requestFields: 38 },
+  { module: expensePaymentRequestModule, recordFields: 106, requestFields: 48 },
+  { module: representativeAuthorizationModule, recordFields: 39, requestFields: 37 },
+  { module: rothConversionModule, recordFields: 26, requestFields: 24 },
+  { module: transferAuthorizationModule, recordFields: 94, requestFields: 53 },
+  { module: wireRequestModule, recordFields: 24, requestFields: 22 },
+])('the $module.kind layouts', ({ module, recordFields, requestFields }) => {
   const record = Object.keys(module.recordSchema.shape);
   const request = Object.keys(module.requestSchema.shape);
 
@@ -63,4 +63,14 @@ describe('a record read that parses', () => {
     expect(parsed.data).toMatchObject({ dom_bank_name: '', dom_bank_phone: '' });
     expect(parsed.data?.signed_pdf).toBeUndefined();
   });
+});
+
+// The forms refuse a list longer than its record has room for.
+it.each([
+  { module: beneficiaryDesignationModule, slots: { primary: 6, secondary: 6 } },
+  { module: distributionRequestModule, slots: { assets: 4 } },
+  { module: distributionRequestRMDModule, slots: { assets: 4 } },
+  { module: transferAuthorizationModule, slots: { assets: 4 } },
+])('the $module.kind record has room for its lists', ({ module, slots }) => {
+  expect(module.slots).toEqual(slots);
 });
