@@ -4,6 +4,8 @@ import { z } from 'zod';
 import { api } from '@/core/http';
 import { documentsListKey } from '@/records/cacheKeys';
 import { recordLayouts } from '@/records/recordLayouts';
+import { selfDirectedIraListItemRecordSchema } from '@/records/schemas/selfDirectedIra';
+import { talvoCryptoListItemRecordSchema } from '@/records/schemas/talvoCrypto';
 
 // One group of the applications list: the back end's name of the group (screens show labels of
 // their own) and the records of one kind.
@@ -32,8 +34,9 @@ export const applicationsResponseSchema = z.object({
   prohibited_transactionllc: group(recordLayouts.PROHIBITED_TRANSACTION_LLC),
   representative_authorization: group(recordLayouts.REPRESENTATIVE_AUTHORIZATION),
   roth_conversion: group(recordLayouts.ROTH_CONVERSION),
-  v1_application_sdira_llc: group(recordLayouts.SELF_DIRECTED_IRA),
-  self_directed_iras_crypto: group(recordLayouts.TALVO_CRYPTO),
+  // The application groups hold their records in a list-item layout of their own.
+  v1_application_sdira_llc: group(selfDirectedIraListItemRecordSchema),
+  self_directed_iras_crypto: group(talvoCryptoListItemRecordSchema),
   solo_401k_loankit: group(recordLayouts.SOLO_401K_LOAN_KIT),
   solok_account_transfer: group(recordLayouts.SOLO_401K_BANK_ACCOUNT_TRANSFER),
   solok: group(recordLayouts.SOLO_401K),
@@ -50,7 +53,8 @@ export function applicationsQueryOptions() {
       api({
         route: '/api/applications',
         responseSchema: applicationsResponseSchema,
-      }) as Promise<ApplicationsResponse>,
+        // Not parsed: the records come as sent, typed by their layouts' declarations.
+      }) as unknown as Promise<ApplicationsResponse>,
   });
 }
 

@@ -4,7 +4,6 @@
 import type { z } from 'zod';
 
 import type { APIDocumentTypeKey } from '@/records/documentTypes';
-import { recordSchemaOf } from '@/records/layout';
 import { beneficiaryDesignationRecordSchema } from '@/records/schemas/beneficiaryDesignation';
 import { bitstampInvestmentAndWireTransferRecordSchema } from '@/records/schemas/bitstampInvestmentAndWireTransfer';
 import { creditCardAuthorizationRecordSchema } from '@/records/schemas/creditCardAuthorization';
@@ -16,15 +15,27 @@ import { representativeAuthorizationRecordSchema } from '@/records/schemas/repre
 import { rothConversionRecordSchema } from '@/records/schemas/rothConversion';
 import { transferAuthorizationRecordSchema } from '@/records/schemas/transferAuthorization';
 import { wireRequestRecordSchema } from '@/records/schemas/wireRequest';
-
-// Stands in for the kinds whose layouts are not declared yet: the fields every record carries.
-const commonFieldsOnly = recordSchemaOf({});
+import { investmentAuthorizationRecordSchema } from '@/records/schemas/investmentAuthorization';
+import { iraAssetValuationRecordSchema } from '@/records/schemas/iraAssetValuation';
+import { iraLlcValuationRecordSchema } from '@/records/schemas/iraLlcValuation';
+import { llcCapitalOneCheckingRecordSchema } from '@/records/schemas/llcCapitalOneChecking';
+import { prohibitedTransactionRecordSchema } from '@/records/schemas/prohibitedTransaction';
+import { prohibitedTransactionLlcRecordSchema } from '@/records/schemas/prohibitedTransactionLlc';
+import { restatement401kRecordSchema } from '@/records/schemas/restatement401k';
+import { selfDirectedIraRecordSchema } from '@/records/schemas/selfDirectedIra';
+import { solo401kRecordSchema } from '@/records/schemas/solo401k';
+import { solo401k1099rRecordSchema } from '@/records/schemas/solo401k1099r';
+import { solo401k5500ezRecordSchema } from '@/records/schemas/solo401k5500ez';
+import { solo401kBankAccountTransferRecordSchema } from '@/records/schemas/solo401kBankAccountTransfer';
+import { solo401kLoanKitRecordSchema } from '@/records/schemas/solo401kLoanKit';
+import { talvoCryptoRecordSchema } from '@/records/schemas/talvoCrypto';
+import { useYourOwnBankLlcRecordSchema } from '@/records/schemas/useYourOwnBankLlc';
 
 export const recordLayouts = {
-  SELF_DIRECTED_IRA_LLC: commonFieldsOnly,
-  SELF_DIRECTED_IRA: commonFieldsOnly,
-  TALVO_CRYPTO: commonFieldsOnly,
-  SOLO_401K: commonFieldsOnly,
+  SELF_DIRECTED_IRA_LLC: selfDirectedIraRecordSchema,
+  SELF_DIRECTED_IRA: selfDirectedIraRecordSchema,
+  TALVO_CRYPTO: talvoCryptoRecordSchema,
+  SOLO_401K: solo401kRecordSchema,
   BENEFICIARY_DESIGNATION: beneficiaryDesignationRecordSchema,
   BITSTAMP_INVESTMENT_AND_WIRE_TRANSFER: bitstampInvestmentAndWireTransferRecordSchema,
   CREDIT_CARD_AUTHORIZATION: creditCardAuthorizationRecordSchema,
@@ -32,20 +43,20 @@ export const recordLayouts = {
   DISTRIBUTION_REQUEST: distributionRequestRecordSchema,
   DISTRIBUTION_REQUEST_RMD: distributionRequestRMDRecordSchema,
   EXPENSE_PAYMENT_REQUEST: expensePaymentRequestRecordSchema,
-  IRA_ASSET_VALUATION: commonFieldsOnly,
-  IRA_LLC_VALUATION: commonFieldsOnly,
-  LLC_CAPITAL_ONE_CHECKING: commonFieldsOnly,
-  MAKE_INVESTMENT: commonFieldsOnly,
-  PROHIBITED_TRANSACTION: commonFieldsOnly,
-  PROHIBITED_TRANSACTION_LLC: commonFieldsOnly,
+  IRA_ASSET_VALUATION: iraAssetValuationRecordSchema,
+  IRA_LLC_VALUATION: iraLlcValuationRecordSchema,
+  LLC_CAPITAL_ONE_CHECKING: llcCapitalOneCheckingRecordSchema,
+  MAKE_INVESTMENT: investmentAuthorizationRecordSchema,
+  PROHIBITED_TRANSACTION: prohibitedTransactionRecordSchema,
+  PROHIBITED_TRANSACTION_LLC: prohibitedTransactionLlcRecordSchema,
   REPRESENTATIVE_AUTHORIZATION: representativeAuthorizationRecordSchema,
-  RESTATEMENT_401K: commonFieldsOnly,
+  RESTATEMENT_401K: restatement401kRecordSchema,
   ROTH_CONVERSION: rothConversionRecordSchema,
-  SOLO_401K_BANK_ACCOUNT_TRANSFER: commonFieldsOnly,
-  SOLO_401K_LOAN_KIT: commonFieldsOnly,
-  SOLO_401K_1099R: commonFieldsOnly,
-  SOLO_401K_5500EZ: commonFieldsOnly,
+  SOLO_401K_BANK_ACCOUNT_TRANSFER: solo401kBankAccountTransferRecordSchema,
+  SOLO_401K_LOAN_KIT: solo401kLoanKitRecordSchema,
+  SOLO_401K_1099R: solo401k1099rRecordSchema,
+  SOLO_401K_5500EZ: solo401k5500ezRecordSchema,
   TRANSFER_AUTHORIZATION: transferAuthorizationRecordSchema,
-  USE_YOUR_OWN_BANK_LLC: commonFieldsOnly,
+  USE_YOUR_OWN_BANK_LLC: useYourOwnBankLlcRecordSchema,
   WIRE_REQUEST: wireRequestRecordSchema,
 } satisfies Record<APIDocumentTypeKey, z.ZodObject>;

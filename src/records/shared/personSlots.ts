@@ -1,0 +1,79 @@
+import { rec, req } from '@/records/layout';
+import { prefixed, retype } from '@/records/shared/layoutTools';
+import { assertFitsSlots } from '@/records/shared/slots';
+
+// The Solo 401(k) records keep the plan's trustees in the slots `t1_` to `t4_` and its
+// participants in `p1_` and `p2_`, twelve fields each.
+export const PERSON_SLOT_FIELDS = {
+  last_name: rec.text,
+  first_name: rec.text,
+  middle_name: rec.text,
+  street_address: rec.text,
+  city: rec.text,
+  state: rec.text,
+  zipcode: rec.digits,
+  // primary phone
+  day_tel: rec.digits,
+  // secondary phone
+  home_tel: rec.digits,
+  ssn: rec.digits,
+  // yyyy-MM-dd
+  dob: rec.text,
+  email: rec.text,
+} as const;
+
+export type PersonSlotField = keyof typeof PERSON_SLOT_FIELDS;
+export type PersonSlotValues = Record<PersonSlotField, string>;
+
+export const TRUSTEE_SLOTS = ['t1_', 't2_', 't3_', 't4_'] as const;
+export const PARTICIPANT_SLOTS = ['p1_', 'p2_'] as const;
+export type TrusteeSlot = (typeof TRUSTEE_SLOTS)[number];
+export type ParticipantSlot = (typeof PARTICIPANT_SLOTS)[number];
+export type PersonSlot = TrusteeSlot | ParticipantSlot;
+
+export const SOLO_401K_TRUSTEE_SLOTS = TRUSTEE_SLOTS.length;
+export const SOLO_401K_PARTICIPANT_SLOTS = PARTICIPANT_SLOTS.length;
+
+export function personSlotRecordFields<const P extends PersonSlot>(slots: readonly P[]) {
+  return prefixed(PERSON_SLOT_FIELDS, slots);
+}
+
+// Requests send every slot field as text, the empty text in the slots that hold nobody.
+export function personSlotRequestFields<const P extends PersonSlot>(slots: readonly P[]) {
+  return prefixed(retype(PERSON_SLOT_FIELDS, req.text), slots);
+}
+
+const FIELDS = Object.keys(PERSON_SLOT_FIELDS) as PersonSlotField[];
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+// Fills the slots from the first in list order, without gaps; every field of a slot that holds
+// nobody is the empty text. More people than slots is refused.
+export function writePersonSlots<const P extends PersonSlot>(
+  slots: readonly P[],
+  people: readonly Partial<Record<PersonSlotField, string | number | null>>[],
+  what = 'people',
+): Record<`${P}${PersonSlotField}`, string> {
+  assertFitsSlots(what, slots.length, people.length);
+  const out: Record<string, string> = {};
+  slots.forEach((slot, index) => {
+    for (const field of FIELDS) out[`${slot}${field}`] = text(people[index]?.[field]);
+  });
+  return out as Record<`${P}${PersonSlotField}`, string>;
+}
+
+// The people of the slots in use, in slot order. A slot is in use when the given field (the last
+// name in the plan application) is not empty.
+export function readPersonSlots<const P extends PersonSlot>(
+  record: Partial<Record<string, unknown>> | null | undefined,
+  slots: readonly P[],
+  usedWhen: PersonSlotField = 'last_name',
+): PersonSlotValues[] {
+  return slots
+    .filter((slot) => text(record?.[`${slot}${usedWhen}`]) !== '')
+    .map(
+      (slot) =>
+        Object.fromEntries(
+          FIELDS.map((field) => [field, text(record?.[`${slot}${field}`])]),
+        ) as PersonSlotValues,
+    );
+}
