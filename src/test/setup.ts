@@ -6,3 +6,4 @@ import './mocks/filePickers';
 import './mocks/datePicker';
 import './mocks/signatureFont';
 import './mocks/appState';
+import './mocks/react-native-webview';
