@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
 import { requireUser } from '../http';
+import type { Store, StoredUser } from '../store';
 
 // An account as the accounts list sends it: the type is the application type id, as text, and the
 // balance a decimal text.
@@ -26,12 +27,16 @@ function openingAccounts(userId: number): StoredAccount[] {
   ];
 }
 
+// The customer's accounts, shared with the routes that summarise them.
+export function accountsOf(store: Store, user: StoredUser): StoredAccount[] {
+  return store.collection('accounts', user.id, () => openingAccounts(user.id));
+}
+
 const accounts: RouteModule = (app, store) => {
   app.get('/api/account-summary/accounts', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
-    const list = store.collection('accounts', user.id, () => openingAccounts(user.id));
-    return { status: 'success', accounts: list };
+    return { status: 'success', accounts: accountsOf(store, user) };
   });
 };
 

@@ -153,9 +153,18 @@ function onReply(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+// A reply speaks for the session that sent the request. One that arrives after that session ended
+// (a late reply to the sign-out, say) leaves the current session, or a newer one, alone.
+function sentByCurrentSession(error: AxiosError): boolean {
+  const sent = error.config?.headers?.get?.('Authorization');
+  const { jwt } = useAuthStore.getState();
+  return (sent ?? undefined) === (jwt ? `Bearer ${jwt}` : undefined);
+}
+
 function signsOut(error: AxiosError, route: string): boolean {
   if (SIGN_OUT_EXEMPT_ROUTES.some((exempt) => route.includes(exempt))) return false;
   if (route === DOCUMENT_UPLOAD_ROUTE) return false;
+  if (!sentByCurrentSession(error)) return false;
   return error.status === 401 || error.response?.status === 401;
 }
 

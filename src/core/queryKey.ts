@@ -95,4 +95,6 @@ export const queryKey = {
   accounts: () => ['account-summary', 'accounts'],
   accountSummary,
   documents,
+  // The crypto web app's account token: a key of its own, shared with no other query.
+  cryptoAppToken: () => ['crypto-app-token'],
 };
