@@ -71,7 +71,7 @@ export const AccountSummaryResponse = z.object({
   accounts: z.array(accountSummaryAccountSchema),
 });
 
-export type AccountSummaryResponse = z.output<typeof AccountSummaryResponse>;
+export type AccountSummaryReply = z.output<typeof AccountSummaryResponse>;
 
 export function useAccountSummary() {
   return useQuery({

@@ -1,6 +1,6 @@
 // The crypto trading page of the firm's web app, opened with an account token of its own.
 import { Center, Text } from '@gluestack-ui/themed';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { webApp } from '@/core/envs';
 import { BaseLayout } from '@/core/layout/BaseLayout';
@@ -27,9 +27,7 @@ export function CryptoWebview() {
   const { data, isError } = useCryptoAppToken();
   // The first token stays for the life of the screen: a refetch must not reload the page.
   const [token, setToken] = useState<string>();
-  useEffect(() => {
-    if (!token && data?.token) setToken(data.token);
-  }, [data, token]);
+  if (!token && data?.token) setToken(data.token);
 
   const page = useMemo(() => (token ? <CryptoPage token={token} /> : null), [token]);
 

@@ -92,6 +92,12 @@ export function WebView({
 
 // The route "WebView": its parameters may come from outside the app (a link that opens it), so it
 // takes the address and the title and nothing else.
-export function WebViewRoute({ url, defaultPageTitle }: { url?: string; defaultPageTitle?: string }) {
+export function WebViewRoute({
+  url,
+  defaultPageTitle,
+}: {
+  url?: string;
+  defaultPageTitle?: string;
+}) {
   return <WebView url={url} defaultPageTitle={defaultPageTitle} />;
 }

@@ -6,7 +6,7 @@
 // shown from that text, in a sandbox without the app's origin: the page can never read the app's
 // storage. A page of another origin keeps its title and history to itself; the frame then reports
 // no title, and going back is left to the page.
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
@@ -72,15 +72,40 @@ export function PlatformWebView({
 }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
-  const [page, setPage] = useState<Page>({});
   const [generation, setGeneration] = useState(0);
   const uri = source && 'uri' in source ? source.uri : undefined;
-  const headers = source && 'headers' in source ? source.headers : undefined;
+  // The library types its headers loosely; they are names and texts.
+  const headers =
+    source && 'headers' in source ? (source.headers as Record<string, string>) : undefined;
   const html = source && 'html' in source ? source.html : undefined;
   const hasHeaders = headers !== undefined && Object.keys(headers).length > 0;
+  // The page fetched with headers, for the request it answers.
+  const request = JSON.stringify([uri, headers, generation]);
+  const [fetched, setFetched] = useState<{ request: string; page: Page }>();
 
-  const latest = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onMessage, onNavigationStateChange });
-  latest.current = { onLoadStart, onLoad, onLoadEnd, onError, onMessage, onNavigationStateChange };
+  let page: Page = {};
+  if (html !== undefined) page = { srcDoc: html };
+  else if (uri && !hasHeaders) page = { src: uri };
+  else if (fetched?.request === request) page = fetched.page;
+
+  const latest = useRef({
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onMessage,
+    onNavigationStateChange,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      onLoadStart,
+      onLoad,
+      onLoadEnd,
+      onError,
+      onMessage,
+      onNavigationStateChange,
+    };
+  });
 
   const state = (url: string, title: string): WebViewNavigation => ({
     url,
@@ -94,20 +119,15 @@ export function PlatformWebView({
 
   useEffect(() => {
     loads.current = 0;
-    if (html !== undefined) {
-      setPage({ srcDoc: html });
-      return;
-    }
-    if (!uri) return;
+    if (!uri || html !== undefined) return;
     latest.current.onLoadStart?.(event(state(uri, '')));
-    if (!hasHeaders) {
-      setPage({ src: uri });
-      return;
-    }
+    if (!hasHeaders) return;
     let current = true;
     fetch(uri, { headers, credentials: 'omit' })
       .then((reply) => reply.text())
-      .then((text) => current && setPage(fetchedPage(uri, text, injectedJavaScript)))
+      .then((text) => {
+        if (current) setFetched({ request, page: fetchedPage(uri, text, injectedJavaScript) });
+      })
       .catch((error: unknown) => {
         if (!current) return;
         const description = error instanceof Error ? error.message : String(error);
@@ -117,9 +137,9 @@ export function PlatformWebView({
     return () => {
       current = false;
     };
-    // The headers record is new on every render of the caller; its content is what counts.
+    // The request text stands for the address, the headers and the reload count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, html, JSON.stringify(headers), generation]);
+  }, [request, html]);
 
   useEffect(() => {
     const onPageMessage = (message: MessageEvent) => {
@@ -128,7 +148,6 @@ export function PlatformWebView({
     };
     window.addEventListener('message', onPageMessage);
     return () => window.removeEventListener('message', onPageMessage);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
   useImperativeHandle(ref, () => ({

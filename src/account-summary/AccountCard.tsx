@@ -1,0 +1,44 @@
+import { HStack, Pressable, Text, VStack } from '@gluestack-ui/themed';
+
+import { formatDateVerbose, money } from '@/core/format';
+import { useNavigation } from '@/core/navigation';
+
+export type AccountCardProps = {
+  name: string;
+  id: number;
+  categoryId: string;
+  amount: string;
+  // The account's creation date as the back end sends it; the empty text means none.
+  date?: string;
+};
+
+export function AccountCard({ name, id, categoryId, amount, date }: AccountCardProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('AccountReport', { accountId: String(id), categoryId })}
+      accessibilityRole="button"
+      bg="$background50"
+      rounded="$lg"
+      p="$4"
+      testID="account-card"
+    >
+      <VStack gap="$1">
+        <Text color="$text400" fontWeight="$semibold">
+          {name}
+        </Text>
+        <Text size="sm" color="$text300">{`Account Number: #${id}`}</Text>
+        {/* The amount is a decimal text; one with "$" or "," in it is not a number. */}
+        <Text size="sm" color="$text500">{`Balance: ${money(Number(amount))}`}</Text>
+        <HStack justifyContent="space-between" mt="$2">
+          <Text size="sm" color="$text300" underline>
+            View Reports
+          </Text>
+          {date ? (
+            <Text size="sm" color="$text300">{`Created ${formatDateVerbose(date)}`}</Text>
+          ) : null}
+        </HStack>
+      </VStack>
+    </Pressable>
+  );
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/authStore';
+import { webApp } from '@/core/envs';
+import { queryKey } from '@/core/queryKey';
+import { CryptoWebview, NO_CRYPTO_ACCOUNT } from '@/crypto/CryptoWebview';
+import { restoreApi } from '@/test/fakeApi';
+import { FAKE_WEB_VIEW_TEST_ID } from '@/test/mocks/react-native-webview';
+import { renderRoutes, signIn, type Replies } from '@/test/signedIn';
+
+function showCrypto(token: Replies[string]) {
+  signIn(undefined, { 'GET /api/cryptoapptoken': token });
+  return renderRoutes({
+    screens: { Home: () => null, CryptoWebview },
+    initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'CryptoWebview' }] },
+  });
+}
+
+const page = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID);
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreApi();
+  useAuthStore.getState().reset();
+});
+
+describe('CryptoWebview', () => {
+  it('opens the crypto page with the account token in its own header, and keeps the first token', async () => {
+    let token = 'first-token';
+    const { queryClient, settled } = showCrypto(() => ({ data: { token } }));
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeOnTheScreen();
+    const opened = page().props.source;
+    expect(opened).toEqual({
+      uri: webApp.cryptoApp(),
+      headers: { ClientAccountToken: 'first-token' },
+    });
+
+    // A later fetch brings another token: the page is neither changed nor reloaded.
+    token = 'second-token';
+    await act(() => queryClient.invalidateQueries({ queryKey: queryKey.cryptoAppToken() }));
+    await settled();
+    expect(page().props.source).toBe(opened);
+  });
+
+  it.each([
+    ['no token', { data: {} }],
+    ['an empty token', { data: { token: '' } }],
+  ])('stays on "Loading..." with %s in the reply', async (_, reply) => {
+    const { settled } = showCrypto(reply);
+    await settled();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).not.toBeOnTheScreen();
+  });
+
+  it('says so when the back end gives no token, and goes back from there', async () => {
+    showCrypto({ status: 403, data: { message: 'No crypto account' } });
+    expect(await screen.findByText(NO_CRYPTO_ACCOUNT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.queryByText(NO_CRYPTO_ACCOUNT)).not.toBeOnTheScreen();
+  });
+});
