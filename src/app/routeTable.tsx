@@ -1,8 +1,14 @@
 // Every route of the root stack with the screen it shows and how its parameters reach that screen.
 // A route whose screen is not built yet shows a placeholder of its style; building the screen means
 // replacing the placeholder on its line.
+import { AccountReport } from '@/account-summary/AccountReport';
+import { AccountSummary } from '@/account-summary/AccountSummary';
 import { PlaceholderScreen, PlainPlaceholder, SpreadPlaceholder } from '@/app/PlaceholderScreen';
 import { fixed, plain, spread, type RouteTable } from '@/app/screenStyles';
+import { WebViewRoute } from '@/core/webview/WebView';
+import { BuyCrypto } from '@/crypto/BuyCrypto';
+import { CryptoWebview } from '@/crypto/CryptoWebview';
+import { Profile } from '@/profile/Profile';
 
 export const routeTable: RouteTable = {
   // Sign-in, sign-up and password reset
@@ -17,13 +23,13 @@ export const routeTable: RouteTable = {
 
   // Signed-in area
   Dashboard: plain(PlainPlaceholder),
-  Profile: plain(PlainPlaceholder),
+  Profile: plain(Profile),
   EditProfile: plain(PlainPlaceholder, { gestureEnabled: false }),
   ChangePassword: plain(PlainPlaceholder),
   PrivacyPolicy: plain(PlainPlaceholder),
   TermsConditions: plain(PlainPlaceholder),
-  AccountSummary: plain(PlainPlaceholder),
-  AccountReport: spread(SpreadPlaceholder),
+  AccountSummary: plain(AccountSummary),
+  AccountReport: spread(AccountReport),
   PortfolioValuation: spread(SpreadPlaceholder),
   PortfolioAllocation: spread(SpreadPlaceholder),
   TransactionsByMonth: spread(SpreadPlaceholder),
@@ -36,9 +42,9 @@ export const routeTable: RouteTable = {
   HistoricalStatements: spread(SpreadPlaceholder),
   CapitalOneChecking: plain(PlainPlaceholder),
   HelpCenter: plain(PlainPlaceholder),
-  WebView: spread(SpreadPlaceholder),
-  CryptoWebview: plain(PlainPlaceholder),
-  BuyCrypto: plain(PlainPlaceholder),
+  WebView: spread(WebViewRoute),
+  CryptoWebview: plain(CryptoWebview),
+  BuyCrypto: plain(BuyCrypto),
   SelectCryptoAccount: plain(PlainPlaceholder),
 
   // Documents and uploads

@@ -1,7 +1,6 @@
 // The root stack's routes and the parameters each one takes. The navigation hooks are typed by this
 // map, so a screen that navigates with a wrong name or a wrong parameter record fails to compile.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { WebViewProps } from 'react-native-webview';
 
 // How a document form screen loads: "api" edits the stored record `id`, "local-storage" resumes the
 // draft `id` kept on the device. Without either the form starts as a new document.
@@ -11,6 +10,9 @@ export type DocumentFormParams = {
   id?: number | string;
   progressStrategy?: ProgressStrategy;
 };
+
+// An account application opened for review ("Review Application") is also marked as an edit.
+export type ApplicationFormParams = DocumentFormParams & { isEdit?: boolean };
 
 // Account ids travel as text; the category is the account's type id exactly as the accounts reply
 // sends it, and the deeper ids are passed on as the report replies give them.
@@ -71,7 +73,9 @@ export type RootStackParamList = {
   HistoricalStatements: ReportParams;
   CapitalOneChecking: undefined;
   HelpCenter: undefined;
-  WebView: ({ url?: string; defaultPageTitle?: string } & Partial<WebViewProps>) | undefined;
+  // Only the address and the title: a route's parameters may come from outside the app, so web
+  // view settings are never taken from them.
+  WebView: { url?: string; defaultPageTitle?: string } | undefined;
   CryptoWebview: undefined;
   BuyCrypto: undefined;
   SelectCryptoAccount: undefined;
@@ -89,10 +93,10 @@ export type RootStackParamList = {
 
   // Account openings and their end screens
   ChooseApplication: undefined;
-  SelfDirectedIra: DocumentFormParams | undefined;
-  SelfDirectedIraLlc: DocumentFormParams | undefined;
-  TalvoCrypto: DocumentFormParams | undefined;
-  Solo401k: DocumentFormParams | undefined;
+  SelfDirectedIra: ApplicationFormParams | undefined;
+  SelfDirectedIraLlc: ApplicationFormParams | undefined;
+  TalvoCrypto: ApplicationFormParams | undefined;
+  Solo401k: ApplicationFormParams | undefined;
   BeneficiaryDesignation: DocumentFormParams | undefined;
   AccountDisclosure: undefined;
   AlmostDone: { onContinue?: () => void; onContinueRoute?: keyof RootStackParamList } | undefined;

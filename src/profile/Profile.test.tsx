@@ -54,6 +54,7 @@ function answerAlert(text: string) {
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -90,10 +91,9 @@ describe('Profile', () => {
     ['a crypto account', summary(true), 'CryptoWebview', undefined],
     ['no crypto account', summary(false), 'BitstampInvestmentAndWireTransferAuthorization', {}],
     ['a failed summary', { status: 500 }, 'BitstampInvestmentAndWireTransferAuthorization', {}],
-  ])('"Talvo Crypto" with %s opens %s', async (_, reply, route, params) => {
-    const { current, requests } = showProfile({ 'GET /api/accountsummary': reply });
-    await waitFor(() => expect(requests.some((r) => r.url === '/api/accountsummary')).toBe(true));
-    await act(async () => undefined);
+  ])('"Talvo Crypto" with %s opens the route it leads to', async (_, reply, route, params) => {
+    const { current, settled } = showProfile({ 'GET /api/accountsummary': reply });
+    await settled();
     fireEvent.press(screen.getByText('Talvo Crypto'));
     expect(current()).toEqual({ name: route, params });
   });

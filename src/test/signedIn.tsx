@@ -94,7 +94,7 @@ export function renderRoutes({
     return { name: route?.name, params: route?.params };
   };
   // The root stack's routes, bottom first.
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   // Every request the screens started has been answered and shown.
   const settled = () => waitFor(() => expect(utils.queryClient.isFetching()).toBe(0));
   return { ...utils, navigation, current, stack, settled };
