@@ -3,10 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccountReport } from '@/account-summary/AccountReport';
 import { AccountSummary } from '@/account-summary/AccountSummary';
 import { initialsOf } from '@/account-summary/UserCard';
-import { useAuthStore } from '@/core/authStore';
 import { tracking } from '@/core/tracking';
-import { restoreApi } from '@/test/fakeApi';
-import { renderRoutes, signIn } from '@/test/signedIn';
+import { renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
 
 const account = (id: number, amount: string, date: string, type_id = '2') => ({
   id,
@@ -21,15 +19,7 @@ function showSummary(reply: object) {
   return renderRoutes({ screens: { AccountSummary }, targets: ['AccountReport'] });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreApi();
-  useAuthStore.getState().reset();
-});
+resetBetweenTests();
 
 describe('AccountSummary', () => {
   it('reports its view and lists each account of the reply in order', async () => {

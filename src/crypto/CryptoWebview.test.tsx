@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/core/authStore';
 import { webApp } from '@/core/envs';
 import { queryKey } from '@/core/queryKey';
 import { CryptoWebview, NO_CRYPTO_ACCOUNT } from '@/crypto/CryptoWebview';
-import { restoreApi } from '@/test/fakeApi';
 import { FAKE_WEB_VIEW_TEST_ID } from '@/test/mocks/react-native-webview';
-import { renderRoutes, signIn, type Replies } from '@/test/signedIn';
+import { renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
 
 function showCrypto(token: Replies[string]) {
   signIn(undefined, { 'GET /api/cryptoapptoken': token });
@@ -18,15 +16,7 @@ function showCrypto(token: Replies[string]) {
 
 const page = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID);
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreApi();
-  useAuthStore.getState().reset();
-});
+resetBetweenTests();
 
 describe('CryptoWebview', () => {
   it('opens the crypto page with the account token in its own header, and keeps the first token', async () => {

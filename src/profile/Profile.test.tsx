@@ -4,8 +4,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { useAuthStore } from '@/core/authStore';
 import { logError } from '@/core/log';
 import { Profile } from '@/profile/Profile';
-import { restoreApi } from '@/test/fakeApi';
-import { renderRoutes, SESSION_TOKEN, signIn, type Replies } from '@/test/signedIn';
+import {
+  renderRoutes,
+  resetBetweenTests,
+  SESSION_TOKEN,
+  signIn,
+  type Replies,
+} from '@/test/signedIn';
 
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
 
@@ -52,15 +57,10 @@ function answerAlert(text: string) {
   act(() => (buttons as AlertButton[]).find((button) => button.text === text)?.onPress?.());
 }
 
+resetBetweenTests();
+
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreApi();
-  useAuthStore.getState().reset();
 });
 
 describe('Profile', () => {

@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
 import type { UserRecord } from '@/core/user';
-import { fakeApi, type FakeReply, type FakeRequest } from '@/test/fakeApi';
+import { fakeApi, restoreApi, type FakeReply, type FakeRequest } from '@/test/fakeApi';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 export const CUSTOMER: UserRecord = {
@@ -42,6 +42,18 @@ export function answer(replies: Replies) {
     const reply = replies[key];
     if (reply === undefined) return { status: 404, data: { message: 'Not Found' } };
     return typeof reply === 'function' ? reply(request) : reply;
+  });
+}
+
+// Each test starts signed out, with the real HTTP transport back and the request log quiet.
+export function resetBetweenTests() {
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreApi();
+    useAuthStore.getState().reset();
   });
 }
 

@@ -3,17 +3,9 @@
 import type { ComponentType, RefAttributes } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-export type {
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewProps as PlatformWebViewProps,
-} from 'react-native-webview';
+import type { PlatformWebViewHandle } from '@/core/webview/platformWebViewTypes';
 
-// What a screen may ask of a shown web view.
-export type PlatformWebViewHandle = {
-  goBack: () => void;
-  reload: () => void;
-};
+export type * from '@/core/webview/platformWebViewTypes';
 
 // The library's class offers more than the handle; screens use the handle alone.
 export const PlatformWebView = WebView as unknown as ComponentType<

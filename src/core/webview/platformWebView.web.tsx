@@ -10,16 +10,9 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
-export type {
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewProps as PlatformWebViewProps,
-} from 'react-native-webview';
+import type { PlatformWebViewHandle } from '@/core/webview/platformWebViewTypes';
 
-export type PlatformWebViewHandle = {
-  goBack: () => void;
-  reload: () => void;
-};
+export type * from '@/core/webview/platformWebViewTypes';
 
 type Page = { src?: string; srcDoc?: string; title?: string };
 
@@ -88,23 +81,10 @@ export function PlatformWebView({
   else if (uri && !hasHeaders) page = { src: uri };
   else if (fetched?.request === request) page = fetched.page;
 
-  const latest = useRef({
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onMessage,
-    onNavigationStateChange,
-  });
+  const handlers = { onLoadStart, onLoad, onLoadEnd, onError, onMessage, onNavigationStateChange };
+  const latest = useRef(handlers);
   useLayoutEffect(() => {
-    latest.current = {
-      onLoadStart,
-      onLoad,
-      onLoadEnd,
-      onError,
-      onMessage,
-      onNavigationStateChange,
-    };
+    latest.current = handlers;
   });
 
   const state = (url: string, title: string): WebViewNavigation => ({
