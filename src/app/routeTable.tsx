@@ -4,6 +4,14 @@
 import { AccountReport } from '@/account-summary/AccountReport';
 import { AccountSummary } from '@/account-summary/AccountSummary';
 import { PlaceholderScreen, PlainPlaceholder, SpreadPlaceholder } from '@/app/PlaceholderScreen';
+import { ForgotPassword } from '@/auth/ForgotPassword';
+import { ForgotPasswordCodeConfirmation } from '@/auth/ForgotPasswordCodeConfirmation';
+import { ForgotPasswordNewPassword } from '@/auth/ForgotPasswordNewPassword';
+import { ForgotPasswordSuccess } from '@/auth/ForgotPasswordSuccess';
+import { SignIn } from '@/auth/SignIn';
+import { SignUp } from '@/auth/SignUp';
+import { SignUpOTP } from '@/auth/SignUpOTP';
+import { SignUpWelcome } from '@/auth/SignUpWelcome';
 import { fixed, plain, spread, type RouteTable } from '@/app/screenStyles';
 import { WebViewRoute } from '@/core/webview/WebView';
 import { BuyCrypto } from '@/crypto/BuyCrypto';
@@ -12,14 +20,14 @@ import { Profile } from '@/profile/Profile';
 
 export const routeTable: RouteTable = {
   // Sign-in, sign-up and password reset
-  SignIn: plain(PlainPlaceholder),
-  SignUp: plain(PlainPlaceholder),
-  SignUpOTP: spread(SpreadPlaceholder),
-  SignUpWelcome: plain(PlainPlaceholder),
-  ForgotPassword: plain(PlainPlaceholder),
-  ForgotPasswordCodeConfirmation: spread(SpreadPlaceholder),
-  ForgotPasswordNewPassword: spread(SpreadPlaceholder),
-  ForgotPasswordSuccess: plain(PlainPlaceholder),
+  SignIn: plain(SignIn),
+  SignUp: plain(SignUp),
+  SignUpOTP: spread(SignUpOTP),
+  SignUpWelcome: plain(SignUpWelcome),
+  ForgotPassword: plain(ForgotPassword),
+  ForgotPasswordCodeConfirmation: spread(ForgotPasswordCodeConfirmation),
+  ForgotPasswordNewPassword: spread(ForgotPasswordNewPassword),
+  ForgotPasswordSuccess: plain(ForgotPasswordSuccess),
 
   // Signed-in area
   Dashboard: plain(PlainPlaceholder),

@@ -189,8 +189,8 @@ describe('the result', () => {
 });
 
 describe('the sign-out on 401', () => {
-  it('has the 25 PDF routes besides sign-in and password reset', () => {
-    expect(SIGN_OUT_EXEMPT_ROUTES).toHaveLength(27);
+  it('has the 25 PDF routes besides the seven routes of sign-in, sign-up and password reset', () => {
+    expect(SIGN_OUT_EXEMPT_ROUTES).toHaveLength(32);
     expect(SIGN_OUT_EXEMPT_ROUTES.filter((route) => route.endsWith('/pdf'))).toHaveLength(25);
   });
 
@@ -202,6 +202,11 @@ describe('the sign-out on 401', () => {
     ['/api/documents/upload/3', true],
     ['/api/login', false],
     ['/api/resetpassword', false],
+    ['/api/verifyotp', false],
+    ['/api/register', false],
+    ['/api/resendotp', false],
+    ['/api/validateotp', false],
+    ['/api/forgotpassword', false],
     ['/api/documents/upload', false],
     // A PDF route is exempt with its record id after it
     ['/api/distribution_request/pdf/7', false],

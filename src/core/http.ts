@@ -22,6 +22,13 @@ import { redact, UNLOGGED_REPLY_ROUTES } from '@/core/redact';
 export const SIGN_OUT_EXEMPT_ROUTES: readonly string[] = [
   '/api/login',
   '/api/resetpassword',
+  // Nobody is signed in yet on the rest of the sign-in, sign-up and reset: a 401 there is the
+  // screen's to show, and signing out would throw the customer off the step they are on.
+  '/api/verifyotp',
+  '/api/register',
+  '/api/resendotp',
+  '/api/validateotp',
+  '/api/forgotpassword',
   '/api/solok/pdf',
   '/api/self_directed_iras_crypto/pdf',
   '/api/v1_application_sdira_llc/pdf',
