@@ -1,4 +1,4 @@
-import { Button, ButtonText, Heading, Text, VStack } from '@gluestack-ui/themed';
+import { Button, ButtonText, Center, Heading, Text, VStack } from '@gluestack-ui/themed';
 
 import { useAuthStore } from '@/core/authStore';
 import { AVAILABLE_DEVICE_HEIGHT } from '@/core/layout/device';
@@ -26,7 +26,9 @@ export function SignUpWelcome() {
       }
     >
       <VStack height={AVAILABLE_DEVICE_HEIGHT * 0.9} justifyContent="flex-end" gap="$4">
-        <WelcomeIllustration />
+        <Center>
+          <WelcomeIllustration />
+        </Center>
         <Heading>Welcome!</Heading>
         <Text>
           Your account has been created, choose your IRA plan to start investing in alternative

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, screenshot, startApp, type TestApp } from './support';
+
+const DEMO = { email: 'demo@verdane.test', password: 'Demo-pass1!', code: '1234' };
+const TIMEOUT = { timeout: 30_000 };
+
+async function openSignIn(app: TestApp) {
+  const opened = await openPhone(app);
+  await opened.page.getByTestId('screen-SignIn').waitFor(TIMEOUT);
+  return opened;
+}
+
+// Screens lower in the stack stay in the page, hidden: only the shown one counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+async function fill(page: Page, placeholder: string, text: string) {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
+}
+
+// Typed as a customer does: into the first box, the focus moving on by itself.
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code);
+}
+
+async function signIn(page: Page, password: string) {
+  await fill(page, 'Enter your email', DEMO.email);
+  await fill(page, 'Enter your password', password);
+  await shown(page, 'Sign In').click();
+}
+
+describe('sign-in', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await startApp({ demoOtp: DEMO.code });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  test('with e-mail, password and the demo code the customer reaches the dashboard', async () => {
+    const { page, consoleErrors } = await openSignIn(app);
+    await fill(page, 'Enter your email', DEMO.email);
+    await fill(page, 'Enter your password', DEMO.password);
+    // The radio's label, after the e-mail field's own.
+    await shown(page, 'Email').last().click();
+    await screenshot(page, 'auth-sign-in');
+    await shown(page, 'Sign In').click();
+
+    await shown(page, 'Authentication Code').waitFor(TIMEOUT);
+    await shown(page, /We’ve sent you a message via email/).waitFor();
+    await shown(page, 'Authentication code can be re-sent in 06:00').waitFor();
+    await typeCode(page, DEMO.code);
+    await screenshot(page, 'auth-code');
+    await shown(page, 'Confirm').click();
+
+    await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('a wrong password shows the back end’s message under the e-mail', async () => {
+    const { page } = await openSignIn(app);
+    await signIn(page, 'not-the-password');
+    await shown(page, 'Invalid credentials').waitFor(TIMEOUT);
+    await page.getByTestId('screen-SignIn').waitFor();
+  });
+
+  test('a wrong code shows "Invalid OTP" and empties the boxes', async () => {
+    const { page } = await openSignIn(app);
+    await signIn(page, DEMO.password);
+    await shown(page, 'Authentication Code').waitFor(TIMEOUT);
+    await typeCode(page, '9999');
+    await shown(page, 'Confirm').click();
+    await shown(page, 'Invalid OTP').waitFor(TIMEOUT);
+    for (const box of [0, 1, 2, 3]) {
+      assert.equal(await page.getByTestId(`otp-box-${box}`).inputValue(), '');
+    }
+    await screenshot(page, 'auth-code-invalid');
+  });
+});
+
+describe('sign-up', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await startApp({ demoOtp: DEMO.code });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  test('a new customer signs up, confirms the e-mail code and reaches the dashboard', async () => {
+    const { page, consoleErrors } = await openSignIn(app);
+    await shown(page, "Don't have an account? Sign up now").click();
+    await shown(page, "Let's get started!").waitFor(TIMEOUT);
+    await screenshot(page, 'auth-sign-up');
+    await fill(page, 'Enter your email', 'new.customer@example.test');
+    await fill(page, 'Enter your password', 'Secret-pa$1');
+    await fill(page, 'Enter your phone number', '15555550199');
+    await fill(page, 'Enter your first name', 'Ann');
+    await fill(page, 'Enter your last name', 'Lee');
+    await shown(page, 'Fair').waitFor();
+    await screenshot(page, 'auth-sign-up-filled');
+    await shown(page, 'Continue').click();
+
+    await shown(page, 'Two-factor Authentication').waitFor(TIMEOUT);
+    const customer = app.store.users.find((user) => user.email === 'new.customer@example.test');
+    assert.equal(customer?.mobile_phone_number, '+15555550199');
+    await typeCode(page, DEMO.code);
+    await screenshot(page, 'auth-sign-up-code');
+    await shown(page, 'Confirm').click();
+
+    await shown(page, 'Welcome!').waitFor(TIMEOUT);
+    await screenshot(page, 'auth-sign-up-welcome');
+    await shown(page, 'Continue').click();
+    await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+    assert.equal(customer?.activation_status, 1);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
