@@ -34,6 +34,7 @@ describe('customErrorMap', () => {
     ['a bad e-mail', z.string().email(), 'a@', 'Please enter a valid email'],
     ['a bad web address', z.string().url(), 'no url', 'Please enter a valid URL'],
     ['the empty text for a choice', z.enum(['A', 'B', 'C']), '', 'Required'],
+    ['a choice left unanswered', z.object({ kind: z.enum(['A', 'B']) }), {}, 'Required'],
     [
       'a value outside the choices',
       z.enum(['A', 'B', 'C']),

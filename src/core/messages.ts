@@ -98,6 +98,8 @@ export function customErrorMap(issue: Issue): string | undefined {
       return undefined;
     case 'invalid_value': {
       if (!isOptionList(issue)) return undefined;
+      // A choice left unanswered reaches the map as a refused value, not as a missing one.
+      if (issue.input === undefined || issue.input === null) return REQUIRED;
       if (issue.input === '' && !issue.values.includes('')) return REQUIRED;
       return `This field only accepts "${issue.values.join(', ')}", not ${String(issue.input)}`;
     }

@@ -1,0 +1,22 @@
+// The closing page that most service requests end with: the user signs by ticking "I Agree" under
+// the electronic-signature acknowledgement.
+import { Text } from '@gluestack-ui/themed';
+
+export const ALMOST_DONE_TITLE = 'Almost done!';
+
+export const ALMOST_DONE_DESCRIPTION = [
+  'Once complete, this form will be transmitted to us through our secure servers. Our team will review your form to make sure it is in good order and will contact you if there are any questions.',
+  'You will be given the opportunity to download this form at the end of this session.',
+  'Thank you for choosing Verdane!',
+].join('\n\n');
+
+export const ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT =
+  'I acknowledge and agree that checking this box shall be considered an electronic signature, and have the same effect as a handwritten signature, for the purposes of validity, enforceability, and admissibility of this agreement and will not be valid until accepted and approved by Verdane.';
+
+export function ElectronicSignatureText() {
+  return (
+    <Text size="sm" color="$text300" textAlign="justify">
+      {ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT}
+    </Text>
+  );
+}
