@@ -306,53 +306,45 @@ describe('closing the account after the distribution', () => {
 });
 
 describe('the federal tax withholding election', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, Record<string, string>, Record<string, unknown>]>([
     [
       '15 percent',
       { withholdExactlyPercentage: 15 },
       { with_hold_percent: '15', with_hold_exactly: '' },
-      'percentage',
+      { type: 'percentage', withholdExactlyPercentage: 15 },
     ],
     [
       'a one-digit percentage',
       { withholdExactlyPercentage: 5 },
       { with_hold_percent: '5' },
-      'percentage',
+      { type: 'percentage', withholdExactlyPercentage: 5 },
     ],
     [
       'a cleared percentage input (0)',
       { withholdExactlyPercentage: 0 },
       { with_hold_percent: '0' },
-      'percentage',
+      { type: 'percentage', withholdExactlyPercentage: 0 },
     ],
     [
       'an amount',
       { withholdExactlyValue: '300.00' },
       { with_hold_exactly: '300.00', with_hold_percent: '' },
-      'value',
+      { type: 'value', withholdExactlyPercentage: undefined },
     ],
     [
       'an amount and a percentage left over in the hidden input',
       { withholdExactlyValue: '300.00', withholdExactlyPercentage: 10 },
       { with_hold_exactly: '300.00', with_hold_percent: '10' },
-      'value',
+      { type: 'value' },
     ],
-    ['nothing', {}, { with_hold_exactly: '', with_hold_percent: '' }, undefined],
-  ])('%s', (_case, withhold, sent, readBackAs) => {
+    ['nothing', {}, { with_hold_exactly: '', with_hold_percent: '' }, { type: undefined }],
+  ])('%s', (_case, withhold, sent, readBack) => {
     const request = parseDistributionRequestFormDataToRequest(
       formWith({ withhold: { withheldFederalTax: true, ...withhold } }),
     );
     expect(request).toMatchObject({ federal_tax_with_held: 1, ...sent });
     const values = parseDistributionRequestResponseToFormData(storedRecord(request, 1));
-    expect(pageOf(values, 'withhold')).toMatchObject({
-      withheldFederalTax: true,
-      type: readBackAs,
-    });
-    if (readBackAs === 'percentage') {
-      expect(pageOf(values, 'withhold')?.withholdExactlyPercentage).toBe(
-        withhold.withholdExactlyPercentage,
-      );
-    }
+    expect(pageOf(values, 'withhold')).toMatchObject({ withheldFederalTax: true, ...readBack });
   });
 });
 

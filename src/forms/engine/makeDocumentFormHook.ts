@@ -1,0 +1,78 @@
+/**
+ * The hook every document screen saves through: the kind's record module and its three mapping
+ * functions behind five operations, so the screen never sees the back end's record shape.
+ *
+ * ```ts
+ * export const useDistributionRequest = makeDocumentFormHook({
+ *   record: distributionRequestModule,     // its kind (for the PDF) and create/update mutations
+ *   parseFormDataToRequest: parseDistributionRequestFormDataToRequest,
+ *   parseResponseToFormData: parseDistributionRequestResponseToFormData,
+ *   parseDefaultUserDataToFormData: parseDistributionRequestDefaultUserDataToFormData,
+ * });
+ * ```
+ *
+ * A writer that needs the signed-in user (the deposit information) takes it as its second
+ * argument: `create` and `update` hand on the user the screen gives them. A module whose update
+ * carries the id inside the request says so with `updateVariables`.
+ */
+import type { UseMutationResult } from '@tanstack/react-query';
+
+import type { UserRecord } from '@/core/user';
+import type { FormValues } from '@/forms/engine/types';
+import { APIDocumentTypes, type APIDocumentTypeKey } from '@/records/documentTypes';
+import type { GenerateDocumentPDFResponse, RecordId } from '@/records/pdf';
+import { useGenerateDocumentPDF } from '@/records/useGenerateDocumentPDF';
+
+export type SaveReply = { id: number; message?: string };
+
+export type DocumentFormHook<Rec = unknown, Reply extends SaveReply = SaveReply> = {
+  create: (values: FormValues, user?: UserRecord) => Promise<Reply>;
+  update: (id: RecordId, values: FormValues, user?: UserRecord) => Promise<Reply>;
+  generatePDF: (id: RecordId) => Promise<GenerateDocumentPDFResponse>;
+  getDefaultFormValuesFromRecord: (record: Rec) => FormValues;
+  getDefaultFormValuesFromUser: (user: UserRecord) => FormValues;
+};
+
+type SavingRecordModule<Request, Variables, Reply> = {
+  kind: APIDocumentTypeKey;
+  useCreate: () => UseMutationResult<Reply, Error, Request>;
+  useUpdate: () => UseMutationResult<Reply, Error, Variables>;
+};
+
+export type DocumentFormHookOptions<Rec, Request, Variables, Reply> = {
+  record: SavingRecordModule<Request, Variables, Reply>;
+  parseFormDataToRequest: (values: FormValues, user?: UserRecord) => Request;
+  // Given the record as the back end sent it: the read is not validated.
+  parseResponseToFormData: (record: Rec) => FormValues;
+  parseDefaultUserDataToFormData: (user: UserRecord) => FormValues;
+  // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
+  updateVariables?: (id: RecordId, request: Request) => Variables;
+};
+
+const idAndData = <Request, Variables>(id: RecordId, data: Request) =>
+  ({ id, data }) as unknown as Variables;
+
+export function makeDocumentFormHook<Rec, Request, Variables, Reply extends SaveReply>({
+  record,
+  parseFormDataToRequest,
+  parseResponseToFormData,
+  parseDefaultUserDataToFormData,
+  updateVariables = idAndData,
+}: DocumentFormHookOptions<Rec, Request, Variables, Reply>): () => DocumentFormHook<Rec, Reply> {
+  const documentType = APIDocumentTypes[record.kind];
+  // Nothing is caught here: every failure, a writer that throws included, reaches the screen.
+  return function useDocumentFormHook() {
+    const generate = useGenerateDocumentPDF(documentType);
+    const createMutation = record.useCreate();
+    const updateMutation = record.useUpdate();
+    return {
+      create: async (values, user) =>
+        createMutation.mutateAsync(parseFormDataToRequest(values, user)),
+      update: async (id, values, user) =>
+        updateMutation.mutateAsync(updateVariables(id, parseFormDataToRequest(values, user))),
+      generatePDF: (id) => generate.mutateAsync(id),
+      getDefaultFormValuesFromRecord: parseResponseToFormData,
+      getDefaultFormValuesFromUser: parseDefaultUserDataToFormData,
+    };
+  };
+}
