@@ -108,12 +108,12 @@ describe('the route table', () => {
 
   it('hands a spread route its parameters as properties', () => {
     renderStack({
-      routes: [{ name: 'ThankYou', params: { documentId: 12, documentType: 'WIRE_REQUEST' } }],
+      routes: [{ name: 'Solo401kLoanKit', params: { id: 12, progressStrategy: 'api' } }],
     });
-    expect(screen.getByTestId('screen-ThankYou')).toBeOnTheScreen();
-    expect(screen.getByTestId('param-documentId')).toHaveTextContent('documentId: 12');
-    expect(screen.getByTestId('param-documentType')).toHaveTextContent(
-      'documentType: "WIRE_REQUEST"',
+    expect(screen.getByTestId('screen-Solo401kLoanKit')).toBeOnTheScreen();
+    expect(screen.getByTestId('param-id')).toHaveTextContent('id: 12');
+    expect(screen.getByTestId('param-progressStrategy')).toHaveTextContent(
+      'progressStrategy: "api"',
     );
   });
 

@@ -17,6 +17,7 @@ import { WebViewRoute } from '@/core/webview/WebView';
 import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { CryptoWebview } from '@/crypto/CryptoWebview';
 import { Profile } from '@/profile/Profile';
+import { ThankYou } from '@/applications/thank-you/ThankYou';
 
 export const routeTable: RouteTable = {
   // Sign-in, sign-up and password reset
@@ -73,7 +74,7 @@ export const routeTable: RouteTable = {
     onAccept: () => navigation.navigate('AlmostDone', {}),
   })),
   AlmostDone: spread(SpreadPlaceholder),
-  ThankYou: spread(SpreadPlaceholder),
+  ThankYou: spread(ThankYou),
   MultipleMultiStepForm: plain(PlainPlaceholder),
 
   // Money movement
