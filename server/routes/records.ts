@@ -11,6 +11,7 @@ import { recordLayouts } from '../../src/records/recordLayouts';
 import type { RouteModule } from '../app';
 import { bodyOf, requireUser } from '../http';
 import { pdfFileName, recordPdf } from '../pdf';
+import { shapeStoredRecord } from '../recordShapes';
 import type { Store, StoredUser } from '../store';
 
 // The generic document records: for every base route POST base (create), GET and POST base/{id}
@@ -168,6 +169,7 @@ const records: RouteModule = (app, store) => {
         lock_status: 0,
         email_flag: 0,
       };
+      shapeStoredRecord(route.base, record, store.nextId);
       recordsOf(store, user, route).set(id, record);
       return saveReply(route, id);
     });
@@ -186,6 +188,7 @@ const records: RouteModule = (app, store) => {
         // The old PDF no longer shows the record.
         signed_pdf: null,
       });
+      shapeStoredRecord(route.base, found.record, store.nextId);
       return saveReply(route, found.record.id);
     });
 

@@ -22,6 +22,21 @@ import { rothConversionModule } from '@/records/rothConversion';
 import { fakeBackend } from '@/records/testSupport';
 import { transferAuthorizationModule } from '@/records/transferAuthorization';
 import { wireRequestModule } from '@/records/wireRequest';
+import { iraAssetValuationModule } from '@/records/iraAssetValuation';
+import { iraLlcValuationModule } from '@/records/iraLlcValuation';
+import { llcCapitalOneCheckingModule } from '@/records/llcCapitalOneChecking';
+import { useYourOwnBankLlcModule } from '@/records/useYourOwnBankLlc';
+import { investmentAuthorizationModule } from '@/records/investmentAuthorization';
+import { prohibitedTransactionModule } from '@/records/prohibitedTransaction';
+import { prohibitedTransactionLlcModule } from '@/records/prohibitedTransactionLlc';
+import { restatement401kModule } from '@/records/restatement401k';
+import { solo401k1099rModule } from '@/records/solo401k1099r';
+import { solo401k5500ezModule } from '@/records/solo401k5500ez';
+import { solo401kBankAccountTransferModule } from '@/records/solo401kBankAccountTransfer';
+import { solo401kLoanKitModule } from '@/records/solo401kLoanKit';
+import { solo401kModule } from '@/records/solo401k';
+import { talvoCryptoModule } from '@/records/talvoCrypto';
+import { selfDirectedIraModule } from '@/records/selfDirectedIra';
 import { createTestQueryClient } from '@/test/render';
 
 // The back end's routes and the cache slugs, as the back end and the cache tree name them.
@@ -120,23 +135,60 @@ function wrapperOf(client: QueryClient) {
   };
 }
 
-const MODULES = [
-  beneficiaryDesignationModule,
-  bitstampInvestmentAndWireTransferModule,
-  creditCardAuthorizationModule,
-  depositInformationModule,
-  distributionRequestModule,
-  distributionRequestRMDModule,
-  expensePaymentRequestModule,
-  representativeAuthorizationModule,
-  rothConversionModule,
-  transferAuthorizationModule,
-  wireRequestModule,
-].map((module) => [module.kind, module] as const);
+const MULTIPART = 'multipart/form-data';
+const JSON_BODY = 'application/json';
 
-describe.each(MODULES)('the %s module', (kind, module) => {
+// Every module, with how its saves go: the body's encoding, whether the cache entries are marked
+// stale (service requests) or dropped (account applications), and whether an update takes
+// {id, data} or the request carrying its own id.
+const MODULES = [
+  [beneficiaryDesignationModule, MULTIPART, 'invalidate', 'id and data'],
+  [bitstampInvestmentAndWireTransferModule, MULTIPART, 'invalidate', 'id and data'],
+  [creditCardAuthorizationModule, MULTIPART, 'invalidate', 'id and data'],
+  [depositInformationModule, MULTIPART, 'invalidate', 'id and data'],
+  [distributionRequestModule, MULTIPART, 'invalidate', 'id and data'],
+  [distributionRequestRMDModule, MULTIPART, 'invalidate', 'id and data'],
+  [expensePaymentRequestModule, MULTIPART, 'invalidate', 'id and data'],
+  [representativeAuthorizationModule, MULTIPART, 'invalidate', 'id and data'],
+  [rothConversionModule, MULTIPART, 'invalidate', 'id and data'],
+  [transferAuthorizationModule, MULTIPART, 'invalidate', 'id and data'],
+  [wireRequestModule, MULTIPART, 'invalidate', 'id and data'],
+  [iraAssetValuationModule, MULTIPART, 'invalidate', 'id and data'],
+  [iraLlcValuationModule, MULTIPART, 'invalidate', 'id and data'],
+  [llcCapitalOneCheckingModule, MULTIPART, 'invalidate', 'id and data'],
+  [useYourOwnBankLlcModule, MULTIPART, 'invalidate', 'id and data'],
+  [investmentAuthorizationModule, MULTIPART, 'invalidate', 'id and data'],
+  [prohibitedTransactionModule, MULTIPART, 'invalidate', 'id and data'],
+  [prohibitedTransactionLlcModule, MULTIPART, 'invalidate', 'id and data'],
+  [restatement401kModule, MULTIPART, 'invalidate', 'id and data'],
+  [solo401k1099rModule, MULTIPART, 'invalidate', 'id and data'],
+  [solo401k5500ezModule, MULTIPART, 'invalidate', 'id and data'],
+  [solo401kBankAccountTransferModule, MULTIPART, 'invalidate', 'id and data'],
+  [solo401kLoanKitModule, MULTIPART, 'invalidate', 'id and data'],
+  [solo401kModule, MULTIPART, 'remove', 'id and data'],
+  [talvoCryptoModule, JSON_BODY, 'remove', 'id and data'],
+  [selfDirectedIraModule, JSON_BODY, 'remove', 'request with its id'],
+].map(([module, contentType, refresh, update]) => ({
+  kind: (module as { kind: APIDocumentTypeKey }).kind,
+  module: module as typeof wireRequestModule,
+  contentType,
+  refresh,
+  update,
+}));
+
+it('covers every module once', () => {
+  const kinds = MODULES.map(({ kind }) => kind);
+  expect(new Set(kinds).size).toBe(26);
+  expect(documentTypeKeys.filter((kind) => !kinds.includes(kind))).toEqual([
+    'SELF_DIRECTED_IRA_LLC',
+  ]);
+});
+
+describe.each(MODULES)('the $kind module', ({ kind, module, contentType, refresh, update }) => {
   const [, base, slug] = KINDS.find(([k]) => k === kind)!;
   const stem = module.stem;
+  // An application save loads the list again after its own request.
+  const lastPost = () => backend.requests.filter((request) => request.method === 'POST').at(-1);
 
   it('names its operations after its kind and shares the PDF dispatch', () => {
     const named = module as unknown as Record<string, unknown>;
@@ -161,14 +213,14 @@ describe.each(MODULES)('the %s module', (kind, module) => {
     expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['documents', slug]);
   });
 
-  it('reads, creates and updates on its route and refreshes the cache', async () => {
+  it(`reads, creates and updates on its route as ${contentType} and refreshes the cache (${refresh})`, async () => {
     backend = fakeBackend((request) => {
       if (request.method === 'GET') return { status: 404 };
       return { data: { id: 12, message: 'Saved' } };
     });
     const client = createTestQueryClient();
     const wrapper = wrapperOf(client);
-    // Cached entries the saves must mark stale: the list and a record of another kind.
+    // Cached entries the saves must refresh: the list and a record of another kind.
     client.setQueryData(['documents'], { any: 'list' });
     client.setQueryData(['documents', 'other-kind', 3], { id: 3 });
 
@@ -180,30 +232,41 @@ describe.each(MODULES)('the %s module', (kind, module) => {
 
     const create = renderHook(() => module.useCreate(), { wrapper });
     await act(() => create.result.current.mutateAsync({ first_name: 'Dana' } as never));
-    expect(backend.requests.at(-1)).toMatchObject({
+    expect(lastPost()).toMatchObject({
       method: 'POST',
       url: base,
-      contentType: 'multipart/form-data',
+      contentType,
       body: { first_name: 'Dana' },
     });
-    expect(client.getQueryState(['documents'])?.isInvalidated).toBe(true);
-    expect(client.getQueryState(['documents', 'other-kind', 3])?.isInvalidated).toBe(true);
+    if (refresh === 'invalidate') {
+      expect(client.getQueryState(['documents'])?.isInvalidated).toBe(true);
+      expect(client.getQueryState(['documents', 'other-kind', 3])?.isInvalidated).toBe(true);
+    } else {
+      expect(client.getQueryState(['documents', 'other-kind', 3])).toBeUndefined();
+    }
 
     client.setQueryData(['documents', slug, 12], { id: 12 });
-    const update = renderHook(() => module.useUpdate(), { wrapper });
-    await act(() =>
-      update.result.current.mutateAsync({ id: 9, data: { first_name: 'Dee' } } as never),
-    );
-    expect(backend.requests.at(-1)).toMatchObject({
+    const updateHook = renderHook(() => module.useUpdate(), { wrapper });
+    const variables =
+      update === 'id and data'
+        ? { id: 9, data: { first_name: 'Dee' } }
+        : { id: 9, first_name: 'Dee' };
+    await act(() => updateHook.result.current.mutateAsync(variables as never));
+    expect(lastPost()).toMatchObject({
       method: 'POST',
       url: `${base}/9`,
-      contentType: 'multipart/form-data',
-      body: { first_name: 'Dee' },
+      contentType,
+      body: update === 'id and data' ? { first_name: 'Dee' } : { id: 9, first_name: 'Dee' },
     });
-    // The saved record's entry is kept and marked stale: service saves never drop data.
-    expect(client.getQueryState(['documents', slug, 12])).toMatchObject({
-      isInvalidated: true,
-      data: { id: 12 },
-    });
+    if (refresh === 'invalidate') {
+      // The saved record's entry is kept and marked stale: service saves never drop data.
+      expect(client.getQueryState(['documents', slug, 12])).toMatchObject({
+        isInvalidated: true,
+        data: { id: 12 },
+      });
+    } else {
+      // An application save leaves no old copy of the saved record.
+      expect(client.getQueryData(['documents', slug, 12])).toBeUndefined();
+    }
   });
 });

@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import { investmentAuthorizationRecordSchema } from '../src/records/schemas/investmentAuthorization';
+import { solo401k1099rRecordSchema } from '../src/records/schemas/solo401k1099r';
+import { buildServer } from './app';
+import { configFromEnv } from './config';
+import { form } from './testing';
+
+async function standIn() {
+  const { app, store } = await buildServer(configFromEnv({}));
+  const headers = { authorization: `Bearer ${store.issueToken(1)}` };
+  const postJson = (url: string, body: object) =>
+    app.inject({ method: 'POST', url, payload: body, headers });
+  const postForm = (url: string, fields: Record<string, string>) => {
+    const body = form(fields);
+    return app.inject({
+      method: 'POST',
+      url,
+      payload: body.payload,
+      headers: { ...body.headers, ...headers },
+    });
+  };
+  const get = (url: string) => app.inject({ method: 'GET', url, headers });
+  return { postJson, postForm, get };
+}
+
+describe('the stand-in stores', () => {
+  it('an application’s lump sum, signature and card in its rows, as the back end does', async () => {
+    const { postJson, get } = await standIn();
+    const base = '/api/v1_application_sdira_llc';
+    const { id } = (
+      await postJson(base, {
+        first_name: 'Dana',
+        signature: 'Dana Demo',
+        lumpsum_distribution_yes: 1,
+        third_party_yes: 1,
+        card_type: '3',
+        approvalcode: 'AP-9',
+        card_number3: '378282246310005',
+      })
+    ).json();
+
+    const stored = (await get(`${base}/${id}`)).json();
+    expect(stored.self_directed_ira_extrafields).toEqual([
+      expect.objectContaining({
+        record_id: id,
+        signature: 'Dana Demo',
+        lumpsum_distribution_yes: 1,
+        created_mobile: 1,
+      }),
+    ]);
+    expect(stored.self_directed_ira_cc).toEqual([
+      expect.objectContaining({
+        third_party_yes: 1,
+        card_type: 3,
+        card_number3: '378282246310005',
+      }),
+    ]);
+    expect(stored).toMatchObject({ first_name: 'Dana' });
+    for (const flat of ['signature', 'card_type', 'approvalcode', 'created_mobile']) {
+      expect(stored).not.toHaveProperty(flat);
+    }
+
+    await postJson(`${base}/${id}`, { id, signature: 'D. Demo' });
+    const updated = (await get(`${base}/${id}`)).json();
+    expect(updated.self_directed_ira_extrafields[0]).toMatchObject({
+      signature: 'D. Demo',
+      lumpsum_distribution_yes: 1,
+      created_mobile: 1,
+    });
+    expect(updated.self_directed_ira_cc[0]).toMatchObject({ card_type: 3 });
+  });
+
+  it('the crypto transfer into the new account in its own row', async () => {
+    const { postJson, get } = await standIn();
+    const base = '/api/self_directed_iras_crypto';
+    const { id } = (
+      await postJson(base, { indicate_transfer_verd: 2, indicate_transfer_value: '5,000.00' })
+    ).json();
+    expect((await get(`${base}/${id}`)).json().self_directed_ira_typesrelations).toEqual([
+      expect.objectContaining({
+        record_id: id,
+        indicate_transfer_verd: 2,
+        indicate_transfer_value: '5,000.00',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['/api/iraasset_valuation', 'ira_account_number', 'asset_value_name', 'asset_value'],
+    ['/api/irallc_valuation', 'account_number', 'assets_value_name', 'assets_value'],
+  ])('the flat asset keys of %s as its list of asset rows', async (base, account, name, value) => {
+    const { postForm, get } = await standIn();
+    const { id } = (
+      await postForm(base, {
+        [account]: '1234567',
+        [`assets[0][${name}]`]: 'House',
+        [`assets[0][${value}]`]: '$250,000.00',
+        [`assets[1][${name}]`]: 'Gold',
+        [`assets[1][${value}]`]: '3,000.50',
+      })
+    ).json();
+    const stored = (await get(`${base}/${id}`)).json();
+    expect(stored.assets).toEqual([
+      expect.objectContaining({ resource_id: id, [name]: 'House', [value]: '$250,000.00' }),
+      expect.objectContaining({ [name]: 'Gold', [value]: '3,000.50' }),
+    ]);
+    expect(Object.keys(stored).filter((key) => key.startsWith('assets['))).toEqual([]);
+  });
+});
+
+describe('the stand-in’s records of the parsed reads', () => {
+  it.each([
+    [
+      '/api/make_investment',
+      investmentAuthorizationRecordSchema,
+      { send_wire: '1', asset_name: 'Note' },
+    ],
+    ['/api/1099r', solo401k1099rRecordSchema, { tax_year: '2024', account_number: '1234567' }],
+  ])('%s stores records that the app reads', async (base, schema, fields) => {
+    const { postForm, get } = await standIn();
+    const { id } = (await postForm(base, fields)).json();
+    const parsed = schema.safeParse((await get(`${base}/${id}`)).json());
+    expect(parsed.error?.issues).toBeUndefined();
+  });
+});
+
+it('the 5500-EZ filing answers its save with the id alone and has no PDF', async () => {
+  const { postForm } = await standIn();
+  const created = await postForm('/api/5500ez', { plan_name: 'Plan', tax_year: '2024' });
+  expect(Object.keys(created.json())).toEqual(['id']);
+  expect((await postForm(`/api/5500ez/pdf/${created.json().id}`, {})).statusCode).toBe(404);
+});
