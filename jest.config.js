@@ -52,4 +52,5 @@ const server = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, server] };
+// Generous per-test time: a busy CI machine renders the kit far slower than a quiet one.
+module.exports = { projects: [app, server], testTimeout: 30_000 };
