@@ -18,6 +18,7 @@ describe('isSensitiveKey', () => {
     'social_security_number',
     'ssn',
     't1_ssn',
+    'plan_administrator_ss',
     'user_social_security',
     'primary_beneficiary_social_security1',
     'tax_or_social_id',

@@ -26,6 +26,8 @@ const SECRET_WORDS = new Set([
   'authorisation',
   'authorization',
   'ssn',
+  // plan_administrator_ss: the plan forms' short name for a social security number
+  'ss',
   'cvc',
   'cvv',
   'ccv',
