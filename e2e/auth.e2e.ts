@@ -108,6 +108,8 @@ describe('sign-up', () => {
     await shown(page, 'Continue').click();
 
     await shown(page, 'Two-factor Authentication').waitFor(TIMEOUT);
+    // The password travels to the code screen in memory only, never in the page's address.
+    assert.ok(!decodeURIComponent(page.url()).includes('Secret-pa$1'));
     const customer = app.store.users.find((user) => user.email === 'new.customer@example.test');
     assert.equal(customer?.mobile_phone_number, '+15555550199');
     await typeCode(page, DEMO.code);

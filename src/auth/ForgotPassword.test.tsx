@@ -8,19 +8,12 @@ import {
   goOffline,
   press,
   renderRoutes,
-  startAuthStandIn,
   waitForRoute,
-  type AuthStandIn,
+  withAuthStandIn,
 } from '@/auth/testing';
 import { useAuthStore } from '@/core/authStore';
 
-let standIn: AuthStandIn;
-beforeEach(async () => {
-  standIn = await startAuthStandIn();
-});
-afterEach(async () => {
-  await standIn.stop();
-});
+const standIn = withAuthStandIn();
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -56,7 +49,7 @@ describe('forgotten password', () => {
     // Blanks around a password are part of it, as everywhere else.
     choose(' New-pass1! ');
     await waitForRoute('ForgotPasswordSuccess');
-    expect(standIn.received.at(-1)).toEqual({
+    expect(standIn().received.at(-1)).toEqual({
       route: '/api/resetpassword',
       body: {
         token: DEMO_CODE,
@@ -68,7 +61,7 @@ describe('forgotten password', () => {
     expect(screen.getByText('Your password has been successfully updated.')).toBeTruthy();
     press('Continue');
     await waitForRoute('SignInStep');
-    expect(standIn.store.users[0].password).toBe(' New-pass1! ');
+    expect(standIn().store.users[0].password).toBe(' New-pass1! ');
     expect(useAuthStore.getState()).toEqual(session);
   });
 
@@ -89,7 +82,7 @@ describe('forgotten password', () => {
     expect(await screen.findByText('Required')).toBeTruthy();
     type('Enter your email', 'ann@');
     expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
-    expect(standIn.received).toEqual([]);
+    expect(standIn().received).toEqual([]);
   });
 
   it('without an e-mail the code screen says "your email" and goes nowhere', async () => {
@@ -107,7 +100,7 @@ describe('forgotten password', () => {
     openNewPassword();
     choose('New-pass1!', 'New-pass1! ');
     expect(await screen.findByText('Passwords should match')).toBeTruthy();
-    expect(standIn.received).toEqual([]);
+    expect(standIn().received).toEqual([]);
   });
 
   it('on "Save" with nothing typed: "Required" under the confirmation only, every meter line red', async () => {
@@ -125,7 +118,7 @@ describe('forgotten password', () => {
   it('leaves the password rules to the back end', async () => {
     openNewPassword();
     choose('abc');
-    await waitFor(() => expect(standIn.routes()).toEqual(['/api/resetpassword']));
+    await waitFor(() => expect(standIn().routes()).toEqual(['/api/resetpassword']));
   });
 
   it('shows the token toast when the back end says the code is wrong, and keeps the values', async () => {
@@ -142,7 +135,7 @@ describe('forgotten password', () => {
   });
 
   const refuse = (status: number, message: unknown) => () =>
-    standIn.override('/api/resetpassword', (_body, reply) => {
+    standIn().override('/api/resetpassword', (_body, reply) => {
       void reply.code(status);
       return { message };
     });

@@ -8,24 +8,16 @@ import {
   press,
   recordSessionWrites,
   renderRoutes,
-  startAuthStandIn,
   typeCode,
   waitForRoute,
-  type AuthStandIn,
+  withAuthStandIn,
 } from '@/auth/testing';
 import { useAuthStore } from '@/core/authStore';
 import { tracking } from '@/core/tracking';
 
-let standIn: AuthStandIn;
-beforeEach(async () => {
-  standIn = await startAuthStandIn();
-  useAuthStore.getState().reset();
-});
-afterEach(async () => {
-  await standIn.stop();
-});
+const standIn = withAuthStandIn();
 
-const demoUser = () => standIn.store.users[0];
+const demoUser = () => standIn().store.users[0];
 
 function fillSignIn(email: string, password: string, channel?: 'SMS' | 'Email') {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), email);
@@ -51,7 +43,7 @@ describe('sign-in routing', () => {
       expect(
         screen.getByText(new RegExp(`We’ve sent you a message via ${wording} with`)),
       ).toBeTruthy();
-      expect(standIn.received.at(-1)).toEqual({
+      expect(standIn().received.at(-1)).toEqual({
         route: '/api/login',
         body: { ...DEMO, otp_type: otpType },
       });
@@ -60,7 +52,7 @@ describe('sign-in routing', () => {
   );
 
   it('stores no token from a reply that still asks for the code, even when it carries one', async () => {
-    standIn.override('/api/login', () => ({
+    standIn().override('/api/login', () => ({
       user: { id: 1, otp_enabled: 1 },
       authorisation: { token: 'early' },
       activation_status: 1,
@@ -80,7 +72,7 @@ describe('sign-in routing', () => {
   });
 
   it('signs in at once on a token without a user, identifying nobody', async () => {
-    standIn.override('/api/login', () => ({ authorisation: { token: 'direct' } }));
+    standIn().override('/api/login', () => ({ authorisation: { token: 'direct' } }));
     const identify = jest.spyOn(tracking, 'identifyUser');
     await signIn();
     await waitForRoute('Dashboard');
@@ -89,7 +81,7 @@ describe('sign-in routing', () => {
   });
 
   it('asks for the code when the reply has neither code nor token', async () => {
-    standIn.override('/api/login', () => ({ user: { id: 1, otp_enabled: 0 } }));
+    standIn().override('/api/login', () => ({ user: { id: 1, otp_enabled: 0 } }));
     await signIn();
     await screen.findByText('Authentication Code');
   });
@@ -99,7 +91,7 @@ describe('sign-in routing', () => {
     await signIn();
     await waitForRoute('SignUpOTP');
     expect(currentRoute()?.params).toEqual({ ...DEMO, autoSendCode: true });
-    await waitFor(() => expect(standIn.routes()).toEqual(['/api/login', '/api/resendotp']));
+    await waitFor(() => expect(standIn().routes()).toEqual(['/api/login', '/api/resendotp']));
     expect(useAuthStore.getState().jwt).toBeUndefined();
   });
 });
@@ -120,7 +112,7 @@ describe('sign-in failures', () => {
   it('checks the e-mail before sending anything', async () => {
     await signIn('', DEMO.password);
     expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
-    expect(standIn.received).toEqual([]);
+    expect(standIn().received).toEqual([]);
   });
 });
 
@@ -139,7 +131,7 @@ describe('two-factor code step', () => {
     await waitForRoute('Dashboard');
     restore();
     expect(writes.map(([member]) => member)).toEqual(['userId', 'jwt', 'userId', 'jwt']);
-    expect(standIn.received.at(-1)).toEqual({
+    expect(standIn().received.at(-1)).toEqual({
       route: '/api/verifyotp',
       body: { ...DEMO, otp: DEMO_CODE },
     });
@@ -162,7 +154,7 @@ describe('two-factor code step', () => {
     ['a reply without a user', { authorisation: { token: 'half' } }],
     ['an empty reply', {}],
   ])('treats %s as a refused code', async (_case, reply) => {
-    standIn.override('/api/verifyotp', () => reply);
+    standIn().override('/api/verifyotp', () => reply);
     await reachCodeStep();
     typeCode(DEMO_CODE);
     press('Confirm');
@@ -183,7 +175,7 @@ describe('two-factor code step', () => {
     await reachCodeStep();
     press('Confirm');
     expect(await screen.findByText('Required')).toBeTruthy();
-    expect(standIn.routes()).toEqual(['/api/login']);
+    expect(standIn().routes()).toEqual(['/api/login']);
   });
 
   it('sends the three digits typed', async () => {
@@ -191,7 +183,7 @@ describe('two-factor code step', () => {
     typeCode('123');
     press('Confirm');
     await screen.findByText('Invalid OTP');
-    expect(standIn.received.at(-1)?.body.otp).toBe('123');
+    expect(standIn().received.at(-1)?.body.otp).toBe('123');
   });
 
   it('goes back to the filled sign-in, and a new login with the other channel changes the wording', async () => {
@@ -203,7 +195,7 @@ describe('two-factor code step', () => {
     press('Sign In');
     await waitForRoute('TwoFactorAuthenticationStep');
     expect(await screen.findByText(/via email with/)).toBeTruthy();
-    expect(standIn.received.at(-1)?.body.otp_type).toBe('1');
+    expect(standIn().received.at(-1)?.body.otp_type).toBe('1');
   });
 });
 
@@ -220,8 +212,8 @@ describe('"Re-send code" on the sign-in code step', () => {
     act(() => jest.advanceTimersByTime(360_000));
     press('Re-send code');
     expect(screen.getByText('Authentication code can be re-sent in 06:00')).toBeTruthy();
-    await waitFor(() => expect(standIn.routes()).toEqual(['/api/login', '/api/login']));
-    expect(standIn.received[1].body).toEqual({ ...DEMO, otp_type: '1' });
+    await waitFor(() => expect(standIn().routes()).toEqual(['/api/login', '/api/login']));
+    expect(standIn().received[1].body).toEqual({ ...DEMO, otp_type: '1' });
     expect(useAuthStore.getState().jwt).toBeUndefined();
   });
 });

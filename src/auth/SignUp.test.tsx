@@ -9,22 +9,14 @@ import {
   press,
   recordSessionWrites,
   renderRoutes,
-  startAuthStandIn,
   typeCode,
   waitForRoute,
-  type AuthStandIn,
+  withAuthStandIn,
 } from '@/auth/testing';
 import { useAuthStore } from '@/core/authStore';
 import { tracking } from '@/core/tracking';
 
-let standIn: AuthStandIn;
-beforeEach(async () => {
-  standIn = await startAuthStandIn();
-  useAuthStore.getState().reset();
-});
-afterEach(async () => {
-  await standIn.stop();
-});
+const standIn = withAuthStandIn();
 
 const NEW_CUSTOMER = {
   email: 'ann@example.test',
@@ -69,8 +61,8 @@ describe('sign-up', () => {
     fill({ ...NEW_CUSTOMER });
     press('Continue');
     await waitForRoute('SignUpOTP');
-    const userId = standIn.store.users.at(-1)?.id;
-    expect(standIn.received).toEqual([
+    const userId = standIn().store.users.at(-1)?.id;
+    expect(standIn().received).toEqual([
       {
         route: '/api/register',
         body: {
@@ -95,7 +87,7 @@ describe('sign-up', () => {
     press('Confirm');
     await waitForRoute('SignUpWelcome');
     // No new code was asked for: registering sent the first one.
-    expect(standIn.routes()).toEqual(['/api/register', '/api/validateotp']);
+    expect(standIn().routes()).toEqual(['/api/register', '/api/validateotp']);
     expect(writes.map(([member]) => member)).toEqual(['userId', 'isOnboarding', 'userId', 'jwt']);
     expect(writes[1]).toEqual(['isOnboarding', true]);
     expect(screen.getByText('Welcome!')).toBeTruthy();
@@ -116,7 +108,7 @@ describe('sign-up', () => {
     fill({ ...NEW_CUSTOMER, first: ' Ann ', middle: ' Marie ' });
     press('Continue');
     await waitForRoute('SignUpOTP');
-    expect(standIn.received[0].body).toMatchObject({ first_name: 'Ann', middle_name: ' Marie ' });
+    expect(standIn().received[0].body).toMatchObject({ first_name: 'Ann', middle_name: ' Marie ' });
   });
 
   it('marks every missing field on an empty form, the password only through the meter', async () => {
@@ -124,7 +116,7 @@ describe('sign-up', () => {
     press('Continue');
     await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(4));
     expect(meterColours()).toEqual([RED, RED, RED]);
-    expect(standIn.received).toEqual([]);
+    expect(standIn().received).toEqual([]);
   });
 
   it.each([
@@ -142,7 +134,7 @@ describe('sign-up', () => {
     await act(async () => press('Continue'));
     if (shown === 'meter') expect(meterColours()).toContain(RED);
     else expect(screen.getByText(shown)).toBeTruthy();
-    expect(standIn.received).toEqual([]);
+    expect(standIn().received).toEqual([]);
   });
 
   it('shows the back end’s complaint about the e-mail under it', async () => {
@@ -166,7 +158,7 @@ describe('sign-up', () => {
     ],
     ['a refusal without a message', { status: 500, data: {} }, 'Error'],
   ])('shows %s', async (_case, { status, data }, shown) => {
-    standIn.override('/api/register', (_body, reply) => {
+    standIn().override('/api/register', (_body, reply) => {
       void reply.code(status);
       return data;
     });
@@ -206,11 +198,11 @@ describe('sign-up code', () => {
     openCode();
     press('Confirm');
     expect(await screen.findByText('Required')).toBeTruthy();
-    expect(standIn.received).toEqual([]);
+    expect(standIn().received).toEqual([]);
   });
 
   it('treats a reply without a token as a failure', async () => {
-    standIn.override('/api/validateotp', () => ({ user: { id: 1 } }));
+    standIn().override('/api/validateotp', () => ({ user: { id: 1 } }));
     openCode();
     typeCode(DEMO_CODE);
     press('Confirm');
@@ -226,7 +218,7 @@ describe('sign-up code', () => {
 
     it('"Re-send code" asks for a new e-mail code and holds "Confirm" until it is sent', async () => {
       let release = () => {};
-      standIn.override(
+      standIn().override(
         '/api/resendotp',
         () => new Promise((resolve) => (release = () => resolve({ message: 'OTP sent' }))),
       );
@@ -234,8 +226,8 @@ describe('sign-up code', () => {
       act(() => jest.advanceTimersByTime(360_000));
       press('Re-send code');
       expect(screen.getByText('Authentication code can be re-sent in 06:00')).toBeTruthy();
-      await waitFor(() => expect(standIn.received).toHaveLength(1));
-      expect(standIn.received[0]).toEqual({
+      await waitFor(() => expect(standIn().received).toHaveLength(1));
+      expect(standIn().received[0]).toEqual({
         route: '/api/resendotp',
         body: { email: DEMO.email, otp_type: '1' },
       });

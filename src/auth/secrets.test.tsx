@@ -9,30 +9,25 @@ import {
   DEMO_CODE,
   press,
   renderRoutes,
-  startAuthStandIn,
   typeCode,
   waitForRoute,
-  type AuthStandIn,
+  withAuthStandIn,
 } from '@/auth/testing';
 import { useAuthStore } from '@/core/authStore';
 
 const WRONG_CODE = '9731';
 const NEW_PASSWORD = 'Fresh-pass7?';
 
-let standIn: AuthStandIn;
+const standIn = withAuthStandIn();
 let written: unknown[][];
 
 beforeEach(async () => {
-  standIn = await startAuthStandIn();
   written = [];
   for (const method of ['debug', 'info', 'log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {
       written.push(values);
     });
   }
-});
-afterEach(async () => {
-  await standIn.stop();
 });
 
 function everythingWritten(): string {
@@ -91,7 +86,7 @@ it('a refused sign-up code logs neither the password nor the code', async () => 
       params: { email: DEMO.email, password: DEMO.password, autoSendCode: true },
     },
   );
-  await waitFor(() => expect(standIn.routes()).toEqual(['/api/resendotp']));
+  await waitFor(() => expect(standIn().routes()).toEqual(['/api/resendotp']));
   await waitFor(() => expect(screen.getByText('Confirm')).toBeEnabled());
   typeCode(WRONG_CODE);
   press('Confirm');

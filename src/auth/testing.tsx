@@ -67,6 +67,22 @@ export async function startAuthStandIn(): Promise<AuthStandIn> {
   };
 }
 
+// The stand-in for each test of the file, with a signed-out session; the getter gives the current one.
+export function withAuthStandIn(): () => AuthStandIn {
+  let current: AuthStandIn | undefined;
+  beforeEach(async () => {
+    current = await startAuthStandIn();
+    useAuthStore.getState().reset();
+  });
+  afterEach(async () => {
+    await current?.stop();
+  });
+  return () => {
+    if (!current) throw new Error('The stand-in runs only inside a test');
+    return current;
+  };
+}
+
 // Every request fails as without a connection, until the stand-in is stopped.
 export function goOffline() {
   fakeApi(() => new AxiosError('Network Error', AxiosError.ERR_NETWORK));
