@@ -69,6 +69,9 @@ export async function startAuthStandIn(): Promise<AuthStandIn> {
 
 // The stand-in for each test of the file, with a signed-out session; the getter gives the current one.
 export function withAuthStandIn(): () => AuthStandIn {
+  // A whole flow renders several screens and goes over loopback to the stand-in a few times; beside
+  // the rest of the suite on every core that takes longer than jest's five seconds.
+  jest.setTimeout(30_000);
   let current: AuthStandIn | undefined;
   beforeEach(async () => {
     current = await startAuthStandIn();
