@@ -7,7 +7,6 @@ import {
   documentTypeKeys,
   type APIDocumentTypeKey,
 } from '../../src/records/documentTypes';
-import { recordLayouts } from '../../src/records/recordLayouts';
 import type { RouteModule } from '../app';
 import { bodyOf, requireUser } from '../http';
 import { pdfFileName, recordPdf } from '../pdf';
@@ -25,7 +24,7 @@ type RecordRoute = {
   base: string;
   member: string;
   title: string;
-  layout: z.ZodObject;
+  kind: APIDocumentTypeKey;
   pdf: boolean;
   replyHasMessage: boolean;
 };
@@ -46,10 +45,22 @@ for (const kind of documentTypeKeys) {
     base: info.base,
     member: applicationsMember(kind),
     title: titleOf(kind),
-    layout: recordLayouts[kind],
+    kind,
     pdf: info.pdf,
     replyHasMessage: info.replyHasMessage,
   });
+}
+
+type Layouts = typeof import('../../src/records/recordLayouts').recordLayouts;
+let layouts: Layouts | undefined;
+
+// The record layouts are many and large, and only a record request needs them: they load on the
+// first one, so the stand-in starts as fast for every other test.
+function layoutOf(route: RecordRoute): z.ZodObject {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  layouts ??= (require('../../src/records/recordLayouts') as { recordLayouts: Layouts })
+    .recordLayouts;
+  return layouts[route.kind];
 }
 
 // Multipart bodies arrive as texts. A field the record layout declares as a number is stored as
@@ -144,15 +155,13 @@ const records: RouteModule = (app, store) => {
       if (!user) return reply;
       const id = store.nextId();
       const now = timestamp();
+      const layout = layoutOf(route);
       const defaults = Object.fromEntries(
-        Object.entries(route.layout.shape).map(([key, rule]) => [
-          key,
-          emptyValue(rule as z.ZodType),
-        ]),
+        Object.entries(layout.shape).map(([key, rule]) => [key, emptyValue(rule as z.ZodType)]),
       );
       const record: StoredRecord = {
         ...defaults,
-        ...fieldsOf(request, route.layout),
+        ...fieldsOf(request, layout),
         id,
         uid: user.id,
         state: 0,
@@ -182,7 +191,7 @@ const records: RouteModule = (app, store) => {
     app.post(`${route.base}/:id`, async (request, reply) => {
       const found = findRecord(route, request, reply);
       if (!found) return reply;
-      Object.assign(found.record, fieldsOf(request, route.layout), {
+      Object.assign(found.record, fieldsOf(request, layoutOf(route)), {
         updated_by: found.user.id,
         updated_date: timestamp(),
         // The old PDF no longer shows the record.

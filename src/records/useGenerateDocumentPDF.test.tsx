@@ -2,6 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import * as log from '@/core/log';
+import type { APIDocumentType } from '@/records/documentTypes';
 import { fakeBackend } from '@/records/testSupport';
 import { useGenerateDocumentPDF } from '@/records/useGenerateDocumentPDF';
 import { createTestQueryClient, Providers } from '@/test/render';
@@ -42,5 +43,38 @@ describe('generating the signed PDF of a record', () => {
     expect(
       screen.getByText('There was a problem generating your PDF. Please try again later.'),
     ).toBeOnTheScreen();
+  });
+
+  it('sends nothing for the 5500-EZ, which has no PDF', async () => {
+    jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    backend = fakeBackend();
+    const { result } = renderHook(() => useGenerateDocumentPDF('ez5500'), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Providers queryClient={createTestQueryClient()}>{children}</Providers>
+      ),
+    });
+    await act(async () => {
+      await expect(result.current.mutateAsync(3)).rejects.toThrow(
+        'The 5500-EZ form does not have PDF download',
+      );
+    });
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('runs the call of the kind given at the latest render', async () => {
+    backend = fakeBackend(() => ({ data: { message: 'PDF generated' } }));
+    const client = createTestQueryClient();
+    const { result, rerender } = renderHook(
+      ({ kind }: { kind: APIDocumentType }) => useGenerateDocumentPDF(kind),
+      {
+        initialProps: { kind: 'wireRequest' as APIDocumentType },
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Providers queryClient={client}>{children}</Providers>
+        ),
+      },
+    );
+    rerender({ kind: 'selfDirectedIRALLC' });
+    await act(() => result.current.mutateAsync(8));
+    expect(backend.requests[0].url).toBe('/api/v1_application_sdira_llc/pdf/8');
   });
 });
