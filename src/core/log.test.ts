@@ -50,6 +50,22 @@ describe('logError', () => {
     });
   });
 
+  it('sends the crash reporter an HTTP error without its request', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', {
+      url: '/api/login',
+      method: 'post',
+      data: JSON.stringify({ email: 'a@b.test', password: 'hunter2!' }),
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    });
+    logError(error, 'Error while signing in');
+    const [reported] = (Sentry.captureException as jest.Mock).mock.calls[0];
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported.message).toBe('Request failed with status code 422');
+    expect(JSON.stringify(reported)).not.toMatch(/hunter2|secret-token/);
+    expect(reported).not.toHaveProperty('config');
+  });
+
   it('never throws, even when the crash reporter does', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (Sentry.captureException as jest.Mock).mockImplementationOnce(() => {

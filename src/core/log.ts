@@ -32,11 +32,23 @@ export function info(...values: unknown[]): void {
   console.info(timeStamp(), ...values.map(withoutSettings));
 }
 
+// An HTTP error carries its whole request, typed passwords and codes included; the crash reporter
+// gets an error with only its name, message and stack.
+function forCrashReport(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null) return error;
+  if ((error as { isAxiosError?: unknown }).isAxiosError !== true) return error;
+  const source = error as Error;
+  const reported = new Error(source.message);
+  reported.name = source.name;
+  reported.stack = source.stack;
+  return reported;
+}
+
 // Reports a caught failure: to the console and to the crash reporter with the context as its data.
 export function logError(error: unknown, context: string): void {
   try {
     console.error(withoutSettings(context), withoutSettings(error));
-    crashReporter.captureException(error, context);
+    crashReporter.captureException(forCrashReport(error), context);
   } catch {
     // Reporting must never become a second failure for the caller.
   }
