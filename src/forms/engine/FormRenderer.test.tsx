@@ -1,0 +1,365 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { logError } from '@/core/log';
+import { useFormFeature } from '@/forms/engine/formLock';
+import { getDocumentFormRendererStrategy, useFormProgression } from '@/forms/engine/progressStore';
+import {
+  USER_ID,
+  captureAlerts,
+  lastFocused,
+  press,
+  pressLabelled,
+  progress,
+  resetEngineState,
+  storedDrafts,
+  type,
+} from '@/forms/engine/testing/helpers';
+import { renderForm } from '@/forms/engine/testing/renderForm';
+import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
+import type { FormValues } from '@/forms/engine/types';
+
+jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
+
+const ENTRY = `SampleRequest-${USER_ID}`;
+
+function storedForms() {
+  return (storedDrafts() as { state?: { forms?: object } } | undefined)?.state?.forms ?? {};
+}
+
+function draftsOf(entry = ENTRY) {
+  return useFormProgression.getState().forms[entry]?.items ?? {};
+}
+
+async function fillName(first = 'Bo', last = 'Lee') {
+  await screen.findByText('Your name');
+  type('first', first);
+  type('last', last);
+  await press('Continue');
+}
+
+async function fillContact(method = '') {
+  await screen.findByText(/^Contact/);
+  type('email', 'bo@example.com');
+  type('method', method);
+  await press('Continue');
+}
+
+beforeEach(() => resetEngineState());
+
+describe('Continue', () => {
+  it('on an invalid page shows the errors, focuses the first invalid field and stays', async () => {
+    renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    type('last', 'Lee');
+    await press('Continue');
+
+    expect(screen.getByText('Enter a first name')).toBeTruthy();
+    expect(lastFocused()).toBe('first');
+    expect(screen.getByText('Your name')).toBeTruthy();
+    expect(storedForms()).toEqual({});
+  });
+
+  it('saves the draft in its stored form and opens the next enabled page', async () => {
+    renderForm({ form: sampleForm });
+    await fillName();
+
+    expect(await screen.findByText('Contact Bo')).toBeTruthy();
+    // The details page is disabled for this name: two pages in this step.
+    expect(progress()).toEqual({ filled: 2, total: 2 });
+    expect(storedDrafts()).toEqual({
+      version: 9,
+      state: {
+        forms: {
+          [ENTRY]: {
+            currentId: 1,
+            items: {
+              '1': {
+                id: 1,
+                createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+                data: {
+                  steps: {
+                    applicant: expect.objectContaining({
+                      name: { firstName: 'Bo', lastName: 'Lee' },
+                    }),
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+    });
+  });
+
+  it('opens a page that the answers enable, counting it in the progress', async () => {
+    renderForm({ form: sampleForm });
+    await fillName('Ann');
+    expect(await screen.findByText('Details')).toBeTruthy();
+    expect(progress()).toEqual({ filled: 2, total: 3 });
+  });
+
+  it.each([
+    ['passes over a step that the answers disable', '', 'Review'],
+    ['opens a step that the answers enable', 'card', 'Card'],
+  ])('%s', async (_case, method, next) => {
+    renderForm({ form: sampleForm });
+    await fillName();
+    await fillContact(method);
+    expect(await screen.findByText(next)).toBeTruthy();
+  });
+
+  it('goes back over a disabled page to the one before it', async () => {
+    renderForm({ form: sampleForm });
+    await fillName();
+    await screen.findByText('Contact Bo');
+    await pressLabelled('Back');
+    expect(await screen.findByText('Your name')).toBeTruthy();
+    expect(progress()).toEqual({ filled: 1, total: 2 });
+  });
+
+  it('saves no draft while editing through the back end, but moves on', async () => {
+    renderForm({ form: sampleForm, progressRecoveryStrategy: 'api' });
+    await fillName();
+    expect(await screen.findByText('Contact Bo')).toBeTruthy();
+    expect(storedForms()).toEqual({});
+  });
+});
+
+describe('leaving midway', () => {
+  it('closes an untouched new form without asking', async () => {
+    const alerts = captureAlerts();
+    renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    await pressLabelled('Exit');
+    expect(alerts.shown).toHaveLength(0);
+    expect(await screen.findByText('Previous screen {}')).toBeTruthy();
+  });
+
+  it('closes a form still holding the values it was given without asking', async () => {
+    const alerts = captureAlerts();
+    renderForm({ form: sampleForm, defaultValues: { steps: { applicant: validApplicant } } });
+    await screen.findByText('Your name');
+    await pressLabelled('Exit');
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('asks once the values differ from the defaults; "Stay" stays and "Leave" leaves', async () => {
+    const alerts = captureAlerts();
+    renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    type('first', 'Bo');
+    await pressLabelled('Exit');
+    expect(alerts.shown[0]).toMatchObject({
+      title: 'Continue?',
+      message: 'Are you sure you want to exit? Progress will be saved and can be resumed.',
+      cancelable: true,
+    });
+    expect(alerts.shown[0].buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Leave', 'destructive'],
+      ['Stay', 'cancel'],
+    ]);
+    await alerts.answer('Stay');
+    expect(screen.getByText('Your name')).toBeTruthy();
+    await alerts.answer('Leave');
+    expect(await screen.findByText('Previous screen {}')).toBeTruthy();
+    // Leaving writes nothing: the draft is what the last Continue saved.
+    expect(storedForms()).toEqual({});
+  });
+
+  it('never asks on a stored record', async () => {
+    const alerts = captureAlerts();
+    renderForm({ form: sampleForm, isEdit: true }, { params: { id: 5, progressStrategy: 'api' } });
+    await screen.findByText('Your name');
+    type('first', 'Bo');
+    await pressLabelled('Exit');
+    expect(alerts.shown).toHaveLength(0);
+    expect(await screen.findByText('Previous screen {}')).toBeTruthy();
+  });
+
+  it('asks on back from the first page of a later step, and lands on the home tab from the plan choice', async () => {
+    const alerts = captureAlerts();
+    renderForm({ form: sampleForm }, { below: ['Dashboard', 'ChooseApplication'] });
+    await fillName();
+    await fillContact();
+    await screen.findByText('Review');
+    await pressLabelled('Back');
+    expect(alerts.shown).toHaveLength(1);
+    await alerts.answer('Leave');
+    expect(await screen.findByText('Dashboard screen {"screen":"Home"}')).toBeTruthy();
+  });
+});
+
+describe('the end of the last step', () => {
+  async function fillAll() {
+    await fillName();
+    await fillContact();
+    await screen.findByText('Review');
+  }
+
+  it('keeps the user on the last page with the draft when the save gives false', async () => {
+    const onSave = jest.fn(async () => false);
+    const { onComplete } = renderForm({ form: sampleForm, onSave });
+    await fillAll();
+    await press('Submit');
+
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByText('Review')).toBeTruthy();
+    expect(Object.keys(draftsOf())).toEqual(['1']);
+  });
+
+  it('keeps the draft and logs when the save fails', async () => {
+    const failure = new Error('offline');
+    const { onComplete } = renderForm({ form: sampleForm, onSave: () => Promise.reject(failure) });
+    await fillAll();
+    await press('Submit');
+    expect(logError).toHaveBeenCalledWith(failure, 'PageRenderer::ContinueButton::onPress');
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(Object.keys(draftsOf())).toEqual(['1']);
+  });
+
+  it('deletes the draft once the save succeeds, then completes with the values as entered', async () => {
+    const onSave = jest.fn(async () => true);
+    const onComplete = jest.fn(() => {
+      // The draft is gone before the screen moves on.
+      expect(draftsOf()).toEqual({});
+    });
+    renderForm({ form: sampleForm, onSave, onComplete });
+    await fillAll();
+    type('note', 'thanks');
+    await press('Submit');
+
+    const values = expect.objectContaining({
+      steps: expect.objectContaining({
+        applicant: expect.objectContaining({ name: { firstName: 'Bo', lastName: 'Lee' } }),
+        review: { confirm: { note: 'thanks' } },
+      }),
+    });
+    expect(onSave).toHaveBeenCalledWith(values, { draftId: 1, recordId: undefined });
+    expect(onComplete).toHaveBeenCalledWith(values, { draftId: 1, recordId: undefined });
+    expect(storedDrafts()).toMatchObject({
+      state: { forms: { [ENTRY]: { currentId: 1, items: {} } } },
+    });
+  });
+});
+
+describe('drafts', () => {
+  it('two new forms of one kind keep two drafts', async () => {
+    const first = renderForm({ form: sampleForm });
+    await fillName('Bo');
+    await screen.findByText('Contact Bo');
+    first.unmount();
+
+    renderForm({ form: sampleForm });
+    await fillName('Cy');
+    await screen.findByText('Contact Cy');
+
+    const drafts = draftsOf();
+    expect(Object.keys(drafts)).toEqual(['1', '2']);
+    expect(drafts['1'].data.steps?.applicant?.name).toEqual({ firstName: 'Bo', lastName: 'Lee' });
+    expect(drafts['2'].data.steps?.applicant?.name).toEqual({ firstName: 'Cy', lastName: 'Lee' });
+  });
+
+  it('resumes a draft by its id and saves back into it', async () => {
+    useFormProgression
+      .getState()
+      .setFormProgression('SampleRequest', USER_ID, { steps: { applicant: validApplicant } }, 4);
+    useFormProgression.getState().setId(undefined);
+    renderForm(
+      { form: sampleForm, progressRecoveryStrategy: 'local-storage' },
+      { params: { id: '4', progressStrategy: 'local-storage' } },
+    );
+    expect(await screen.findByDisplayValue('Bo')).toBeTruthy();
+    expect(useFormProgression.getState().id).toBe(4);
+    type('first', 'Di');
+    await press('Continue');
+    expect(Object.keys(draftsOf())).toEqual(['4']);
+    expect(draftsOf()['4'].data.steps?.applicant?.name?.firstName).toBe('Di');
+  });
+
+  it('starts from the defaults when the resumed draft was deleted', async () => {
+    renderForm(
+      { form: sampleForm, progressRecoveryStrategy: 'local-storage' },
+      { params: { id: 9, progressStrategy: 'local-storage' } },
+    );
+    expect(await screen.findByText('Your name')).toBeTruthy();
+    expect(screen.getByPlaceholderText('first').props.value).toBe('');
+  });
+
+  it('remembers the stored record a draft was made from, and hands it to the save on resuming', async () => {
+    const edit = renderForm(
+      {
+        form: sampleForm,
+        progressRecoveryStrategy: getDocumentFormRendererStrategy('api'),
+        defaultValues: { steps: { applicant: validApplicant } },
+      },
+      { params: { id: 42, progressStrategy: 'api' } },
+    );
+    await screen.findByDisplayValue('Bo');
+    await press('Continue');
+    await screen.findByText('Contact Bo');
+    expect(draftsOf()['1']).toMatchObject({ id: 1, recordId: 42 });
+    edit.unmount();
+
+    const onSave = jest.fn(async () => true);
+    renderForm(
+      { form: sampleForm, progressRecoveryStrategy: 'local-storage', onSave },
+      { params: { id: 1, progressStrategy: 'local-storage' } },
+    );
+    await screen.findByDisplayValue('Bo');
+    await press('Continue');
+    await fillContact();
+    await press('Submit');
+    expect(onSave).toHaveBeenCalledWith(expect.anything(), { draftId: 1, recordId: 42 });
+  });
+
+  it('clears the current draft id when the form closes', async () => {
+    const view = renderForm({ form: sampleForm });
+    await fillName();
+    expect(useFormProgression.getState().id).toBe(1);
+    view.unmount();
+    expect(useFormProgression.getState().id).toBeUndefined();
+  });
+});
+
+describe('a locked form', () => {
+  const stored: FormValues = { steps: { applicant: { name: { firstName: 'Bo', lastName: '' } } } };
+
+  it('shows the values read-only, moves without validating or saving, and lifts the lock at the end', async () => {
+    act(() => useFormFeature.getState().onLock());
+    const onSave = jest.fn(async () => true);
+    const view = renderForm(
+      { form: sampleForm, defaultValues: stored, onSave },
+      { params: { id: 3 } },
+    );
+    const first = await screen.findByDisplayValue('Bo');
+    expect(first.props.editable).toBe(false);
+
+    await press('Continue');
+    expect(await screen.findByText('Contact Bo')).toBeTruthy();
+    expect(screen.queryByText('Enter a last name')).toBeNull();
+    await press('Continue');
+    await screen.findByText('Review');
+    await press('Submit');
+
+    expect(onSave).not.toHaveBeenCalled();
+    expect(useFormFeature.getState().isLocked).toBe(false);
+    expect(screen.getByText('Review')).toBeTruthy();
+    expect(storedForms()).toEqual({});
+    await waitFor(() => expect(screen.getByPlaceholderText('note').props.editable).not.toBe(false));
+    view.unmount();
+  });
+
+  it('is lifted when a form opened with an id closes, and kept by one opened without', async () => {
+    act(() => useFormFeature.getState().onLock());
+    const withoutId = renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    withoutId.unmount();
+    expect(useFormFeature.getState().isLocked).toBe(true);
+
+    const withId = renderForm({ form: sampleForm }, { params: { id: 3 } });
+    await screen.findByText('Your name');
+    withId.unmount();
+    expect(useFormFeature.getState().isLocked).toBe(false);
+  });
+});

@@ -1,0 +1,278 @@
+// One page of a form: its header row, its own header, its sections and footer, and the bottom
+// button where the engine does its work: validate the page, save the draft, move on.
+import {
+  Box,
+  Button,
+  ButtonSpinner,
+  ButtonText,
+  Heading,
+  Text,
+  VStack,
+} from '@gluestack-ui/themed';
+import { useIsMutating } from '@tanstack/react-query';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useFormState } from 'react-hook-form';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { envs } from '@/core/envs';
+import { Header } from '@/core/layout/Header';
+import { debug, logError } from '@/core/log';
+import { navigationRef } from '@/core/navigation';
+import { tracking } from '@/core/tracking';
+import { getNestedObjectProperty } from '@/core/values';
+import { useFormEngine, useFormValue } from '@/forms/engine/engineContext';
+import { describeErrors } from '@/forms/engine/errors';
+import { useFormFeature } from '@/forms/engine/formLock';
+import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
+import { SectionRenderer } from '@/forms/engine/SectionRenderer';
+import type {
+  BuiltForm,
+  FormActionDefinition,
+  FormHeaderDefinition,
+  FormPageDefinition,
+  FormValues,
+} from '@/forms/engine/types';
+import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
+
+export type PageRendererProps = {
+  schema: BuiltForm;
+  page: FormPageDefinition;
+  stepName: string;
+  title?: string;
+  onExit: () => void;
+  currentProgress: number;
+  totalProgress: number;
+  onPageTitlePress?: () => void;
+  progressRecoveryStrategy: ProgressRecoveryStrategy;
+  onBack: () => void;
+  onNext: () => Promise<void>;
+};
+
+const CONTINUE_CONTEXT = 'PageRenderer::ContinueButton::onPress';
+
+// The bottom bar's height until it has been measured.
+const BAR_HEIGHT = 64;
+
+export function primaryActionOf(page: FormPageDefinition): FormActionDefinition {
+  return page.actions.__type === 'action' ? page.actions : page.actions.primary;
+}
+
+function subscribeToNavigationReady(onChange: () => void): () => void {
+  return navigationRef.addListener('ready', onChange);
+}
+
+function useNavigationReady(): boolean {
+  return useSyncExternalStore(subscribeToNavigationReady, () => navigationRef.isReady());
+}
+
+export function PageRenderer({
+  schema,
+  page,
+  stepName,
+  title,
+  onExit,
+  currentProgress,
+  totalProgress,
+  onPageTitlePress,
+  progressRecoveryStrategy,
+  onBack,
+  onNext,
+}: PageRendererProps) {
+  const { form, draft, isSubForm, userId } = useFormEngine();
+  const path = pagePath(stepName, page.name);
+  const primary = primaryActionOf(page);
+  const isActionDisabled = useFormValue((values) => primary.isDisabled?.(values) ?? false);
+  const isMutating = useIsMutating() > 0;
+  const { isValidating } = useFormState({ control: form.control });
+  const isNavigationReady = useNavigationReady();
+  const isBusy = isMutating || isValidating || !isNavigationReady;
+  const pressing = useRef(false);
+
+  const currentDraftId = useFormProgression((state) => state.id);
+  useEffect(() => {
+    draft.ensureId();
+  }, [draft, currentDraftId, schema.name, userId]);
+
+  useEffect(() => {
+    const viewed = page.screenViewed;
+    if (!viewed) return;
+    const applicationType =
+      viewed.applicationType ?? unwrapGetter(page.header.title, form.getValues());
+    tracking.screenViewed(viewed.screen, { ApplicationType: applicationType });
+    // Reported once per mount of the page's screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onContinue = useCallback(async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      const moves = primary.action === 'continue';
+      if (useFormFeature.getState().isLocked) {
+        if (moves) await onNext();
+        return;
+      }
+      const isValid = await form.trigger(path as never);
+      if (isValid || envs.SKIP_PAGES_VALIDATION) {
+        if (!envs.DISABLE_FORM_AUTOSAVE && progressRecoveryStrategy !== 'api' && !isSubForm) {
+          useFormProgression
+            .getState()
+            .setFormProgression(
+              schema.name,
+              userId,
+              form.getValues(),
+              draft.ensureId(),
+              draft.recordId,
+            );
+        }
+        if (moves) await onNext();
+        return;
+      }
+      const errors = form.getErrors();
+      debug('Form is not valid, focusing on first error field...');
+      debug(JSON.stringify(describeErrors(errors), null, 2));
+      const pageErrors = getNestedObjectProperty(errors, path);
+      const first =
+        pageErrors && typeof pageErrors === 'object' ? Object.keys(pageErrors)[0] : undefined;
+      if (first !== undefined) form.setFocus(`${path}.${first}` as never);
+    } catch (error) {
+      logError(error, CONTINUE_CONTEXT);
+    } finally {
+      pressing.current = false;
+    }
+  }, [
+    draft,
+    form,
+    isSubForm,
+    onNext,
+    path,
+    primary.action,
+    progressRecoveryStrategy,
+    schema.name,
+    userId,
+  ]);
+
+  const sections = unwrapArray(page.sections);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PageFrame
+        bar={
+          <Button
+            size="xl"
+            width="$full"
+            isDisabled={isBusy || isActionDisabled}
+            onPress={onContinue}
+            testID="page-continue"
+          >
+            {isBusy ? <ButtonSpinner mr="$2" testID="page-continue-spinner" /> : null}
+            <ButtonText>{primary.label || 'Continue'}</ButtonText>
+          </Button>
+        }
+      >
+        <Header
+          hasBackButton
+          onBack={onBack}
+          hasExitButton
+          onExit={onExit}
+          title={title}
+          onPageTitlePress={onPageTitlePress}
+          currentStep={currentProgress}
+          totalStep={totalProgress}
+        />
+        <KeyboardAwareScrollView
+          bottomOffset={100}
+          disableScrollOnKeyboardHide
+          overScrollMode="always"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <VStack px="$6" gap="$6" flexGrow={1}>
+            <PageHeader {...page.header} />
+            {sections.map((section, index) => (
+              <SectionRenderer
+                key={index}
+                section={section}
+                pageName={page.name}
+                stepName={stepName}
+              />
+            ))}
+            {page.footer ? <Box mt="auto">{page.footer.content}</Box> : null}
+          </VStack>
+        </KeyboardAwareScrollView>
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+// The column with the bottom bar: under the scroll area on Android, floating over the content and
+// riding on the keyboard on iOS.
+function PageFrame({ children, bar }: { children: ReactNode; bar: ReactNode }) {
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
+  const insets = useSafeAreaInsets();
+  const onLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
+  if (Platform.OS !== 'ios') {
+    return (
+      <Box flex={1} bg="$white" style={{ paddingBottom: barHeight / 3 }}>
+        {children}
+        <Box px="$6" onLayout={onLayout}>
+          {bar}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box flex={1} bg="$white">
+      {children}
+      <KeyboardStickyView offset={{ closed: -insets.bottom, opened: 0 }} style={styles.floating}>
+        <Box px="$6">{bar}</Box>
+      </KeyboardStickyView>
+    </Box>
+  );
+}
+
+type HeaderTexts = { title?: string; description?: string; special?: string };
+
+function textOf(value: FormHeaderDefinition['title'], values: FormValues): string | undefined {
+  return value === undefined ? undefined : unwrapGetter(value, values);
+}
+
+export function PageHeader({ title, description, special }: FormHeaderDefinition) {
+  const descriptionElement = isValidElement(description) ? description : undefined;
+  const texts = useFormValue<HeaderTexts>((values) => ({
+    title: textOf(title, values),
+    description: descriptionElement
+      ? undefined
+      : textOf(description as FormHeaderDefinition['title'], values),
+    special: textOf(special, values),
+  }));
+  return (
+    <VStack gap="$2">
+      {texts.title ? (
+        <Heading fontSize="$4xl" fontWeight="$bold">
+          {texts.title}
+        </Heading>
+      ) : null}
+      {descriptionElement ??
+        (texts.description ? <Text fontSize="$md">{texts.description}</Text> : null)}
+      {texts.special ? <Text fontSize="$sm">{texts.special}</Text> : null}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+});

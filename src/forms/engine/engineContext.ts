@@ -1,0 +1,60 @@
+// What `FormRenderer` shares with its steps, pages and inputs for one showing of a form. The value
+// stays the same while the form is open, so reading it never re-renders anything.
+import { createContext, useContext } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import type { ProgressRecoveryStrategy, UserId } from '@/forms/engine/progressStore';
+import type { FormDefinition, FormValues, ZodFormState } from '@/forms/engine/types';
+
+export type FormDraft = {
+  // The draft this form saves into; a new form takes a fresh one on its first need.
+  ensureId: () => number | undefined;
+  // The stored record the form edits, remembered with its draft.
+  recordId?: number;
+};
+
+export type FormEngine = {
+  definition: FormDefinition;
+  form: ZodFormState<FormValues>;
+  strategy: ProgressRecoveryStrategy;
+  // An item form of a repeatable sub-form: no drafts of its own, no lock of its own.
+  isSubForm: boolean;
+  userId: UserId;
+  draft: FormDraft;
+  onExit: () => void;
+  onNextStep: (stepIndex: number, navigation: StackNavigation) => Promise<void>;
+  onPreviousStep: (stepIndex: number, navigation: StackNavigation) => void;
+  hasOverview: boolean;
+};
+
+// The few navigation operations the engine's stacks use.
+export type StackNavigation = {
+  navigate: (name: string, params: undefined, options: { pop: boolean }) => void;
+  goBack: () => void;
+};
+
+// Opening a screen already in the stack returns to it and closes the screens above it; any other
+// screen is pushed.
+export function openScreen(navigation: StackNavigation, name: string): void {
+  navigation.navigate(name, undefined, { pop: true });
+}
+
+export const OVERVIEW = 'Overview';
+
+// Screens out of view are frozen, so that other steps' pages do not re-render on each keystroke.
+export const STACK_SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true } as const;
+
+export const FormEngineContext = createContext<FormEngine | null>(null);
+
+export function useFormEngine(): FormEngine {
+  const engine = useContext(FormEngineContext);
+  if (!engine) throw new Error('useFormEngine: outside FormRenderer');
+  return engine;
+}
+
+// A value worked out from the form's current values; the caller re-renders only when it changes
+// (compared deeply), not on every keystroke elsewhere in the form.
+export function useFormValue<T>(compute: (values: FormValues) => T): T {
+  const { form } = useFormEngine();
+  return useWatch({ control: form.control, compute }) as T;
+}
