@@ -86,6 +86,7 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
                     key={step.name}
                     step={step}
                     isNextFormToBeFilled={step.name === nextStepToBeFilled}
+                    isOpen={open.includes(step.name)}
                     schema={schema}
                     zodSchema={formZodSchema}
                     previous={schema.steps[index - 1]}
@@ -105,6 +106,7 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
 type OverviewStepRendererProps = {
   step: FormStepDefinition;
   isNextFormToBeFilled: boolean;
+  isOpen: boolean;
   schema: BuiltForm;
   zodSchema: z.ZodType;
   previous?: FormStepDefinition;
@@ -115,6 +117,7 @@ type OverviewStepRendererProps = {
 export function OverviewStepRenderer({
   step,
   isNextFormToBeFilled,
+  isOpen,
   zodSchema,
   previous,
   isFirst,
@@ -152,34 +155,35 @@ export function OverviewStepRenderer({
     >
       <AccordionHeader>
         <AccordionTrigger>
-          {({ isExpanded }: { isExpanded: boolean }) => (
-            <HStack flex={1} alignItems="center" justifyContent="space-between" gap="$2">
-              <Text flex={1} fontWeight={isNext ? '$bold' : '$normal'}>
-                {title}
-              </Text>
-              {isDone ? (
-                <CheckCircle size={20} color={DONE_COLOUR} testID={`overview-done-${step.name}`} />
-              ) : null}
-              {isExpanded ? <CaretUp size={16} /> : <CaretDown size={16} />}
-            </HStack>
-          )}
+          <HStack flex={1} alignItems="center" justifyContent="space-between" gap="$2">
+            <Text flex={1} fontWeight={isNext ? '$bold' : '$normal'}>
+              {title}
+            </Text>
+            {isDone ? (
+              <CheckCircle size={20} color={DONE_COLOUR} testID={`overview-done-${step.name}`} />
+            ) : null}
+            {isOpen ? <CaretUp size={16} /> : <CaretDown size={16} />}
+          </HStack>
         </AccordionTrigger>
       </AccordionHeader>
       <AccordionContent>
-        <VStack gap="$3">
-          {description ? <Text fontSize="$sm">{description}</Text> : null}
-          {isNext ? (
-            <Button onPress={openStep}>
-              <ButtonText>{"Let's get started"}</ButtonText>
-            </Button>
-          ) : isEditable ? (
-            <Box>
-              <Pressable onPress={openStep} accessibilityRole="link">
-                <Text textDecorationLine="underline">{linkLabel}</Text>
-              </Pressable>
-            </Box>
-          ) : null}
-        </VStack>
+        {/* A closed item's content is not drawn at all. */}
+        {isOpen ? (
+          <VStack gap="$3">
+            {description ? <Text fontSize="$sm">{description}</Text> : null}
+            {isNext ? (
+              <Button onPress={openStep}>
+                <ButtonText>{"Let's get started"}</ButtonText>
+              </Button>
+            ) : isEditable ? (
+              <Box>
+                <Pressable onPress={openStep} accessibilityRole="link">
+                  <Text textDecorationLine="underline">{linkLabel}</Text>
+                </Pressable>
+              </Box>
+            ) : null}
+          </VStack>
+        ) : null}
       </AccordionContent>
     </AccordionItem>
   );

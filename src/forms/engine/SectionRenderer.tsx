@@ -1,7 +1,7 @@
 // A page's sections and their rows. Visibility follows the current values: a section or an input
 // re-renders when its own visibility changes, not on every keystroke elsewhere in the form.
 import { Box, HStack, Text, VStack } from '@gluestack-ui/themed';
-import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
 
 import { useFormValue } from '@/forms/engine/engineContext';
 import { InputRenderer, isInputVisible } from '@/forms/engine/InputRenderer';
@@ -15,7 +15,8 @@ import { getRelativeWidth, unwrapArray } from '@/forms/engine/utils';
 
 type Place = { pageName: string; stepName: string };
 
-export function SectionRenderer({
+// A page that re-renders (its button's busy state) leaves its sections alone.
+export const SectionRenderer = memo(function SectionRenderer({
   section,
   pageName,
   stepName,
@@ -31,7 +32,7 @@ export function SectionRenderer({
       ))}
     </FormSection>
   );
-}
+});
 
 export function FormSection({
   header,
@@ -109,6 +110,7 @@ export function ColumnContainer({
       width={width as never}
       pl={index > 0 ? '$2' : undefined}
       pr={index < total - 1 ? '$2' : undefined}
+      testID={`column-${index}`}
     >
       {children}
     </Box>

@@ -126,7 +126,9 @@ export const useFormProgression = create<FormProgressionState>()(
         if (!data || Object.keys(data).length === 0) return;
         const key = entryKey(formName, userId);
         const entry = get().forms[key] ?? { items: {} };
-        const item: FormProgressionItem = { id, data, createdAt: new Date().toISOString() };
+        // A copy as it is stored: the form goes on changing its own values in place.
+        const copy = JSON.parse(JSON.stringify(data)) as FormValues;
+        const item: FormProgressionItem = { id, data: copy, createdAt: new Date().toISOString() };
         if (recordId !== undefined) item.recordId = recordId;
         set({
           id,
@@ -152,6 +154,11 @@ export const useFormProgression = create<FormProgressionState>()(
       version: FORM_PROGRESSION_STORE_VERSION,
       storage: draftsStorage(),
       partialize: (state) => ({ forms: state.forms }),
+      // Only the drafts come back from storage; the current id never does.
+      merge: (persisted, current) => ({
+        ...current,
+        forms: (persisted as Partial<PersistedState> | undefined)?.forms ?? current.forms,
+      }),
     },
   ),
 );

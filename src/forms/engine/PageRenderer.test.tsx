@@ -1,0 +1,180 @@
+import { Text } from '@gluestack-ui/themed';
+import { useMutation } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { z } from 'zod';
+
+import { envs } from '@/core/envs';
+import { debug } from '@/core/log';
+import { tracking } from '@/core/tracking';
+import { f } from '@/forms/engine/builder';
+import { useFormProgression } from '@/forms/engine/progressStore';
+import { press, resetEngineState, type } from '@/forms/engine/testing/helpers';
+import { renderForm } from '@/forms/engine/testing/renderForm';
+import { sampleForm } from '@/forms/engine/testing/sampleForm';
+
+jest.mock('@/core/envs', () => {
+  const actual = jest.requireActual('@/core/envs');
+  return { ...actual, envs: { ...actual.envs } };
+});
+jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), debug: jest.fn() }));
+
+const settings = envs as { SKIP_PAGES_VALIDATION: boolean; DISABLE_FORM_AUTOSAVE: boolean };
+
+beforeEach(() => {
+  resetEngineState();
+  settings.SKIP_PAGES_VALIDATION = false;
+  settings.DISABLE_FORM_AUTOSAVE = false;
+});
+
+const drafts = () => Object.values(useFormProgression.getState().forms);
+
+describe('busy', () => {
+  it('disables Continue with a spinner while any mutation of the app runs', async () => {
+    const running: (() => void)[] = [];
+    const finish = () => running.forEach((resolve) => resolve());
+    function RunningMutation() {
+      const { mutate } = useMutation({
+        mutationFn: () => new Promise<void>((resolve) => void running.push(resolve)),
+        gcTime: 0,
+      });
+      useEffect(() => mutate(), [mutate]);
+      return null;
+    }
+    const mutating = f.form(
+      'Mutating',
+      { schema: z.object({ steps: z.object({}) }) },
+      ({ step, steps }) => ({
+        steps: steps(
+          step('s', ({ page, pages }) => ({
+            pages: pages(
+              page('p', ({ e, f: l }) => ({
+                header: l.header('Waiting'),
+                sections: l.section({ rows: e.custom(RunningMutation) }),
+              })),
+            ),
+          })),
+        ),
+      }),
+    );
+    renderForm({ form: mutating });
+    await screen.findByText('Waiting');
+    expect(await screen.findByTestId('page-continue-spinner')).toBeTruthy();
+    expect(screen.getByTestId('page-continue').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('page-continue-spinner')).toBeNull(), {
+      timeout: 4000,
+    });
+  });
+});
+
+describe('settings', () => {
+  it('moves on from an invalid page when validation is skipped, leaving its errors shown', async () => {
+    settings.SKIP_PAGES_VALIDATION = true;
+    renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    await press('Continue');
+    expect(await screen.findByText('Contact')).toBeTruthy();
+  });
+
+  it('moves on without a draft when autosave is off', async () => {
+    settings.DISABLE_FORM_AUTOSAVE = true;
+    renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    type('first', 'Bo');
+    type('last', 'Lee');
+    await press('Continue');
+    expect(await screen.findByText('Contact Bo')).toBeTruthy();
+    expect(drafts()).toEqual([]);
+  });
+});
+
+describe('the debug line of an invalid page', () => {
+  it('names each failing field and its message, never the entered values or field references', async () => {
+    renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    type('first', '123-45-6789');
+    type('last', ' ');
+    await press('Continue');
+
+    const lines = jest.mocked(debug).mock.calls.map((call) => call.join(' '));
+    expect(lines[0]).toBe('Form is not valid, focusing on first error field...');
+    const logged = JSON.parse(lines[1]);
+    expect(logged).toMatchObject({
+      'steps.applicant.name.lastName': { type: 'too_small', message: 'Enter a last name' },
+    });
+    expect(lines[1]).toMatch(/\n {2}"/);
+    expect(lines.join('\n')).not.toContain('123-45-6789');
+    expect(lines.join('\n')).not.toContain('ref');
+  });
+});
+
+const screenForm = f.form(
+  'Viewed',
+  {
+    schema: z.object({
+      steps: z.object({
+        s: z.object({ a: z.object({ agree: z.string().optional() }), b: z.object({}) }),
+      }),
+    }),
+  },
+  ({ step, steps }) => ({
+    steps: steps(
+      step('s', ({ page, pages }) => ({
+        pages: pages(
+          page('a', ({ f: l, i }) => ({
+            header: l.header('Funding', { description: <Text>A note of its own</Text> }),
+            screenViewed: { screen: 'Funding Methods', applicationType: 'Self-Directed IRA' },
+            sections: l.section({ rows: i.textInput('agree', { placeholder: 'agree' }) }),
+            actions: l.action('Next', {
+              isDisabled: (values) => values.steps?.s?.a?.agree !== 'yes',
+            }),
+          })),
+          page('b', ({ f: l }) => ({
+            header: l.header((values) => `Agreed: ${values.steps?.s?.a?.agree}`),
+            screenViewed: { screen: 'Second' },
+            sections: [],
+            actions: l.action('Upload', { action: 'upload' }),
+          })),
+        ),
+      })),
+    ),
+  }),
+);
+
+describe('a page', () => {
+  it('reports its screen view once per opening, with the header title when no type is given', async () => {
+    const screenViewed = jest.spyOn(tracking, 'screenViewed');
+    renderForm({ form: screenForm });
+    expect(await screen.findByText('A note of its own')).toBeTruthy();
+    expect(screenViewed).toHaveBeenCalledWith('Funding Methods', {
+      ApplicationType: 'Self-Directed IRA',
+    });
+    type('agree', 'yes');
+    await press('Next');
+    expect(await screen.findByText('Agreed: yes')).toBeTruthy();
+    expect(screenViewed).toHaveBeenLastCalledWith('Second', { ApplicationType: 'Agreed: yes' });
+    expect(screenViewed).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its button disabled, without a spinner, while its action says so', async () => {
+    renderForm({ form: screenForm });
+    await screen.findByText('Funding');
+    const button = () => screen.getByTestId('page-continue');
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByTestId('page-continue-spinner')).toBeNull();
+    type('agree', 'yes');
+    expect(button().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('stays on the page for an action other than continue, having saved the draft', async () => {
+    renderForm({ form: screenForm });
+    await screen.findByText('Funding');
+    type('agree', 'yes');
+    await press('Next');
+    await screen.findByText('Agreed: yes');
+    await press('Upload');
+    expect(screen.getByText('Agreed: yes')).toBeTruthy();
+    expect(drafts()).toHaveLength(1);
+  });
+});

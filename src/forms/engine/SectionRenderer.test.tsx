@@ -1,0 +1,136 @@
+import { Text } from '@gluestack-ui/themed';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { z } from 'zod';
+
+import { f } from '@/forms/engine/builder';
+import { useFormFeature } from '@/forms/engine/formLock';
+import { resetEngineState, type } from '@/forms/engine/testing/helpers';
+import { renderForm } from '@/forms/engine/testing/renderForm';
+import type { PageBuilder } from '@/forms/engine/builder';
+import type { FormSectionDefinition, FormValues } from '@/forms/engine/types';
+
+beforeEach(() => resetEngineState());
+
+// One page holding the sections under test, bound to the values "steps.s.p.<input>".
+function onePage(sections: (builder: PageBuilder<FormValues>) => FormSectionDefinition[]) {
+  return f.form(
+    'Layout',
+    { schema: z.object({ steps: z.object({ s: z.object({ p: z.object({}).passthrough() }) }) }) },
+    ({ step, steps }) => ({
+      steps: steps(
+        step('s', ({ page, pages }) => ({
+          pages: pages(
+            page('p', (builder) => ({
+              header: builder.f.header('Layout'),
+              sections: sections(builder),
+            })),
+          ),
+        })),
+      ),
+    }),
+  );
+}
+
+const valueOf = (values: FormValues, name: string) => values.steps?.s?.p?.[name];
+
+function widthOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.width;
+}
+
+async function show(sections: Parameters<typeof onePage>[0]) {
+  renderForm({ form: onePage(sections) });
+  await screen.findByText('Layout');
+}
+
+describe('sections and rows', () => {
+  it('hides a section, header included, while its visibility is false', async () => {
+    await show(({ f: l, i }) => [
+      l.section({ rows: i.textInput('toggle', { placeholder: 'toggle' }) }),
+      l.section({
+        header: { title: 'Hidden part', subtitle: 'Below', description: 'About', special: 'Note' },
+        isVisible: (values) => valueOf(values, 'toggle') === 'show',
+        rows: i.textInput('inner', { placeholder: 'inner' }),
+      }),
+    ]);
+    expect(screen.queryByText('Hidden part')).toBeNull();
+    expect(screen.queryByPlaceholderText('inner')).toBeNull();
+    type('toggle', 'show');
+    for (const text of ['Hidden part', 'Below', 'About', 'Note'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByPlaceholderText('inner')).toBeTruthy();
+  });
+
+  it('gives a hidden column no room and keeps the others at their own widths', async () => {
+    await show(({ f: l, i }) => [
+      l.section({
+        rows: l.rows(
+          i.textInput('toggle', { placeholder: 'toggle' }),
+          l.row(
+            '1fr 3fr',
+            i.textInput('left', {
+              placeholder: 'left',
+              isVisible: (values) => valueOf(values, 'toggle') !== 'hide',
+            }),
+            i.textInput('right', { placeholder: 'right' }),
+          ),
+        ),
+      }),
+    ]);
+    expect(widthOf('column-0')).toBe('25%');
+    expect(widthOf('column-1')).toBe('75%');
+    type('toggle', 'hide');
+    expect(screen.queryByTestId('column-0')).toBeNull();
+    expect(widthOf('column-1')).toBe('75%');
+  });
+
+  it('draws bare inputs and elements of a section full width, and a component given as an element', async () => {
+    function Note() {
+      return <Text>A component note</Text>;
+    }
+    await show(({ e, f: l, i }) => [
+      l.section({
+        rows: l.rows(
+          i.textInput('bare', { placeholder: 'bare' }),
+          e.link({ label: 'Learn more' }),
+          e.custom(Note),
+        ),
+      }),
+    ]);
+    expect(screen.getByPlaceholderText('bare')).toBeTruthy();
+    expect(screen.getByText('Learn more')).toBeTruthy();
+    expect(screen.getByText('A component note')).toBeTruthy();
+  });
+
+  it('shows only the name of an input kind that has no component', async () => {
+    await show(({ f: l, i }) => [l.section({ rows: i.password('secret') })]);
+    expect(screen.getByText('secret')).toBeTruthy();
+  });
+});
+
+describe('inputs', () => {
+  it('follow their own disabled rule, and the lock disables every one', async () => {
+    await show(({ f: l, i }) => [
+      l.section({
+        rows: l.rows(
+          i.textInput('toggle', { placeholder: 'toggle' }),
+          i.textInput('guarded', {
+            placeholder: 'guarded',
+            isDisabled: (values) => valueOf(values, 'toggle') === 'lock',
+          }),
+        ),
+      }),
+    ]);
+    const editable = (placeholder: string) =>
+      screen.getByPlaceholderText(placeholder).props.editable;
+    expect(editable('guarded')).not.toBe(false);
+    type('toggle', 'lock');
+    expect(editable('guarded')).toBe(false);
+    type('toggle', '');
+    act(() => useFormFeature.getState().setLocked(true));
+    expect(editable('toggle')).toBe(false);
+    expect(editable('guarded')).toBe(false);
+    act(() => useFormFeature.getState().setLocked(false));
+    expect(editable('toggle')).not.toBe(false);
+  });
+});
