@@ -15,38 +15,39 @@ function mockCount(key: string) {
   mockRenders.set(key, (mockRenders.get(key) ?? 0) + 1);
 }
 
-jest.mock('@/forms/engine/PageRenderer', () => {
-  const actual = jest.requireActual('@/forms/engine/PageRenderer');
+// The engine's module with one of its components counted, by a key from the component's props.
+function mockCounting(path: string, name: string, key: (props: never) => string) {
+  const actual = jest.requireActual(path);
   return {
     ...actual,
-    PageRenderer: (props: { page: { name: string } }) => {
-      mockCount(`page:${props.page.name}`);
-      return actual.PageRenderer(props);
+    [name]: (props: never) => {
+      mockCount(key(props));
+      return actual[name](props);
     },
   };
-});
+}
 
-jest.mock('@/forms/engine/StepRenderer', () => {
-  const actual = jest.requireActual('@/forms/engine/StepRenderer');
-  return {
-    ...actual,
-    StepRenderer: (props: { step: { name: string } }) => {
-      mockCount(`step:${props.step.name}`);
-      return actual.StepRenderer(props);
-    },
-  };
-});
-
-jest.mock('@/forms/engine/InputRenderer', () => {
-  const actual = jest.requireActual('@/forms/engine/InputRenderer');
-  return {
-    ...actual,
-    InputRenderer: (props: { input: { name: string } }) => {
-      mockCount(`renderer:${props.input.name}`);
-      return actual.InputRenderer(props);
-    },
-  };
-});
+jest.mock('@/forms/engine/PageRenderer', () =>
+  mockCounting(
+    '@/forms/engine/PageRenderer',
+    'PageRenderer',
+    (props: { page: { name: string } }) => `page:${props.page.name}`,
+  ),
+);
+jest.mock('@/forms/engine/StepRenderer', () =>
+  mockCounting(
+    '@/forms/engine/StepRenderer',
+    'StepRenderer',
+    (props: { step: { name: string } }) => `step:${props.step.name}`,
+  ),
+);
+jest.mock('@/forms/engine/InputRenderer', () =>
+  mockCounting(
+    '@/forms/engine/InputRenderer',
+    'InputRenderer',
+    (props: { input: { name: string } }) => `renderer:${props.input.name}`,
+  ),
+);
 
 jest.mock('@/forms/inputs', () => {
   const actual = jest.requireActual('@/forms/inputs');
@@ -157,30 +158,32 @@ it('one Continue with a valid page', async () => {
 });
 
 it.each([1, 10, 100])('the time of one Continue with %i drafts stored', async (drafts) => {
-  const times: number[] = [];
+  const validations: number[] = [];
   const writes: number[] = [];
+  const wholes: number[] = [];
   const setFormProgression = useFormProgression.getState().setFormProgression;
   for (let run = 0; run < 5; run += 1) {
     resetEngineState();
     seedDrafts(drafts);
-    let write = 0;
+    const moments = { writeStarted: 0, written: 0 };
     useFormProgression.setState({
       setFormProgression: (...args) => {
-        const started = now();
+        moments.writeStarted = now();
         setFormProgression(...args);
-        write += now() - started;
+        moments.written = now();
       },
     });
     const view = await showBenchForm();
-    const started = now();
+    const pressed = now();
     await pressContinue('Second step');
-    times.push(now() - started);
-    writes.push(write);
+    wholes.push(now() - pressed);
+    validations.push(moments.writeStarted - pressed);
+    writes.push(moments.written - moments.writeStarted);
     view.unmount();
     useFormProgression.setState({ setFormProgression });
   }
   rows.push([
-    `Continue with ${drafts} draft${drafts === 1 ? '' : 's'} stored: whole, of which the draft write (median of 5)`,
-    `${median(times).toFixed(1)} ms, ${median(writes).toFixed(2)} ms`,
+    `Continue with ${drafts} draft${drafts === 1 ? '' : 's'} stored: validation, draft write, whole with the next page (median of 5)`,
+    `${median(validations).toFixed(1)} ms, ${median(writes).toFixed(2)} ms, ${median(wholes).toFixed(1)} ms`,
   ]);
 });

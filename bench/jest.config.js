@@ -9,4 +9,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // Each timing runs the form five times over; a busy machine must not cut it short.
+  testTimeout: 120000,
 };

@@ -6,6 +6,7 @@ import { getDocumentFormRendererStrategy, useFormProgression } from '@/forms/eng
 import {
   USER_ID,
   captureAlerts,
+  isReadOnly,
   lastFocused,
   press,
   pressLabelled,
@@ -100,7 +101,7 @@ describe('Continue', () => {
 
   it.each([
     ['passes over a step that the answers disable', '', 'Review'],
-    ['opens a step that the answers enable', 'card', 'Card'],
+    ['opens a step that the answers enable', 'card', 'Card details'],
   ])('%s', async (_case, method, next) => {
     renderForm({ form: sampleForm });
     await fillName();
@@ -332,8 +333,8 @@ describe('a locked form', () => {
       { form: sampleForm, defaultValues: stored, onSave },
       { params: { id: 3 } },
     );
-    const first = await screen.findByDisplayValue('Bo');
-    expect(first.props.editable).toBe(false);
+    await screen.findByDisplayValue('Bo', { includeHiddenElements: true });
+    expect(isReadOnly('first')).toBe(true);
 
     await press('Continue');
     expect(await screen.findByText('Contact Bo')).toBeTruthy();
@@ -346,7 +347,7 @@ describe('a locked form', () => {
     expect(useFormFeature.getState().isLocked).toBe(false);
     expect(screen.getByText('Review')).toBeTruthy();
     expect(storedForms()).toEqual({});
-    await waitFor(() => expect(screen.getByPlaceholderText('note').props.editable).not.toBe(false));
+    await waitFor(() => expect(isReadOnly('note')).toBe(false));
     view.unmount();
   });
 

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { z } from 'zod';
 
-import { f } from '@/forms/engine/builder';
 import type { PageBuilder } from '@/forms/engine/builder';
 import { resetEngineState, type } from '@/forms/engine/testing/helpers';
+import { onePageForm } from '@/forms/engine/testing/onePageForm';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import type { FormInputDefinition, FormValues } from '@/forms/engine/types';
 
@@ -31,9 +30,12 @@ jest.mock('@/forms/inputs', () => {
         }),
       );
     };
-  return new Proxy(
-    { __esModule: true },
-    { get: (target, key) => (key === '__esModule' ? true : make(String(key))) },
+  const actual = jest.requireActual('@/forms/inputs');
+  return Object.fromEntries(
+    Object.entries(actual).map(([key, value]) => [
+      key,
+      /^[A-Z]\w*Input$/.test(key) ? make(key) : value,
+    ]),
   );
 });
 
@@ -42,23 +44,9 @@ beforeEach(() => resetEngineState());
 type Maker = (builder: PageBuilder<FormValues>) => FormInputDefinition[];
 
 async function show(inputs: Maker) {
-  const form = f.form(
-    'Kinds',
-    { schema: z.object({ steps: z.object({ s: z.object({ p: z.object({}).passthrough() }) }) }) },
-    ({ step, steps }) => ({
-      steps: steps(
-        step('s', ({ page, pages }) => ({
-          pages: pages(
-            page('p', (builder) => ({
-              header: builder.f.header('Kinds'),
-              sections: builder.f.section({ rows: inputs(builder) }),
-            })),
-          ),
-        })),
-      ),
-    }),
-  );
-  renderForm({ form });
+  renderForm({
+    form: onePageForm('Kinds', (builder) => builder.f.section({ rows: inputs(builder) })),
+  });
   await screen.findByText('Kinds');
 }
 

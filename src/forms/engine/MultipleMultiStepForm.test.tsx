@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { useAuthStore } from '@/core/authStore';
+import { fakeApi } from '@/test/fakeApi';
 import { f } from '@/forms/engine/builder';
 import { useFormFeature } from '@/forms/engine/formLock';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import {
   USER_ID,
   captureAlerts,
+  isReadOnly,
   press,
   pressLabelled,
   resetEngineState,
@@ -235,17 +237,19 @@ describe('a repeatable sub-form', () => {
     expect(screen.queryByText('Beneficiary #2')).toBeNull();
 
     await press('View');
-    const name = await screen.findByDisplayValue('Cy');
-    expect(name.props.editable).toBe(false);
+    await screen.findByDisplayValue('Cy', { includeHiddenElements: true });
+    expect(isReadOnly('full name')).toBe(true);
     await press('Continue');
     await screen.findByText('Your beneficiaries');
     expect(screen.getByText('Cy (opened as #1, now #1)')).toBeTruthy();
     expect(useFormFeature.getState().isLocked).toBe(true);
   });
 
-  it('shows only the loading view on the item screen while the user is unknown', async () => {
-    await showList();
+  it('shows only the loading view on the item screen while the user is being loaded', async () => {
+    // A profile that has not arrived yet.
+    fakeApi(() => new Promise<never>(() => undefined));
     act(() => useAuthStore.setState({ userId: undefined }));
+    await showList();
     await act(async () => {
       fireEvent.press(screen.getByText('Add Beneficiary'));
     });

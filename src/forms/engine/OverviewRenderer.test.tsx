@@ -25,8 +25,15 @@ function showOverview(defaultValues?: FormValues) {
   return renderForm({ form: sampleForm, renderOverview: true, defaultValues });
 }
 
+// The list's items open and close with a short animation; waiting it out keeps its updates
+// inside the test's act.
+async function animationsDone() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+}
+
 async function overviewShown() {
   await screen.findByText('What do we need:');
+  await animationsDone();
 }
 
 const ticked = (step: string) => screen.queryByTestId(`overview-done-${step}`) !== null;
@@ -35,6 +42,7 @@ async function openItem(title: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(title));
   });
+  await animationsDone();
 }
 
 const complete: FormValues = {
@@ -50,7 +58,7 @@ describe('the overview', () => {
     expect(screen.getByText("Let's get started")).toBeTruthy();
     expect(screen.getByText('As on your ID')).toBeTruthy();
     // The payment step is disabled by the answers: not listed.
-    expect(screen.queryByText('Card')).toBeNull();
+    expect(screen.queryByText('Card details')).toBeNull();
     expect(ticked('applicant')).toBe(false);
     expect(ticked('review')).toBe(false);
   });
@@ -124,7 +132,7 @@ describe('the overview', () => {
     });
     await overviewShown();
     expect(screen.getByText("Let's get started")).toBeTruthy();
-    await openItem('Card');
+    await openItem('Card details');
     expect(screen.queryByText('Fill Form')).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
   });

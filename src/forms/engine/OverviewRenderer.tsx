@@ -18,7 +18,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { CaretDown, CaretUp, CheckCircle } from 'phosphor-react-native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,10 +53,14 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
     }, [calculateNextStepToFill]),
   );
 
+  // Whenever the next step changes its item is opened and every other one closed; in between the
+  // user opens and closes items freely.
   const [open, setOpen] = useState<string[]>([]);
-  useEffect(() => {
+  const [openedFor, setOpenedFor] = useState<string | undefined>(undefined);
+  if (openedFor !== nextStepToBeFilled) {
+    setOpenedFor(nextStepToBeFilled);
     setOpen(nextStepToBeFilled ? [nextStepToBeFilled] : []);
-  }, [nextStepToBeFilled]);
+  }
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,45 +1,20 @@
 import { Text } from '@gluestack-ui/themed';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { z } from 'zod';
 
-import { f } from '@/forms/engine/builder';
 import { useFormFeature } from '@/forms/engine/formLock';
-import { resetEngineState, type } from '@/forms/engine/testing/helpers';
+import { isReadOnly, resetEngineState, type } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
-import type { PageBuilder } from '@/forms/engine/builder';
-import type { FormSectionDefinition, FormValues } from '@/forms/engine/types';
+import { onePageForm, onePageValue } from '@/forms/engine/testing/onePageForm';
 
 beforeEach(() => resetEngineState());
-
-// One page holding the sections under test, bound to the values "steps.s.p.<input>".
-function onePage(sections: (builder: PageBuilder<FormValues>) => FormSectionDefinition[]) {
-  return f.form(
-    'Layout',
-    { schema: z.object({ steps: z.object({ s: z.object({ p: z.object({}).passthrough() }) }) }) },
-    ({ step, steps }) => ({
-      steps: steps(
-        step('s', ({ page, pages }) => ({
-          pages: pages(
-            page('p', (builder) => ({
-              header: builder.f.header('Layout'),
-              sections: sections(builder),
-            })),
-          ),
-        })),
-      ),
-    }),
-  );
-}
-
-const valueOf = (values: FormValues, name: string) => values.steps?.s?.p?.[name];
 
 function widthOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.width;
 }
 
-async function show(sections: Parameters<typeof onePage>[0]) {
-  renderForm({ form: onePage(sections) });
+async function show(sections: Parameters<typeof onePageForm>[1]) {
+  renderForm({ form: onePageForm('Layout', sections) });
   await screen.findByText('Layout');
 }
 
@@ -49,7 +24,7 @@ describe('sections and rows', () => {
       l.section({ rows: i.textInput('toggle', { placeholder: 'toggle' }) }),
       l.section({
         header: { title: 'Hidden part', subtitle: 'Below', description: 'About', special: 'Note' },
-        isVisible: (values) => valueOf(values, 'toggle') === 'show',
+        isVisible: (values) => onePageValue(values, 'toggle') === 'show',
         rows: i.textInput('inner', { placeholder: 'inner' }),
       }),
     ]);
@@ -70,7 +45,7 @@ describe('sections and rows', () => {
             '1fr 3fr',
             i.textInput('left', {
               placeholder: 'left',
-              isVisible: (values) => valueOf(values, 'toggle') !== 'hide',
+              isVisible: (values) => onePageValue(values, 'toggle') !== 'hide',
             }),
             i.textInput('right', { placeholder: 'right' }),
           ),
@@ -116,21 +91,19 @@ describe('inputs', () => {
           i.textInput('toggle', { placeholder: 'toggle' }),
           i.textInput('guarded', {
             placeholder: 'guarded',
-            isDisabled: (values) => valueOf(values, 'toggle') === 'lock',
+            isDisabled: (values) => onePageValue(values, 'toggle') === 'lock',
           }),
         ),
       }),
     ]);
-    const editable = (placeholder: string) =>
-      screen.getByPlaceholderText(placeholder).props.editable;
-    expect(editable('guarded')).not.toBe(false);
+    expect(isReadOnly('guarded')).toBe(false);
     type('toggle', 'lock');
-    expect(editable('guarded')).toBe(false);
+    expect(isReadOnly('guarded')).toBe(true);
     type('toggle', '');
     act(() => useFormFeature.getState().setLocked(true));
-    expect(editable('toggle')).toBe(false);
-    expect(editable('guarded')).toBe(false);
+    expect(isReadOnly('toggle')).toBe(true);
+    expect(isReadOnly('guarded')).toBe(true);
     act(() => useFormFeature.getState().setLocked(false));
-    expect(editable('toggle')).not.toBe(false);
+    expect(isReadOnly('toggle')).toBe(false);
   });
 });

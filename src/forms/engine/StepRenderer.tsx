@@ -38,47 +38,15 @@ const StepContext = createContext<StepContextValue | null>(null);
 
 const StepStack = createNativeStackNavigator();
 
-export function StepRenderer({
-  title,
-  step,
-  schema,
-  onExit,
-  onNextStep,
-  onPreviousStep,
-  hasOverview,
-  progressRecoveryStrategy,
-}: StepRendererProps) {
+export function StepRenderer(props: StepRendererProps) {
+  const { step } = props;
   const pages = useMemo(() => unwrapArray(step.pages), [step]);
   // Re-evaluated on every change of the values; the step re-renders only when the set changes.
   const enabled = useFormValue((values) => pages.map((page) => isPageEnabled(page, values)));
   const formNavigation = useNavigation<NavigationProp<ParamListBase>>() as StackNavigation;
   const value = useMemo(
-    () => ({
-      title,
-      step,
-      schema,
-      onExit,
-      onNextStep,
-      onPreviousStep,
-      hasOverview,
-      progressRecoveryStrategy,
-      pages,
-      enabled,
-      formNavigation,
-    }),
-    [
-      title,
-      step,
-      schema,
-      onExit,
-      onNextStep,
-      onPreviousStep,
-      hasOverview,
-      progressRecoveryStrategy,
-      pages,
-      enabled,
-      formNavigation,
-    ],
+    () => ({ ...props, pages, enabled, formNavigation }),
+    [props, pages, enabled, formNavigation],
   );
   return (
     <StepContext.Provider value={value}>

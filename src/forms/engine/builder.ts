@@ -1,10 +1,10 @@
 // The builder `f`: every application and service request is declared through `f.form`. The describe
 // callbacks run once, while the definition is built, so they never see what the user types.
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import type { z } from 'zod';
 
 import { useZodForm } from '@/forms/engine/form';
+import { DEFAULT_CAROUSEL_HEIGHT, DEFAULT_CAROUSEL_WIDTH } from '@/forms/inputs';
 import type {
   FormActionDefinition,
   FormActionsDefinition,
@@ -26,9 +26,7 @@ import type {
   YesNoOptionDefinition,
 } from '@/forms/engine/types';
 
-// The usable width inside a screen's side paddings of 24.
-export const DEFAULT_CAROUSEL_WIDTH = Dimensions.get('window').width - 48;
-export const DEFAULT_CAROUSEL_HEIGHT = 200;
+export { DEFAULT_CAROUSEL_HEIGHT, DEFAULT_CAROUSEL_WIDTH };
 
 export const YES_NO_OPTIONS: readonly YesNoOptionDefinition[] = Object.freeze([
   { id: 'yes', label: 'Yes' },

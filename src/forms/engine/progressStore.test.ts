@@ -5,6 +5,7 @@ import {
   useFormProgression,
 } from '@/forms/engine/progressStore';
 import { resetEngineState } from '@/forms/engine/testing/helpers';
+import type { FormValues } from '@/forms/engine/types';
 
 const store = () => useFormProgression.getState();
 const values = { steps: { a: { b: { c: 'x' } } } };
@@ -12,7 +13,7 @@ const values = { steps: { a: { b: { c: 'x' } } } };
 beforeEach(() => resetEngineState());
 
 describe('setFormProgression', () => {
-  it.each<[string, string, number | undefined, object | undefined]>([
+  it.each<[string, string, number | undefined, FormValues | undefined]>([
     ['an item form of a sub-form', 'Asset', 3, values],
     ['no id', 'Request', undefined, values],
     ['an empty record', 'Request', 3, {}],
@@ -85,14 +86,14 @@ describe('resetFormProgression', () => {
 describe('the stored drafts', () => {
   function loadStoreWith(stored: object) {
     let loaded: typeof useFormProgression | undefined;
+    // A fresh copy of the modules: the store reads the stored text when it is created.
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const storage = require('@/core/storage') as typeof import('@/core/storage');
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const storage: typeof import('@/core/storage') = require('@/core/storage');
       storage.encryptedStorage.setItem(FORM_PROGRESSION_STORAGE_NAME, JSON.stringify(stored));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = (
-        require('@/forms/engine/progressStore') as typeof import('@/forms/engine/progressStore')
-      ).useFormProgression;
+      const drafts: typeof import('@/forms/engine/progressStore') = require('@/forms/engine/progressStore');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      loaded = drafts.useFormProgression;
     });
     return loaded!;
   }

@@ -5,17 +5,24 @@ import { TextInput } from 'react-native';
 
 import { alert, type AlertOptions } from '@/core/alert';
 import { useAuthStore } from '@/core/authStore';
+import { fakeApi } from '@/test/fakeApi';
 import { encryptedStorage } from '@/core/storage';
 import { useFormFeature } from '@/forms/engine/formLock';
 import { FORM_PROGRESSION_STORAGE_NAME, useFormProgression } from '@/forms/engine/progressStore';
 
 export const USER_ID = 7;
 
+// A signed-in customer whose profile the back end serves; no drafts, no lock.
 export function resetEngineState(userId: number = USER_ID) {
   encryptedStorage.removeItem(FORM_PROGRESSION_STORAGE_NAME);
   useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
   useFormFeature.setState({ isLocked: false });
-  useAuthStore.setState({ userId });
+  useAuthStore.setState({ jwt: 'session-token', userId, user: undefined, isOnboarding: false });
+  fakeApi((request) =>
+    request.url === '/api/me'
+      ? { data: { id: userId, first_name: 'Bo', last_name: 'Lee' } }
+      : { status: 404 },
+  );
 }
 
 export async function press(label: string) {
@@ -66,4 +73,15 @@ export function captureAlerts() {
     });
   };
   return { shown, answer };
+}
+
+// A disabled field is read-only and hidden from assistive technology, so it is looked up with
+// the hidden elements included.
+export function field(placeholder: string) {
+  return screen.getByPlaceholderText(placeholder, { includeHiddenElements: true });
+}
+
+export function isReadOnly(placeholder: string): boolean {
+  const { readOnly, editable } = field(placeholder).props;
+  return readOnly === true || editable === false;
 }

@@ -75,7 +75,7 @@ export const sampleForm = f.form(
         isEnabled: (values) => values.steps?.applicant?.contact?.method === 'card',
         pages: pages(
           page('card', ({ f: l, i }) => ({
-            header: l.header('Card'),
+            header: l.header('Card details'),
             sections: l.section({
               rows: i.creditCardNumber('cardNumber', { label: 'Card', placeholder: 'card' }),
             }),
