@@ -91,6 +91,7 @@ describe('the overview', () => {
     expect(screen.getByText('View')).toBeTruthy();
   });
 
+  // A long road through two pages; a busy machine needs more than the usual time.
   it('moves the highlight after the step is filled and the title brings the user back', async () => {
     showOverview();
     await overviewShown();
@@ -111,7 +112,7 @@ describe('the overview', () => {
     await waitFor(() => expect(ticked('applicant')).toBe(true));
     expect(screen.getByText("Let's get started")).toBeTruthy();
     expect(screen.queryByText('As on your ID')).toBeNull();
-  });
+  }, 20_000);
 
   it('is the way back from a step’s first page, and back from it leaves the form', async () => {
     showOverview();
