@@ -16,6 +16,7 @@ import { fixed, plain, spread, type RouteTable } from '@/app/screenStyles';
 import { WebViewRoute } from '@/core/webview/WebView';
 import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { CryptoWebview } from '@/crypto/CryptoWebview';
+import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { Profile } from '@/profile/Profile';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 
@@ -75,7 +76,7 @@ export const routeTable: RouteTable = {
   })),
   AlmostDone: spread(SpreadPlaceholder),
   ThankYou: spread(ThankYou),
-  MultipleMultiStepForm: plain(PlainPlaceholder),
+  MultipleMultiStepForm: plain(MultipleMultiStepFormScreen),
 
   // Money movement
   DepositInformation: spread(SpreadPlaceholder),
