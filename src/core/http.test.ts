@@ -218,9 +218,12 @@ describe('the sign-out on 401', () => {
     expect(useAuthStore.getState().jwt).toBe(signsOut ? undefined : 'session');
     expect(Sentry.captureException).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     if (signsOut) {
-      expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(AxiosError), {
-        extra: { context: SIGN_OUT_CONTEXT },
-      });
+      expect(Sentry.captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Request failed with status code 401' }),
+        {
+          extra: { context: SIGN_OUT_CONTEXT },
+        },
+      );
       // The sign-out logs no reply line of its own.
       expect(debugLines()).not.toContainEqual(expect.stringContaining('\u001b[31m<-'));
     }
