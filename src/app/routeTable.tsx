@@ -18,6 +18,7 @@ import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { CryptoWebview } from '@/crypto/CryptoWebview';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { Profile } from '@/profile/Profile';
+import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 
 export const routeTable: RouteTable = {
@@ -80,7 +81,7 @@ export const routeTable: RouteTable = {
 
   // Money movement
   DepositInformation: spread(SpreadPlaceholder),
-  DistributionRequest: spread(SpreadPlaceholder),
+  DistributionRequest: spread(DistributionRequest),
   DistributionRequestRMD: spread(SpreadPlaceholder),
   TransferAuthorization: spread(SpreadPlaceholder),
   WireRequest: spread(SpreadPlaceholder),

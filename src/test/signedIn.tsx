@@ -5,6 +5,7 @@ import { Text } from '@gluestack-ui/themed';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
+import { navigationRef } from '@/core/navigation';
 import type { UserRecord } from '@/core/user';
 import { fakeApi, restoreApi, type FakeReply, type FakeRequest } from '@/test/fakeApi';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
@@ -78,6 +80,9 @@ export type RenderRoutesOptions = {
   targets?: string[];
   initialState?: RouteState;
   queryClient?: QueryClient;
+  // The container holds the app's own navigation reference, as in the app: form pages wait for it
+  // to be ready before they let the user continue.
+  appNavigationRef?: boolean;
 };
 
 export function renderRoutes({
@@ -85,8 +90,13 @@ export function renderRoutes({
   targets = [],
   initialState,
   queryClient = createTestQueryClient(),
+  appNavigationRef = false,
 }: RenderRoutesOptions) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const navigation = appNavigationRef
+    ? (navigationRef as unknown as NavigationContainerRefWithCurrent<
+        Record<string, object | undefined>
+      >)
+    : createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,0 +1,145 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { spread } from '@/app/screenStyles';
+import { useAuthStore } from '@/core/authStore';
+import * as log from '@/core/log';
+import { documentTexts, makeDocumentFormScreen } from '@/forms/engine/makeDocumentFormScreen';
+import { useFormProgression } from '@/forms/engine/progressStore';
+import { distributionRequestModule } from '@/records/distributionRequest';
+import {
+  distributionRequestLegacyForm,
+  distributionRequestMobileForm,
+} from '@/requests/distribution-request/forms';
+import { useDistributionRequest } from '@/requests/distribution-request/useDistributionRequest';
+import { answer, CUSTOMER, renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
+
+resetBetweenTests();
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 10_000 });
+beforeEach(() => {
+  useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
+});
+
+const screenOptions = {
+  name: 'DistributionRequest',
+  record: distributionRequestModule,
+  forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
+  ...documentTexts('Distribution Request'),
+} as const;
+
+// A screen of a kind that needs the signed-in user to save.
+const NeedsUser = makeDocumentFormScreen({
+  ...screenOptions,
+  useDocumentFormHook: useDistributionRequest,
+  needsUser: true,
+});
+
+// A screen whose record reader cannot read what the back end sends.
+const useUnreadable = () => ({
+  ...useDistributionRequest(),
+  getDefaultFormValuesFromRecord: () => {
+    throw new Error('Unexpected record');
+  },
+});
+const Unreadable = makeDocumentFormScreen({ ...screenOptions, useDocumentFormHook: useUnreadable });
+
+const UnreadableUser = makeDocumentFormScreen({
+  ...screenOptions,
+  useDocumentFormHook: () => ({
+    ...useDistributionRequest(),
+    getDefaultFormValuesFromUser: () => {
+      throw new Error('Unexpected profile');
+    },
+  }),
+});
+
+function show(Screen: typeof NeedsUser, params: Record<string, unknown>) {
+  return renderRoutes({
+    appNavigationRef: true,
+    screens: { DistributionRequest: spread(Screen).component as never },
+    targets: ['Previous', 'ThankYou'],
+    initialState: {
+      index: 1,
+      routes: [{ name: 'Previous' }, { name: 'DistributionRequest', params }],
+    },
+  });
+}
+
+const signed = {
+  steps: {
+    one: {
+      type: { iraAccountNumber: '1234567', distributionRequestType: 'normal' },
+      distribution: { distributionMethod: 'all' },
+      frequency: { distributionFrequency: 'one-time-only' },
+      withhold: { withheldFederalTax: false },
+      withdraw: { method: 'wire' },
+      withdrawWire: {
+        bankName: 'First Harbor Bank',
+        bankAddress: '1 Main Street',
+        abaWireRoutingNumber: '021000021',
+        bankAbaWireRoutingNumber: '021000021',
+        bankAccountName: 'Dana Demo',
+        bankAccountNumber: '000123456789',
+      },
+      withdrawTransferFee: { iraTransferFee: 'standard' },
+      almostDone: { agree: true },
+    },
+  },
+};
+
+describe('a document screen', () => {
+  it('that needs a signed-in user says it could not save when there is none', async () => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const requests = answer({});
+    useAuthStore.setState({ userId: CUSTOMER.id });
+    useFormProgression.getState().setFormProgression('DistributionRequest', CUSTOMER.id, signed, 3);
+    show(NeedsUser, { id: 3, progressStrategy: 'local-storage' });
+    await screen.findByDisplayValue('1234567');
+    // Straight to the last page: every page of the draft is valid.
+    for (let page = 0; page < 7; page += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Continue'));
+      });
+    }
+    await screen.findByText('Almost done!');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Problem saving Distribution Request Document',
+    );
+    expect(requests.filter((request) => request.method === 'post')).toEqual([]);
+  });
+
+  it('that cannot read a stored record shows the load error and logs it once', async () => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    signIn(CUSTOMER, {
+      'GET /api/distribution_request/7': { data: { id: 7, created_mobile: 1 } },
+    });
+    show(Unreadable, { id: 7, progressStrategy: 'api' });
+    expect(await screen.findByText('Error Loading this document')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Unexpected record' }),
+        'Problem parsing default values for Distribution Request Document',
+      ),
+    );
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot read the user opens a new document without default values', async () => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    signIn(CUSTOMER);
+    show(UnreadableUser, {});
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Unexpected profile' }),
+        'Problem parsing default values for Distribution Request Document',
+      ),
+    );
+    expect(screen.getByText('Verdane Trust account number')).toBeOnTheScreen();
+    expect(screen.queryByText('Error Loading this document')).toBeNull();
+  });
+});

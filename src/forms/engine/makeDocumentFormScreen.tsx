@@ -1,0 +1,284 @@
+/**
+ * The screen of every document the customer fills in: it decides whether it edits a stored record,
+ * resumes a device draft or starts a new document, loads the record it edits, picks the legacy or
+ * the mobile definition, computes the default values, and saves at the end of the last step before
+ * it opens "ThankYou".
+ *
+ * ```ts
+ * export const DistributionRequest = makeDocumentFormScreen({
+ *   name: 'DistributionRequest',
+ *   record: distributionRequestModule,          // the record query, and the kind for "ThankYou"
+ *   useDocumentFormHook: useDistributionRequest,
+ *   forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
+ *   ...documentTexts('Distribution Request'),    // the "Thank You" property and the log contexts
+ * });
+ * ```
+ *
+ * Where a kind departs from that, it says so with an option: `needsUser`, `progressStrategy`,
+ * `isLegacyRecord`, `renderOverview`, `isEditForm`, `getDefaultValues`.
+ */
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+
+import type { DocumentFormParams, RouteName } from '@/app/routes';
+import { logError } from '@/core/log';
+import { useNavigation } from '@/core/navigation';
+import { useTracking } from '@/core/tracking';
+import { useUser, type UserRecord } from '@/core/user';
+import { pickEnabledValues } from '@/forms/engine/enabled';
+import { FormPageLayout } from '@/forms/engine/FormPageLayout';
+import { FormRenderer, type FormCompletionContext } from '@/forms/engine/FormRenderer';
+import type { DocumentFormHook } from '@/forms/engine/makeDocumentFormHook';
+import {
+  getDocumentFormRendererStrategy,
+  type ProgressRecoveryStrategy,
+} from '@/forms/engine/progressStore';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { useDocumentToast } from '@/forms/engine/useDocumentToast';
+import { APIDocumentTypes, type APIDocumentTypeKey } from '@/records/documentTypes';
+import type { GetRecordArgs, RecordId } from '@/records/defineRecordModule';
+
+// Any further route parameter (the home card's `isEdit`) is ignored.
+export type DocumentFormScreenProps = DocumentFormParams & Record<string, unknown>;
+
+// What a screen's rule for its default values is given.
+export type DefaultValuesContext<Rec> = {
+  formName: string;
+  hook: DocumentFormHook<Rec>;
+  user: UserRecord | undefined;
+  record: Rec | undefined;
+  id: RecordId | undefined;
+  progressStrategy: DocumentFormParams['progressStrategy'];
+  isEditMode: boolean;
+  isLoading: boolean;
+  needsUser: boolean;
+};
+
+export type DocumentFormScreenTexts = {
+  // The properties of the "Thank You" screen view: `documentType` for a service document,
+  // `applicationType` for an account application.
+  thankYouProperties: Record<string, string>;
+  // The log contexts of a failed save and of default values that could not be computed.
+  saveContext: string;
+  parseContext: string;
+};
+
+export function documentTexts(label: string): DocumentFormScreenTexts {
+  return {
+    thankYouProperties: { documentType: label },
+    saveContext: `Problem saving ${label} Document`,
+    parseContext: `Problem parsing default values for ${label} Document`,
+  };
+}
+
+export function applicationTexts(
+  applicationType: string,
+  logName: string,
+): DocumentFormScreenTexts {
+  return {
+    thankYouProperties: { applicationType },
+    saveContext: `Problem saving ${logName}`,
+    parseContext: `Problem parsing default values for ${logName}`,
+  };
+}
+
+export type DocumentFormScreenOptions<Rec> = DocumentFormScreenTexts & {
+  // The route, and the form name under which the progress store keeps its drafts.
+  name: RouteName;
+  record: {
+    kind: APIDocumentTypeKey;
+    useGet: (args?: GetRecordArgs) => Pick<UseQueryResult<Rec>, 'data' | 'isLoading' | 'isError'>;
+  };
+  useDocumentFormHook: () => DocumentFormHook<Rec>;
+  forms: { legacy: FormDefinition; mobile: FormDefinition };
+  // Without a signed-in user no default values are computed and nothing is saved.
+  needsUser?: boolean;
+  // "mapped": anything but "local-storage" reaches the form engine as "defaultValues", so editing a
+  // stored record keeps a device draft too; "unchanged": "api" reaches it, which keeps none.
+  progressStrategy?: 'mapped' | 'unchanged';
+  // A record made on the web (`created_mobile` 0) runs the legacy definition.
+  isLegacyRecord?: (record: Rec) => boolean;
+  renderOverview?: boolean;
+  // Leaving a stored record goes away at once, without asking.
+  isEditForm?: boolean;
+  getDefaultValues?: (context: DefaultValuesContext<Rec>) => FormValues | undefined;
+};
+
+const THANK_YOU = 'Thank You';
+
+function hasId(id: unknown): id is RecordId {
+  return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+}
+
+export function isMadeOutsideTheApp(record: unknown): boolean {
+  return (record as { created_mobile?: unknown } | null | undefined)?.created_mobile === 0;
+}
+
+// From the stored record when editing, from the user's profile for a new document, none when a
+// draft is resumed: the engine fills the form from the draft itself.
+export function documentDefaultValues<Rec>({
+  hook,
+  user,
+  record,
+  progressStrategy,
+  isEditMode,
+  isLoading,
+  needsUser,
+}: DefaultValuesContext<Rec>): FormValues | undefined {
+  if (progressStrategy === 'local-storage') return undefined;
+  if (needsUser && !user) return undefined;
+  if (isEditMode) {
+    return isLoading || record === undefined || record === null
+      ? undefined
+      : hook.getDefaultFormValuesFromRecord(record);
+  }
+  return user ? hook.getDefaultFormValuesFromUser(user) : undefined;
+}
+
+type Computed = { values?: FormValues; error?: unknown };
+
+const doNothing = () => undefined;
+
+export function makeDocumentFormScreen<Rec>({
+  name,
+  record: recordModule,
+  useDocumentFormHook,
+  forms,
+  thankYouProperties,
+  saveContext,
+  parseContext,
+  needsUser = false,
+  progressStrategy: strategyStyle = 'mapped',
+  isLegacyRecord = isMadeOutsideTheApp,
+  renderOverview = false,
+  isEditForm = false,
+  getDefaultValues = documentDefaultValues,
+}: DocumentFormScreenOptions<Rec>) {
+  const documentType = APIDocumentTypes[recordModule.kind];
+
+  function DocumentFormScreen({ id, progressStrategy }: DocumentFormScreenProps) {
+    const { user } = useUser();
+    const tracking = useTracking();
+    const navigation = useNavigation();
+    const { showErrorSavingDocument } = useDocumentToast();
+    const hook = useDocumentFormHook();
+
+    const isEditMode = hasId(id) && progressStrategy === 'api';
+    const query = recordModule.useGet({ id, enabled: isEditMode });
+    const record = isEditMode ? (query.data ?? undefined) : undefined;
+    const hasRecord = record !== undefined && record !== null && (record as unknown) !== '';
+    const isLegacy = hasRecord && isLegacyRecord(record);
+    const form = isLegacy ? forms.legacy : forms.mobile;
+
+    // Once the readers have thrown, they are not asked again while the screen lives.
+    const [parseFailed, setParseFailed] = useState(false);
+    const { getDefaultFormValuesFromRecord, getDefaultFormValuesFromUser } = hook;
+    const computed = useMemo<Computed>(() => {
+      if (parseFailed) return {};
+      try {
+        return {
+          values: getDefaultValues({
+            formName: name,
+            hook,
+            user,
+            record: hasRecord ? record : undefined,
+            id,
+            progressStrategy,
+            isEditMode,
+            isLoading: query.isLoading,
+            needsUser,
+          }),
+        };
+      } catch (error) {
+        return { error };
+      }
+      // The hook is a new record on every render; its readers are what the values depend on.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [
+      parseFailed,
+      getDefaultFormValuesFromRecord,
+      getDefaultFormValuesFromUser,
+      user,
+      record,
+      hasRecord,
+      id,
+      progressStrategy,
+      isEditMode,
+      query.isLoading,
+    ]);
+    const failedToParse = parseFailed || computed.error !== undefined;
+    useEffect(() => {
+      if (computed.error === undefined) return;
+      logError(computed.error, parseContext);
+      setParseFailed(true);
+    }, [computed]);
+
+    // The saved record's id, or nothing when the document was not saved.
+    async function saveDocument(
+      values: FormValues,
+      context?: FormCompletionContext,
+    ): Promise<RecordId | undefined> {
+      if (needsUser && !user) {
+        // Silence here would leave the user pressing Continue with nothing happening.
+        logError(new Error('No signed-in user to save the document for'), saveContext);
+        showErrorSavingDocument();
+        return undefined;
+      }
+      // A draft made while a stored record was edited updates that record, not a copy of it.
+      const recordId = isEditMode ? id : context?.recordId;
+      // Pages the answers left disabled are not sent: their values were typed under other answers.
+      const sent = pickEnabledValues(form, values);
+      let savedId: RecordId | undefined;
+      try {
+        const reply = hasId(recordId)
+          ? await hook.update(recordId, sent, user)
+          : await hook.create(sent, user);
+        savedId = reply?.id;
+        if (!hasId(savedId)) throw new Error('The save reply holds no record id');
+      } catch (error) {
+        logError(error, saveContext);
+        showErrorSavingDocument();
+        return undefined;
+      }
+      // Not waited for: "ThankYou" waits for it. Its failure is logged and shown by the hook.
+      hook.generatePDF(savedId).catch(doNothing);
+      return savedId;
+    }
+
+    async function handleSave(values: FormValues, context?: FormCompletionContext) {
+      const savedId = await saveDocument(values, context);
+      if (savedId === undefined) return false;
+      tracking.screenViewed(THANK_YOU, thankYouProperties);
+      navigation.navigate('ThankYou', { documentId: savedId, documentType });
+      return true;
+    }
+
+    const rendererStrategy: ProgressRecoveryStrategy | undefined =
+      strategyStyle === 'mapped'
+        ? getDocumentFormRendererStrategy(progressStrategy)
+        : (progressStrategy as ProgressRecoveryStrategy | undefined);
+
+    return (
+      <FormPageLayout
+        isLoading={query.isLoading}
+        isEdit={isEditMode}
+        hasData={hasRecord}
+        hasError={query.isError || failedToParse}
+      >
+        <FormRenderer
+          key={isLegacy ? 'legacy' : 'mobile'}
+          form={form}
+          defaultValues={computed.values}
+          onSave={handleSave}
+          onComplete={doNothing}
+          renderOverview={renderOverview}
+          progressRecoveryStrategy={rendererStrategy}
+          isEdit={isEditForm ? isEditMode : undefined}
+        />
+      </FormPageLayout>
+    );
+  }
+
+  DocumentFormScreen.displayName = name;
+  return DocumentFormScreen;
+}

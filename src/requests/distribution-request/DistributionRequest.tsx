@@ -1,0 +1,13 @@
+import { documentTexts, makeDocumentFormScreen } from '@/forms/engine/makeDocumentFormScreen';
+import { distributionRequestModule } from '@/records/distributionRequest';
+
+import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
+import { useDistributionRequest } from './useDistributionRequest';
+
+export const DistributionRequest = makeDocumentFormScreen({
+  name: 'DistributionRequest',
+  record: distributionRequestModule,
+  useDocumentFormHook: useDistributionRequest,
+  forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
+  ...documentTexts('Distribution Request'),
+});
