@@ -188,10 +188,11 @@ describe('the stand-in record routes', () => {
   });
 
   it('lists every record of the customer, grouped by base route', async () => {
-    const { send, dana } = await standIn();
-    await send('POST', '/api/v1_application_sdira_llc', dana, { first_name: 'Dana' });
-    await send('POST', '/api/wire_request', dana, { dom_bank_name: 'First' });
-    const list = (await send('GET', '/api/applications', dana)).json();
+    // The demo customer starts with documents of their own; this customer with none.
+    const { send, other } = await standIn();
+    await send('POST', '/api/v1_application_sdira_llc', other, { first_name: 'Dana' });
+    await send('POST', '/api/wire_request', other, { dom_bank_name: 'First' });
+    const list = (await send('GET', '/api/applications', other)).json();
     expect(Object.keys(list)).toHaveLength(26);
     expect(list).toHaveProperty('5500ez', { title: expect.any(String), records: [] });
     expect(list.v1_application_sdira_llc.records).toHaveLength(1);

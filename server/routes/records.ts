@@ -121,6 +121,60 @@ const filesOf = (store: Store) => store.collection('files', 0, () => new Map<str
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not Found' });
 
+// A new record as a create stores it: the layout's column defaults, the given fields, then the
+// record columns, of which `columns` may replace some (a seeded draft, an older date).
+function createRecord(
+  store: Store,
+  user: StoredUser,
+  route: RecordRoute,
+  fields: Record<string, unknown>,
+  columns: Record<string, unknown> = {},
+): StoredRecord {
+  const id = store.nextId();
+  const now = timestamp();
+  const defaults = Object.fromEntries(
+    Object.entries(layoutOf(route).shape).map(([key, rule]) => [
+      key,
+      emptyValue(rule as z.ZodType),
+    ]),
+  );
+  const record: StoredRecord = {
+    ...defaults,
+    ...fields,
+    id,
+    uid: user.id,
+    state: 0,
+    ordering: 0,
+    created_mobile: 1,
+    appl_status: 2,
+    created_by: user.id,
+    created_date: now,
+    updated_by: user.id,
+    updated_date: now,
+    submitted_date: now,
+    // Every record is unsigned until its PDF is built.
+    signed_pdf: null,
+    lock_status: 0,
+    email_flag: 0,
+    ...columns,
+  };
+  shapeStoredRecord(route.base, record, store.nextId);
+  recordsOf(store, user, route).set(id, record);
+  return record;
+}
+
+// Records the stand-in holds from the start, such as the demo customer's documents.
+export function seedRecord(
+  store: Store,
+  user: StoredUser,
+  kind: APIDocumentTypeKey,
+  fields: Record<string, unknown>,
+  columns: Record<string, unknown> = {},
+): StoredRecord {
+  const route = ROUTES.find(({ base }) => base === RECORD_KINDS[kind].base) as RecordRoute;
+  return createRecord(store, user, route, fields, columns);
+}
+
 const records: RouteModule = (app, store) => {
   // The customer's record of this route and id, or a 404 reply.
   function findRecord(
@@ -153,34 +207,8 @@ const records: RouteModule = (app, store) => {
     app.post(route.base, async (request, reply) => {
       const user = requireUser(store, request, reply);
       if (!user) return reply;
-      const id = store.nextId();
-      const now = timestamp();
-      const layout = layoutOf(route);
-      const defaults = Object.fromEntries(
-        Object.entries(layout.shape).map(([key, rule]) => [key, emptyValue(rule as z.ZodType)]),
-      );
-      const record: StoredRecord = {
-        ...defaults,
-        ...fieldsOf(request, layout),
-        id,
-        uid: user.id,
-        state: 0,
-        ordering: 0,
-        created_mobile: 1,
-        appl_status: 2,
-        created_by: user.id,
-        created_date: now,
-        updated_by: user.id,
-        updated_date: now,
-        submitted_date: now,
-        // Every record is unsigned until its PDF is built.
-        signed_pdf: null,
-        lock_status: 0,
-        email_flag: 0,
-      };
-      shapeStoredRecord(route.base, record, store.nextId);
-      recordsOf(store, user, route).set(id, record);
-      return saveReply(route, id);
+      const record = createRecord(store, user, route, fieldsOf(request, layoutOf(route)));
+      return saveReply(route, record.id);
     });
 
     app.get(`${route.base}/:id`, async (request, reply) => {

@@ -6,8 +6,14 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../app';
 import { requireUser } from '../http';
+import type { Store } from '../store';
 
 export type TemporaryUpload = { name: string; mimetype: string; content: Buffer };
+
+// A customer's temporary uploads by their references, which other routes resolve too.
+export function temporaryUploadsOf(store: Store, userId: number): Map<string, TemporaryUpload> {
+  return store.collection('temp-uploads', userId, () => new Map<string, TemporaryUpload>());
+}
 
 type Parts = FastifyRequest['parts'];
 
@@ -55,11 +61,7 @@ const uploads: RouteModule = (app, store) => {
           .send({ status: 'error', message: 'The document file field is required.' });
       }
       const reference = `uploads/temp/${randomBytes(8).toString('hex')}/${safeName(part.filename)}`;
-      const kept = store.collection(
-        'temp-uploads',
-        user.id,
-        () => new Map<string, TemporaryUpload>(),
-      );
+      const kept = temporaryUploadsOf(store, user.id);
       kept.set(reference, { name: part.filename, mimetype: part.mimetype, content });
       return { data: { document_file: reference } };
     },

@@ -20,6 +20,8 @@ import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFor
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
+import { Documents } from '@/documents/Documents';
+import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
 
 export const routeTable: RouteTable = {
   // Sign-in, sign-up and password reset
@@ -59,10 +61,10 @@ export const routeTable: RouteTable = {
   SelectCryptoAccount: plain(PlainPlaceholder),
 
   // Documents and uploads
-  Documents: plain(PlainPlaceholder),
+  Documents: plain(Documents),
   UploadedDocuments: plain(PlainPlaceholder),
   UploadDocumentForm: plain(PlainPlaceholder),
-  DocumentViewer: spread(SpreadPlaceholder),
+  DocumentViewer: spread(DocumentViewer),
 
   // Account openings and their end screens
   ChooseApplication: plain(PlainPlaceholder),

@@ -32,6 +32,8 @@ export const envs = Object.freeze({
   MIXPANEL_ENABLED: flag(process.env.EXPO_PUBLIC_MIXPANEL_ENABLED, true),
   APP_STORE_ID: text(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   PLAY_STORE_ID: text(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'com.verdane.app'),
+  // The trust company's web app, which serves the generic 401(k) forms of the documents screen.
+  TRUST_APP_URL: text(process.env.EXPO_PUBLIC_TRUST_APP_URL, AUTH_HOST),
 });
 
 // The firm's public contact page; a deployment value like the addresses above.

@@ -7,3 +7,4 @@ import './mocks/datePicker';
 import './mocks/signatureFont';
 import './mocks/appState';
 import './mocks/react-native-webview';
+import './mocks/documentFiles';

@@ -1,0 +1,89 @@
+/**
+ * @jest-environment node
+ */
+import { buildServer } from '../app';
+import { configFromEnv } from '../config';
+import { form } from '../testing';
+import { temporaryUploadsOf } from './uploads';
+
+async function standIn() {
+  const { app, store } = await buildServer(configFromEnv({}));
+  store.users.push({ ...store.users[0], id: 2, email: 'other@verdane.test' });
+  const auth = (userId: number) => ({ authorization: `Bearer ${store.issueToken(userId)}` });
+  const show = (fileName: string, userId = 1) => {
+    const body = form({ file_name: fileName });
+    return app.inject({
+      method: 'POST',
+      url: '/api/document/show',
+      payload: body.payload,
+      headers: { ...body.headers, ...auth(userId) },
+    });
+  };
+  return { app, store, auth, show };
+}
+
+describe('the stand-in documents area', () => {
+  it('gives the demo customer documents on file: one locked, one a draft, one without a PDF', async () => {
+    const { app, auth } = await standIn();
+    const list = (await app.inject({ url: '/api/applications', headers: auth(1) })).json();
+    expect(list.v1_application_sdira_llc.records).toEqual([
+      expect.objectContaining({ first_name: 'Dana', last_name: 'Demo', lock_status: 1 }),
+    ]);
+    expect(list.wire_request.records).toEqual([expect.objectContaining({ appl_status: 1 })]);
+    expect(list['5500ez'].records).toHaveLength(1);
+    expect(list.beneficiary_designation.records[0]).toMatchObject({
+      primary_beneficiary_name1: 'Jordan Demo',
+      appl_status: 2,
+    });
+    const other = (await app.inject({ url: '/api/applications', headers: auth(2) })).json();
+    expect(other.wire_request.records).toEqual([]);
+  });
+
+  it("lists the demo customer's uploads, and opens each through its full address", async () => {
+    const { app, auth, show } = await standIn();
+    const uploads = (await app.inject({ url: '/api/documents/show', headers: auth(1) })).json();
+    expect(uploads.map((upload: Record<string, unknown>) => upload.document_type)).toEqual([
+      'pdf',
+      'png',
+    ]);
+    for (const [upload, type, start] of [
+      [uploads[0], 'application/pdf', '%PDF'],
+      [uploads[1], 'image/png', '\u0089PNG'],
+    ]) {
+      const reply = (await show(upload.document_file_s3)).json();
+      const address = new URL(reply.data.document_file);
+      // Opened without the session, as the viewer does.
+      const file = await app.inject({ url: address.pathname });
+      expect(file.headers['content-type']).toBe(type);
+      expect(file.rawPayload.subarray(0, 4).toString('latin1')).toBe(start);
+    }
+    expect((await app.inject({ url: '/api/documents/show', headers: auth(2) })).json()).toEqual([]);
+  });
+
+  it("resolves a form's temporary upload, and no other customer's file", async () => {
+    const { store, show } = await standIn();
+    temporaryUploadsOf(store, 1).set('uploads/temp/ab/my id.jpg', {
+      name: 'my id.jpg',
+      mimetype: 'image/jpeg',
+      content: Buffer.from('jpeg'),
+    });
+    const reply = (await show('uploads/temp/ab/my id.jpg')).json();
+    expect(reply.data.document_file).toMatch(/\/files\/uploads\/[0-9a-f]{32}\/my%20id\.jpg$/);
+    expect((await show('uploads/temp/ab/my id.jpg', 2)).statusCode).toBe(404);
+    expect((await show('uploads/1/bank-statement.pdf', 2)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['SoloRolloverRequest-Generic.pdf', 200],
+    ['boi-llc-registration.pdf', 200],
+    ['constructor', 404],
+    ['../records.ts', 404],
+  ])('serves the generic form %s with %s', async (name, status) => {
+    const { app } = await standIn();
+    const reply = await app.inject({
+      url: `/account/pdf/additional_forms/download.php?download_file=${encodeURIComponent(name)}`,
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect(reply.headers['content-type']).toBe('application/pdf');
+  });
+});
