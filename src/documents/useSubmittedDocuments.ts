@@ -1,5 +1,6 @@
 // The Submitted tab: every document that is no longer a draft, with the opened accounts, and the
 // download of a document's signed PDF into the viewer.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { logError } from '@/core/log';
@@ -7,7 +8,8 @@ import { useNavigation } from '@/core/navigation';
 import { notices, useToast } from '@/core/toast';
 import type { DocumentGroup } from '@/documents/documentGroups';
 import { useDocumentContext } from '@/documents/DocumentProvider';
-import type { APIDocumentType } from '@/records/documentTypes';
+import { recordPdfKeyOf } from '@/records/cacheKeys';
+import { documentTypeKey, RECORD_KINDS, type APIDocumentType } from '@/records/documentTypes';
 import { getDocumentPDF } from '@/records/pdf';
 
 export function submittedGroups(groups: DocumentGroup[]): DocumentGroup[] {
@@ -28,11 +30,17 @@ export const DOWNLOAD_FAILED_CONTEXT = 'Problem downloading document';
 export function useDocumentDownload() {
   const navigation = useNavigation();
   const toast = useToast();
+  const client = useQueryClient();
   return useCallback(
     async (id: number, documentType: APIDocumentType | undefined) => {
       try {
         if (!documentType) throw new Error('The document has no kind to download by');
-        const reply = await getDocumentPDF({ id, documentType });
+        const reply = await client.fetchQuery({
+          queryKey: recordPdfKeyOf(RECORD_KINDS[documentTypeKey(documentType)].family, id),
+          queryFn: () => getDocumentPDF({ id, documentType }),
+          // A signed address is asked for anew at every press.
+          staleTime: 0,
+        });
         const address: unknown = reply?.data?.signed_pdf;
         // The reply is not parsed: a record without a signed PDF is a failed download, not an
         // empty viewer.
@@ -49,7 +57,7 @@ export function useDocumentDownload() {
         toast.show(notices.downloadFailed);
       }
     },
-    [navigation, toast],
+    [navigation, toast, client],
   );
 }
 

@@ -11,11 +11,17 @@ export function documentsListKey(): QueryKey {
 }
 
 type DocumentsTree = ReturnType<typeof queryKey.documents>;
-type FamilyBuilder = (id?: RecordId | null) => { get: () => QueryKey };
+type FamilyBuilder = (id?: RecordId | null) => { get: () => QueryKey; getPDF: () => QueryKey };
 
 export function recordKeyOf(family: string, id?: RecordId | null): QueryKey {
   const build = (queryKey.documents() as unknown as Record<string, FamilyBuilder>)[family];
   return build(id).get();
+}
+
+// The key of a record's signed PDF address.
+export function recordPdfKeyOf(family: string, id: RecordId): QueryKey {
+  const build = (queryKey.documents() as unknown as Record<string, FamilyBuilder>)[family];
+  return build(id).getPDF();
 }
 
 export type DocumentFamily = Exclude<keyof DocumentsTree, 'list'>;
