@@ -16,6 +16,7 @@ import { fixed, plain, spread, type RouteTable } from '@/app/screenStyles';
 import { WebViewRoute } from '@/core/webview/WebView';
 import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { CryptoWebview } from '@/crypto/CryptoWebview';
+import { SelectCryptoAccount } from '@/crypto/SelectCryptoAccount';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
@@ -58,7 +59,7 @@ export const routeTable: RouteTable = {
   WebView: spread(WebViewRoute),
   CryptoWebview: plain(CryptoWebview),
   BuyCrypto: plain(BuyCrypto),
-  SelectCryptoAccount: plain(PlainPlaceholder),
+  SelectCryptoAccount: plain(SelectCryptoAccount),
 
   // Documents and uploads
   Documents: plain(Documents),
