@@ -18,6 +18,7 @@ import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { CryptoWebview } from '@/crypto/CryptoWebview';
 import { SelectCryptoAccount } from '@/crypto/SelectCryptoAccount';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
+import { NavigationTabs } from '@/home/NavigationTabs';
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
@@ -36,7 +37,7 @@ export const routeTable: RouteTable = {
   ForgotPasswordSuccess: plain(ForgotPasswordSuccess),
 
   // Signed-in area
-  Dashboard: plain(PlainPlaceholder),
+  Dashboard: plain(NavigationTabs),
   Profile: plain(Profile),
   EditProfile: plain(PlainPlaceholder, { gestureEnabled: false }),
   ChangePassword: plain(PlainPlaceholder),

@@ -117,12 +117,12 @@ describe('sign-out', () => {
     fireEvent.press(screen.getByText('Sign Out'));
     answerAlert('Yes');
 
+    // In the same step as the tap, before the back end has answered.
     expect(stack()).toEqual(['SignIn']);
-    await waitFor(() => expect(requests.at(-1)?.url).toBe('/api/logout'));
-    expect(requests.at(-1)?.headers.Authorization).toBe(`Bearer ${SESSION_TOKEN}`);
-    // Before the back end has answered.
     expect(useAuthStore.getState().jwt).toBeUndefined();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    await waitFor(() => expect(requests.at(-1)?.url).toBe('/api/logout'));
+    expect(requests.at(-1)?.headers.Authorization).toBe(`Bearer ${SESSION_TOKEN}`);
 
     await act(async () => reply({ status: 200 }));
     expect(logError).not.toHaveBeenCalled();

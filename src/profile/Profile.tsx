@@ -8,20 +8,19 @@ import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
 import { useCryptoApp } from '@/crypto/useCryptoApp';
 import { NavigateButton, NavigateButtonText } from '@/profile/NavigateButton';
-import { useLogout } from '@/profile/useLogout';
+import { useSignOut } from '@/profile/useLogout';
 
 type MenuRow = { label: string; fn: () => void; isSignOut?: boolean };
 
 export function Profile() {
   const navigation = useNavigation();
   const { onCrypto } = useCryptoApp();
-  const logout = useLogout();
+  // Every screen goes, the tabs included: the reset reaches the root stack from inside the tabs.
+  const signOut = useSignOut(() => navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
 
   const handleLogout = async () => {
-    // Every screen goes, the tabs included: the reset reaches the root stack from inside the tabs.
-    navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
     try {
-      await logout.mutateAsync();
+      await signOut();
     } catch (error) {
       logError(error, 'Error logging out');
     }

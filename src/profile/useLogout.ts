@@ -1,28 +1,37 @@
-// Signing out. The session and the server cache end at once, on the device, whatever the back end
-// answers and whenever: the request only tells the back end to forget the token.
+// Signing out. The session and the server cache end on the device at once, whatever the back end
+// answers and whenever; the request only tells the back end to forget the token.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/core/authStore';
 import { api } from '@/core/http';
 
-function endSessionOnDevice(queryClient: QueryClient) {
+export function endSessionOnDevice(queryClient: QueryClient) {
   useAuthStore.getState().reset();
   queryClient.getMutationCache().clear();
   queryClient.getQueryCache().clear();
 }
 
+// Sends the token of the session being ended: by the time the request goes out, the device holds
+// no session any more.
 export function useLogout() {
-  const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async () => {
-      // The request carries the token of the session it ends, read before the session is cleared.
-      const { jwt } = useAuthStore.getState();
-      endSessionOnDevice(queryClient);
-      await api({
+    mutationFn: (jwt: string | undefined) =>
+      api({
         route: '/api/logout',
         method: 'post',
         headers: jwt ? { Authorization: `Bearer ${jwt}` } : undefined,
-      });
-    },
+      }),
   });
+}
+
+// The whole sign-out in one step: leave for "SignIn", end the session here, tell the back end.
+export function useSignOut(leave: () => void) {
+  const queryClient = useQueryClient();
+  const logout = useLogout();
+  return async () => {
+    const { jwt } = useAuthStore.getState();
+    leave();
+    endSessionOnDevice(queryClient);
+    await logout.mutateAsync(jwt);
+  };
 }

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  account,
+  accounts,
+  applications,
+  pending,
+  resetDevice,
+  showDashboard,
+} from '@/home/testing';
+import { resetBetweenTests } from '@/test/signedIn';
+
+resetBetweenTests();
+resetDevice();
+
+const QUICK_ACTIONS = ['Open Account', 'Add Funds', 'Buy Crypto', 'View More'];
+const quickActions = () =>
+  QUICK_ACTIONS.filter((label) =>
+    within(screen.getByTestId('quick-actions')).queryByRole('button', { name: label }),
+  );
+
+describe('Home', () => {
+  it('welcomes the customer by first name', async () => {
+    const { settled } = showDashboard();
+    await settled();
+    expect(screen.getByText('Welcome, Dana')).toBeOnTheScreen();
+  });
+
+  it('shows the invitation and spinners while the accounts load', async () => {
+    showDashboard({ 'GET /api/account-summary/accounts': pending });
+    expect(await screen.findByText('No accounts opened yet')).toBeOnTheScreen();
+    expect(screen.getByTestId('quick-actions-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('applications-loading')).toBeOnTheScreen();
+    expect(quickActions()).toEqual([]);
+  });
+
+  it('invites a customer without accounts to open one, with every quick action', async () => {
+    const { settled, current } = showDashboard();
+    await settled();
+    expect(screen.getByText('No accounts opened yet')).toBeOnTheScreen();
+    expect(quickActions()).toEqual(QUICK_ACTIONS);
+    fireEvent.press(within(screen.getByTestId('home-closed-slide')).getByText('Open Account'));
+    expect(current()).toEqual({ name: 'ChooseApplication', params: undefined });
+  });
+
+  it('shows one slide per account with its balance, and the first dot active', async () => {
+    const { settled } = showDashboard({
+      'GET /api/account-summary/accounts': accounts(
+        account(1, '12.5'),
+        account(2, '0'),
+        account(3, '-3'),
+      ),
+    });
+    await settled();
+    const slides = screen.getAllByTestId('home-account-slide');
+    expect(slides.map((slide) => within(slide).getAllByText(/.+/)[0].props.children)).toEqual([
+      '$12.50',
+      '$0.00',
+      '-$3.00',
+    ]);
+    expect(screen.getAllByText('Your balance')).toHaveLength(3);
+    expect(screen.getByTestId('carousel-dot-active')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+    expect(screen.queryByText('No accounts opened yet')).not.toBeOnTheScreen();
+  });
+
+  it('follows the swipe with its dots', async () => {
+    const { settled } = showDashboard({
+      'GET /api/account-summary/accounts': accounts(account(1, '1'), account(2, '2')),
+    });
+    await settled();
+    const list = within(screen.getByTestId('carousel')).UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(screen.getAllByTestId(/carousel-dot/).map((dot) => dot.props.testID)).toEqual([
+      'carousel-dot',
+      'carousel-dot-active',
+    ]);
+  });
+
+  it('"Manage Account" switches to the account summary tab', async () => {
+    const { settled, current, stack } = showDashboard({
+      'GET /api/account-summary/accounts': accounts(account(1, '12.5')),
+    });
+    await settled();
+    fireEvent.press(screen.getByText('Manage Account'));
+    expect(current().name).toBe('AccountSummary');
+    expect(stack()).toEqual(['Dashboard']);
+  });
+
+  it('treats a failed accounts load as no accounts, with "Open Account" alone', async () => {
+    const { settled } = showDashboard({ 'GET /api/account-summary/accounts': { status: 500 } });
+    await settled();
+    expect(screen.getByText('No accounts opened yet')).toBeOnTheScreen();
+    expect(quickActions()).toEqual(['Open Account']);
+    expect(screen.getByText("Let's get started?")).toBeOnTheScreen();
+  });
+
+  it('"My Account" opens the profile above the tabs, and back returns to them', async () => {
+    const { settled, stack, current, navigation } = showDashboard();
+    await settled();
+    fireEvent.press(screen.getByText('My Account'));
+    expect(stack()).toEqual(['Dashboard', 'Profile']);
+    act(() => navigation.goBack());
+    expect(stack()).toEqual(['Dashboard']);
+    expect(current().name).toBe('Home');
+  });
+
+  it('keeps "Welcome, " when the record has no first name', async () => {
+    const { settled } = showDashboard({ 'GET /api/me': { data: { id: 7, first_name: '' } } });
+    await settled();
+    expect(screen.getByText('Welcome, Not Found')).toBeOnTheScreen();
+  });
+
+  it('shows the applications spinner while the accounts load, even with the list in', async () => {
+    const { requests } = showDashboard({
+      'GET /api/account-summary/accounts': pending,
+      'GET /api/applications': applications(),
+    });
+    await screen.findByText('Welcome, Dana');
+    expect(requests.some((request) => request.url === '/api/applications')).toBe(true);
+    expect(screen.getByTestId('applications-loading')).toBeOnTheScreen();
+  });
+});
