@@ -89,3 +89,29 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
+
+// Screens lower in the stack stay in the page, hidden: only the shown one counts.
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+// Signs the demo customer in through the sign-in screens, with the stand-in's code.
+export async function signInAsDemo(
+  page: Page,
+  config: Pick<ServerConfig, 'demoEmail' | 'demoPassword' | 'demoOtp'>,
+) {
+  await page.getByTestId('screen-SignIn').waitFor({ timeout: 30_000 });
+  await page
+    .getByPlaceholder('Enter your email', { exact: true })
+    .filter({ visible: true })
+    .fill(config.demoEmail);
+  await page
+    .getByPlaceholder('Enter your password', { exact: true })
+    .filter({ visible: true })
+    .fill(config.demoPassword);
+  await shown(page, 'Sign In').click();
+  await shown(page, 'Authentication Code').waitFor({ timeout: 30_000 });
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(config.demoOtp);
+  await shown(page, 'Confirm').click();
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30_000 });
+}

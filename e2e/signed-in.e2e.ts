@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, screenshot, shown, signInAsDemo, startApp, type TestApp } from './support';
+
+const TIMEOUT = { timeout: 30_000 };
+
+let app: TestApp;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app.close();
+});
+
+// The demo customer's applications, stored the way the app stores them: a submitted Solo 401(k)
+// application and a self-directed IRA application still in progress.
+async function storeApplications(testApp: TestApp) {
+  const { demoEmail: email, demoPassword: password, demoOtp: otp } = testApp.store.config;
+  const call = async (route: string, body: object, token?: string) => {
+    const reply = await fetch(testApp.url + route, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, route);
+    return reply.json();
+  };
+  await call('/api/login', { email, password, otp_type: '1' });
+  const { authorisation } = await call('/api/verifyotp', { email, password, otp });
+  const token: string = authorisation.token;
+  await call('/api/solok', { first_name: 'Dana', last_name: 'Demo' }, token);
+  const { id } = await call('/api/v1_application_sdira_llc', { first_name: 'Dana' }, token);
+  await call(`/api/v1_application_sdira_llc/${id}`, { appl_status: 1 }, token);
+  testApp.store.tokens.delete(token);
+}
+
+const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last().click();
+
+const sessionToken = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('encrypted-storage\\auth-storage');
+    return (stored ? JSON.parse(stored).state?.jwt : undefined) as string | undefined;
+  });
+
+test('the signed-in customer sees home and the account summary, then signs out', async () => {
+  await storeApplications(app);
+  const { page, consoleErrors } = await openPhone(app);
+  await signInAsDemo(page, app.store.config);
+
+  // Home: the accounts' balances and the applications.
+  await shown(page, 'Welcome, Dana').waitFor(TIMEOUT);
+  await shown(page, '$125,430.18').waitFor(TIMEOUT);
+  await shown(page, 'Solo 401k').waitFor(TIMEOUT);
+  await shown(page, 'Submitted').waitFor();
+  await shown(page, 'Self-Directed IRA').waitFor();
+  await shown(page, 'In Progress').waitFor();
+  await shown(page, 'Quick Actions').waitFor();
+  await screenshot(page, 'signed-in-home');
+
+  // The account summary tab with its accounts, then one account's report menu.
+  await tab(page, 'Account Summary');
+  await shown(page, 'Account Number: #4701203').waitFor(TIMEOUT);
+  await shown(page, 'Balance: $48,210.55').waitFor();
+  await screenshot(page, 'signed-in-account-summary');
+  await shown(page, 'Account Number: #4701203').click();
+  await shown(page, 'Reports').waitFor(TIMEOUT);
+  for (const report of ['Portfolio Valuation', 'Historical Statements', 'Capital One Checking']) {
+    await shown(page, report).waitFor();
+  }
+  await screenshot(page, 'signed-in-account-report');
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await shown(page, 'Accounts').waitFor(TIMEOUT);
+
+  // The support chat, loaded from the chat page's address.
+  await tab(page, 'Chat');
+  await shown(page, 'Contact Support').waitFor(TIMEOUT);
+  await page.frameLocator('iframe').getByText('Support chat').waitFor(TIMEOUT);
+  await screenshot(page, 'signed-in-chat');
+
+  // The crypto web app opens with the account token the back end handed out.
+  await tab(page, 'Home');
+  await page.getByRole('button', { name: 'Buy Crypto', exact: true }).click();
+  await page.frameLocator('iframe').last().getByText('Signed in as Dana Demo').waitFor(TIMEOUT);
+  await shown(page, 'Talvo Crypto').waitFor();
+  await screenshot(page, 'signed-in-crypto');
+  await page.getByLabel('Back').filter({ visible: true }).click();
+
+  // Sign-out from the profile tab.
+  await tab(page, 'Profile');
+  await shown(page, 'My Uploads').waitFor(TIMEOUT);
+  await screenshot(page, 'signed-in-profile');
+  const token = await sessionToken(page);
+  assert.ok(token);
+  await shown(page, 'Sign Out').click();
+  await shown(page, 'Sign Out?').waitFor(TIMEOUT);
+  await shown(page, 'Yes').click();
+  await page.getByTestId('screen-SignIn').waitFor(TIMEOUT);
+  assert.equal(await sessionToken(page), undefined);
+  const me = await fetch(`${app.url}/api/me`, { headers: { Authorization: `Bearer ${token}` } });
+  assert.equal(me.status, 401);
+  assert.deepEqual(consoleErrors, []);
+});
