@@ -1,7 +1,7 @@
 // The support chat tab: the chat page, loaded afresh on every visit to the tab.
 import { Box, Spinner } from '@gluestack-ui/themed';
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { envs } from '@/core/envs';
@@ -25,10 +25,12 @@ const HEADER_HEIGHT = 40;
 export function ChatWebView() {
   const isFocused = useIsFocused();
   const [isLoading, setLoading] = useState(true);
-
-  useLayoutEffect(() => {
+  // Each return to the tab starts loading again, before the tab is drawn.
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (wasFocused !== isFocused) {
+    setWasFocused(isFocused);
     if (isFocused) setLoading(true);
-  }, [isFocused]);
+  }
 
   // Leaving the tab drops the page, so every visit starts a new chat page.
   if (!isFocused) return null;

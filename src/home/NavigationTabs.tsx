@@ -24,9 +24,12 @@ const Tab = createBottomTabNavigator<DashboardTabParamList>();
 const ACTIVE_TINT = '#340F71';
 const INACTIVE_TINT = '#AD9FC4';
 
-const icon =
-  (Icon: ComponentType<IconProps>) =>
-  ({ color }: { color: string }) => <Icon size={24} color={color} />;
+function icon(Icon: ComponentType<IconProps>) {
+  function TabIcon({ color }: { color: string }) {
+    return <Icon size={24} color={color} />;
+  }
+  return TabIcon;
+}
 
 function HomeHeader({ onMyAccount }: { onMyAccount: () => void }) {
   const { user } = useUser();

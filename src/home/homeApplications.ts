@@ -1,7 +1,7 @@
 // The account applications of the home screen: drafts kept on the device and the application records
 // of the back end, one list of cards that resume or review them.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { parseDate } from '@/core/format';
 import { useUser } from '@/core/user';
@@ -19,7 +19,7 @@ export const HomeApplicationStatus = {
   IN_PROGRESS: 'in-progress',
 } as const;
 
-export type HomeApplicationStatus =
+export type HomeApplicationStatusValue =
   (typeof HomeApplicationStatus)[keyof typeof HomeApplicationStatus];
 
 export type HomeApplication = {
@@ -27,7 +27,7 @@ export type HomeApplication = {
   isRemote: boolean;
   createdAt?: Date | string;
   applicationType: ApplicationsForms;
-  status: HomeApplicationStatus;
+  status: HomeApplicationStatusValue;
   isLocked: boolean;
 };
 
@@ -115,16 +115,24 @@ export function recordsOf(data: ApplicationsResponse): HomeApplication[] {
   });
 }
 
+// Rebuilt when the screen gains the focus and, while it has it, whenever the drafts, the current
+// draft or the customer change.
 export function useHomeLocalApplications(): HomeApplication[] {
   const { user } = useUser();
   const isFocused = useIsFocused();
   const forms = useFormProgression((state) => state.forms);
   const currentId = useFormProgression((state) => state.id);
-  const [drafts, setDrafts] = useState<HomeApplication[]>([]);
-  useEffect(() => {
-    if (isFocused) setDrafts(draftsOf(forms, user?.id));
-  }, [isFocused, forms, currentId, user?.id]);
-  return drafts;
+  const userId = user?.id;
+  const [built, setBuilt] = useState<{
+    forms: typeof forms;
+    currentId: typeof currentId;
+    userId: typeof userId;
+    drafts: HomeApplication[];
+  }>();
+  const stale =
+    !built || built.forms !== forms || built.currentId !== currentId || built.userId !== userId;
+  if (isFocused && stale) setBuilt({ forms, currentId, userId, drafts: draftsOf(forms, userId) });
+  return built?.drafts ?? [];
 }
 
 export function useHomeAPIApplications() {
@@ -150,9 +158,7 @@ export function useHomeApplications(): HomeApplicationsState {
   // Ends with the first answer of the back end, a failure included, and stays ended while the
   // screen lives: a later reload of the list never brings the spinner back.
   const [isLoading, setLoading] = useState(true);
-  useEffect(() => {
-    if (records || error) setLoading(false);
-  }, [records, error]);
+  if (isLoading && (records || error)) setLoading(false);
 
   const applications = useMemo(() => {
     // The sort is stable: entries of one instant keep the merge order.
