@@ -131,7 +131,11 @@ describe('two-factor code step', () => {
     await waitForRoute('Dashboard');
     restore();
     expect(writes.map(([member]) => member)).toEqual(['userId', 'jwt', 'userId', 'jwt']);
-    expect(standIn().received.at(-1)).toEqual({
+    // The dashboard's own requests follow; the last of the sign-in is the code's.
+    const signInRequests = standIn().received.filter(({ route }) =>
+      ['/api/login', '/api/verifyotp'].includes(route),
+    );
+    expect(signInRequests.at(-1)).toEqual({
       route: '/api/verifyotp',
       body: { ...DEMO, otp: DEMO_CODE },
     });

@@ -30,8 +30,14 @@ export function renderRoutes(...routes: Route[]) {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
+// The root stack's route shown now: "Dashboard" holds the tabs, whose own route is the current one.
+const rootRoute = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+};
+
 export async function waitForRoute(name: string) {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  await waitFor(() => expect([currentRoute()?.name, rootRoute()?.name]).toContain(name));
 }
 
 export type Received = { route: string; body: Body };
