@@ -194,9 +194,14 @@ describe('the documents screen', () => {
     }
     expect(logError).toHaveBeenLastCalledWith(expect.anything(), 'Problem downloading document');
     expect(await screen.findByText('Problem downloading document')).toBeOnTheScreen();
-    expect(
-      screen.getByText('There was a problem downloading your document. Please try again later.'),
-    ).toBeOnTheScreen();
+    // The second notice replaces the first; on a slow machine the first may still be leaving.
+    await waitFor(() =>
+      expect(
+        screen.getAllByText(
+          'There was a problem downloading your document. Please try again later.',
+        ),
+      ).toHaveLength(1),
+    );
     expect(current().name).toBe('Documents');
     expect(screen.getByText('IRA Wire Request Form (11)')).toBeOnTheScreen();
   });
