@@ -40,9 +40,10 @@ describe('the documents screen', () => {
     }
     assert.equal(await header(page, 'Wire Request').count(), 0);
     await header(page, 'SDIRA').click();
-    // The opened account stands among the submitted documents.
+    // The opened account, then the application on file.
     await shown(page, 'Self-Directed IRA (demo@verdane.test)').waitFor();
     await shown(page, 'Submitted on Jun 14, 2019').waitFor();
+    await shown(page, 'Dana Demo').waitFor();
     await header(page, 'Beneficiary Designation').click();
     await shown(page, 'Jordan Demo (jordan.demo@example.com)').waitFor();
     await settle(page);

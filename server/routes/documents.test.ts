@@ -26,12 +26,14 @@ describe('the stand-in documents area', () => {
   it('gives the demo customer documents on file: one locked, one a draft, one without a PDF', async () => {
     const { app, auth } = await standIn();
     const list = (await app.inject({ url: '/api/applications', headers: auth(1) })).json();
+    expect(list.v1_application_sdira_llc.records).toEqual([
+      expect.objectContaining({ first_name: 'Dana', last_name: 'Demo', lock_status: 1 }),
+    ]);
     expect(list.wire_request.records).toEqual([expect.objectContaining({ appl_status: 1 })]);
     expect(list['5500ez'].records).toHaveLength(1);
     expect(list.beneficiary_designation.records[0]).toMatchObject({
       primary_beneficiary_name1: 'Jordan Demo',
       appl_status: 2,
-      lock_status: 1,
     });
     const other = (await app.inject({ url: '/api/applications', headers: auth(2) })).json();
     expect(other.wire_request.records).toEqual([]);

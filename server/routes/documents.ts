@@ -138,9 +138,16 @@ const SEEDED_AT = {
   submitted_date: '2025-03-03 09:40:00',
 };
 
-// The demo customer's documents: a few service requests on file, one of them locked and one a
-// draft, and two uploads. Their applications are the accounts they hold.
+// The demo customer's documents: a few requests and an application on file, one of them locked
+// and one a draft, and two uploads.
 async function seedDemoCustomer(store: Store, user: StoredUser) {
+  seedRecord(
+    store,
+    user,
+    'SELF_DIRECTED_IRA',
+    { first_name: user.first_name, last_name: user.last_name },
+    { created_date: '2019-06-01 14:20:00', submitted_date: '2019-06-03 10:00:00', lock_status: 1 },
+  );
   seedRecord(store, user, 'DISTRIBUTION_REQUEST', { ira_account_number: '4701203' }, SEEDED_AT);
   seedRecord(
     store,
