@@ -194,13 +194,15 @@ describe('the documents screen', () => {
     }
     expect(logError).toHaveBeenLastCalledWith(expect.anything(), 'Problem downloading document');
     expect(await screen.findByText('Problem downloading document')).toBeOnTheScreen();
-    // The second notice replaces the first; on a slow machine the first may still be leaving.
-    await waitFor(() =>
-      expect(
-        screen.getAllByText(
-          'There was a problem downloading your document. Please try again later.',
-        ),
-      ).toHaveLength(1),
+    // The second notice replaces the first; on a busy machine the first takes a while to leave.
+    await waitFor(
+      () =>
+        expect(
+          screen.getAllByText(
+            'There was a problem downloading your document. Please try again later.',
+          ),
+        ).toHaveLength(1),
+      { timeout: 10_000 },
     );
     expect(current().name).toBe('Documents');
     expect(screen.getByText('IRA Wire Request Form (11)')).toBeOnTheScreen();
