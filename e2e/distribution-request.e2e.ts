@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, screenshot, shown, signInAsDemo, startApp, type TestApp } from './support';
+
+const TIMEOUT = { timeout: 30_000 };
+
+let app: TestApp;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app.close();
+});
+
+const visible = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+const fill = (page: Page, placeholder: string, text: string) =>
+  visible(page, placeholder).first().fill(text);
+
+// On the web build a select is the browser's own list, laid over the field.
+const choose = (page: Page, option: string) =>
+  page.locator('select').filter({ visible: true }).first().selectOption({ label: option });
+
+const tick = (page: Page, label: string | RegExp) =>
+  page.getByLabel(label).filter({ visible: true }).first().click();
+
+async function next(page: Page, heading: string | RegExp) {
+  await shown(page, 'Continue').click();
+  await shown(page, heading).first().waitFor(TIMEOUT);
+}
+
+const demoRecords = (testApp: TestApp, userId: number) => [
+  ...testApp.store
+    .collection(
+      'records:/api/distribution_request',
+      userId,
+      () => new Map<number, { id: number }>(),
+    )
+    .values(),
+];
+
+test('a distribution request from the documents screen to its signed PDF, resumed midway', async () => {
+  const { page, consoleErrors } = await openPhone(app);
+  await signInAsDemo(page, app.store.config);
+
+  const customer = app.store.users.find((user) => user.email === app.store.config.demoEmail);
+  assert.ok(customer);
+  const before = demoRecords(app, customer.id).map((record) => record.id);
+
+  // Profile → Documents → Additional → IRA Documents → Distribution Request.
+  await page.getByLabel('Profile', { exact: true }).last().click();
+  await shown(page, 'Documents').click();
+  await shown(page, 'Additional').click();
+  await shown(page, 'IRA Documents').click();
+  await shown(page, 'Distribution Request').first().click();
+
+  // The type of distribution: a short account number is refused first.
+  await shown(page, 'Verdane Trust account number').waitFor(TIMEOUT);
+  await fill(page, 'Enter your account number', '12345');
+  await shown(page, 'Continue').click();
+  await shown(page, 'This field needs to be 7 characters long').waitFor(TIMEOUT);
+  await screenshot(page, 'distribution-request-invalid');
+  await fill(page, 'Enter your account number', '1234567');
+  await choose(page, 'Normal distribution (I am over 59 ½ years old)');
+  await screenshot(page, 'distribution-request-type');
+  await next(page, 'Amount of the distribution');
+
+  // $2,500.00: the amount field takes the cents as they are typed.
+  await shown(page, 'Distribute the following amount').click();
+  await fill(page, 'Enter the amount', '250000');
+  await visible(page, 'Enter the amount').and(page.locator('[value="2,500.00"]')).waitFor();
+  await next(page, 'Please provide the requested info below');
+
+  await choose(page, 'Monthly');
+  await page
+    .getByRole('button', { name: 'Start my distribution on:' })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByLabel('Start my distribution on:')
+    .filter({ visible: true })
+    .last()
+    .fill('2027-03-01');
+  await shown(page, 'Confirm').click();
+  await shown(page, '03/01/2027').waitFor();
+  await next(page, 'Please indicate if you wish to have Federal Income Tax withheld');
+
+  await tick(page, /Check here if you wish to have Federal Tax withheld/);
+  await choose(page, 'Percentage');
+  await fill(page, 'Enter the percentage', '10');
+  await next(page, /I authorize Verdane Trust to withdraw the funds/);
+
+  // Leave midway: the draft stays on the device.
+  await page.getByLabel('Exit').filter({ visible: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Continue?').waitFor(TIMEOUT);
+  await dialog.getByText('Leave').click();
+  await shown(page, 'Incomplete').waitFor(TIMEOUT);
+
+  // Back through "Incomplete": the draft opens with what was entered.
+  await shown(page, 'Incomplete').click();
+  await shown(page, 'Distribution Request').first().click();
+  await shown(page, 'Edit').first().click();
+  await visible(page, 'Enter your account number')
+    .and(page.locator('[value="1234567"]'))
+    .waitFor(TIMEOUT);
+  await next(page, 'Amount of the distribution');
+  await next(page, 'Please provide the requested info below');
+  await next(page, 'Please indicate if you wish to have Federal Income Tax withheld');
+  await visible(page, 'Enter the percentage').and(page.locator('[value="10"]')).waitFor();
+  await next(page, /I authorize Verdane Trust to withdraw the funds/);
+
+  await choose(page, 'Wire (disbursement fee applies)');
+  await next(page, 'Bank Name');
+  await fill(page, 'Enter the name', 'First Harbor Bank');
+  await fill(page, 'Enter the address', '1 Main Street, Portland, ME');
+  await visible(page, 'Enter the routing number').nth(0).fill('021000021');
+  await visible(page, 'Enter the routing number').nth(1).fill('011000015');
+  await fill(page, 'Enter the account name', 'Dana Demo');
+  await fill(page, 'Enter the account number', '000123456789');
+  await fill(page, 'Enter the credit', 'Dana savings');
+  await screenshot(page, 'distribution-request-wire');
+  await next(page, 'How quickly would you like your IRA transfer to occur?');
+
+  await choose(page, 'Standard Expedited Processing (1-2 business days) ($75 additional fee).');
+  await next(page, 'Almost done!');
+  await tick(page, 'I Agree');
+  await shown(page, 'Continue').click();
+
+  // Saved: thanks, then the signed PDF in the viewer.
+  await shown(page, 'Thank You!').waitFor(TIMEOUT);
+  await shown(page, 'Download').waitFor();
+  await screenshot(page, 'distribution-request-thank-you');
+  await page.getByRole('button', { name: 'Download' }).filter({ visible: true }).click();
+  await page.getByTestId('pdf-frame').filter({ visible: true }).waitFor(TIMEOUT);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'distribution-request-viewer');
+
+  // The stand-in holds the request as it was entered, once.
+  const added = demoRecords(app, customer.id).filter((record) => !before.includes(record.id));
+  assert.equal(added.length, 1);
+  assert.deepEqual(
+    Object.fromEntries(
+      Object.entries(added[0]).filter(([key]) =>
+        [
+          'ira_account_number',
+          'normal_distribution',
+          'distribute_amount',
+          'distribute_amount_value',
+          'distribution_mothly',
+          'distribution_start_date_value',
+          'federal_tax_with_held',
+          'with_hold_percent',
+          'wire_disbursement',
+          'check_my_current_address',
+          'dom_bank_name',
+          'dom_bank_add',
+          'dom_account_name',
+          'dom_account_number',
+          'dom_credit_account_number',
+          'account_opened_standard_expendited',
+          'created_mobile',
+        ].includes(key),
+      ),
+    ),
+    {
+      ira_account_number: 1234567,
+      normal_distribution: 1,
+      distribute_amount: 1,
+      distribute_amount_value: '2,500.00',
+      distribution_mothly: 1,
+      distribution_start_date_value: '2027-03-01',
+      federal_tax_with_held: 1,
+      with_hold_percent: '10',
+      check_my_current_address: 0,
+      wire_disbursement: 1,
+      dom_bank_name: 'First Harbor Bank',
+      dom_bank_add: '1 Main Street, Portland, ME',
+      dom_account_name: 'Dana Demo',
+      dom_account_number: '000123456789',
+      dom_credit_account_number: 'Dana savings',
+      account_opened_standard_expendited: 1,
+      created_mobile: 1,
+    },
+  );
+  // The routing numbers have no field in the record and were not sent.
+  assert.ok(!JSON.stringify(added[0]).includes('021000021'));
+  assert.deepEqual(consoleErrors, []);
+});
