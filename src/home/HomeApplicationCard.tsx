@@ -1,16 +1,49 @@
 import { CheckSquareOffset, Clock, Copy } from 'phosphor-react-native';
+import type { ReactNode } from 'react';
 
+import type { ApplicationFormParams } from '@/app/routes';
 import { useNavigation } from '@/core/navigation';
-import { Card } from '@/home/Card';
+import { Card, type CardVariant } from '@/home/Card';
 import {
   HomeApplicationStatus,
   homeApplicationTypeNamesMap,
   type HomeApplication,
+  type HomeApplicationStatusValue,
 } from '@/home/homeApplications';
 import { applicationScreenName } from '@/records/applications';
 import { colors } from '@/theme/tokens';
 
 const ICON_SIZE = 22;
+
+// An unfinished application resumes from where it is kept; a submitted one opens for review.
+const LOOKS: Record<
+  HomeApplicationStatusValue,
+  {
+    badgeText: string;
+    variant: CardVariant;
+    icon: ReactNode;
+    linkText: string;
+    params: (application: HomeApplication) => ApplicationFormParams;
+  }
+> = {
+  [HomeApplicationStatus.IN_PROGRESS]: {
+    badgeText: 'In Progress',
+    variant: 'warn',
+    icon: <Clock size={ICON_SIZE} color={colors.brand.tertiary600} />,
+    linkText: 'Resume Application',
+    params: ({ id, isRemote }) => ({
+      id,
+      progressStrategy: isRemote ? 'api' : 'local-storage',
+    }),
+  },
+  [HomeApplicationStatus.SUBMITTED]: {
+    badgeText: 'Submitted',
+    variant: 'success',
+    icon: <CheckSquareOffset size={ICON_SIZE} color={colors.brand.secondary600} />,
+    linkText: 'Review Application',
+    params: ({ id }) => ({ id, progressStrategy: 'api', isEdit: true }),
+  },
+};
 
 export function HomeApplicationCard({ application }: { application?: HomeApplication }) {
   const navigation = useNavigation();
@@ -28,39 +61,17 @@ export function HomeApplicationCard({ application }: { application?: HomeApplica
   }
 
   const route = applicationScreenName(application.applicationType);
-  const title = homeApplicationTypeNamesMap[application.applicationType];
-  const shared = { title, createdAt: application.createdAt, isLocked: application.isLocked };
-
-  if (application.status === HomeApplicationStatus.IN_PROGRESS) {
-    return (
-      <Card
-        {...shared}
-        badgeText="In Progress"
-        variant="warn"
-        icon={<Clock size={ICON_SIZE} color={colors.brand.tertiary600} />}
-        linkText="Resume Application"
-        onLinkPress={() =>
-          route &&
-          navigation.navigate(route, {
-            id: application.id,
-            progressStrategy: application.isRemote ? 'api' : 'local-storage',
-          })
-        }
-      />
-    );
-  }
-
+  const look = LOOKS[application.status];
   return (
     <Card
-      {...shared}
-      badgeText="Submitted"
-      variant="success"
-      icon={<CheckSquareOffset size={ICON_SIZE} color={colors.brand.secondary600} />}
-      linkText="Review Application"
-      onLinkPress={() =>
-        route &&
-        navigation.navigate(route, { id: application.id, progressStrategy: 'api', isEdit: true })
-      }
+      title={homeApplicationTypeNamesMap[application.applicationType]}
+      createdAt={application.createdAt}
+      isLocked={application.isLocked}
+      badgeText={look.badgeText}
+      variant={look.variant}
+      icon={look.icon}
+      linkText={look.linkText}
+      onLinkPress={() => route && navigation.navigate(route, look.params(application))}
     />
   );
 }
