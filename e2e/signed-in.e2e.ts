@@ -15,9 +15,9 @@ after(async () => {
   await app.close();
 });
 
-// The stand-in's demo customer has a submitted self-directed IRA application; this adds a Solo
-// 401(k) application still in progress, stored through the back end's own record routes.
-async function storeApplicationInProgress(testApp: TestApp) {
+// The demo customer's applications, stored through the back end's own record routes: a submitted
+// self-directed IRA application, locked for review, and a Solo 401(k) application in progress.
+async function storeApplications(testApp: TestApp) {
   const { demoEmail: email, demoPassword: password, demoOtp: otp } = testApp.store.config;
   const call = async (route: string, body: object, token?: string) => {
     const reply = await fetch(testApp.url + route, {
@@ -34,8 +34,10 @@ async function storeApplicationInProgress(testApp: TestApp) {
   await call('/api/login', { email, password, otp_type: '1' });
   const { authorisation } = await call('/api/verifyotp', { email, password, otp });
   const token: string = authorisation.token;
-  const { id } = await call('/api/solok', { first_name: 'Dana', last_name: 'Demo' }, token);
-  await call(`/api/solok/${id}`, { appl_status: 1 }, token);
+  const ira = await call('/api/v1_application_sdira_llc', { first_name: 'Dana' }, token);
+  await call(`/api/v1_application_sdira_llc/${ira.id}`, { lock_status: 1 }, token);
+  const solo = await call('/api/solok', { first_name: 'Dana', last_name: 'Demo' }, token);
+  await call(`/api/solok/${solo.id}`, { appl_status: 1 }, token);
   testApp.store.tokens.delete(token);
 }
 
@@ -48,18 +50,22 @@ const sessionToken = (page: Page) =>
   });
 
 test('the signed-in customer sees home and the account summary, then signs out', async () => {
-  await storeApplicationInProgress(app);
+  await storeApplications(app);
   const { page, consoleErrors } = await openPhone(app);
   await signInAsDemo(page, app.store.config);
 
   // Home: the accounts' balances and the applications.
   await shown(page, 'Welcome, Dana').waitFor(TIMEOUT);
   await shown(page, '$125,430.18').waitFor(TIMEOUT);
-  const card = (title: string) =>
-    page.getByTestId('application-card').filter({ visible: true, hasText: title });
-  await card('Self-Directed IRA').getByText('Submitted').waitFor(TIMEOUT);
-  await card('Self-Directed IRA').getByTestId('application-locked').waitFor();
-  await card('Solo 401k').getByText('In Progress').waitFor();
+  // Cards of the same kind may stand beside these; the first that matches is enough.
+  const card = (title: string, badge: string) =>
+    page
+      .getByTestId('application-card')
+      .filter({ visible: true, hasText: title })
+      .filter({ hasText: badge })
+      .first();
+  await card('Self-Directed IRA', 'Submitted').getByTestId('application-locked').waitFor(TIMEOUT);
+  await card('Solo 401k', 'In Progress').waitFor();
   await shown(page, 'Quick Actions').waitFor();
   await screenshot(page, 'signed-in-home');
 
