@@ -210,43 +210,31 @@ describe('saving a distribution request', () => {
     ).toBeUndefined();
   });
 
-  it('updates the stored record it edits', async () => {
-    const { sent, current } = open(
-      { id: 7, progressStrategy: 'api' },
-      {
-        [RECORD_ROUTE]: { data: storedRequest(1) },
-        'POST /api/distribution_request/7': {
-          data: { id: 7, message: 'Record saved successfully' },
-        },
-        'POST /api/distribution_request/pdf/7': { data: { message: 'PDF generated' } },
+  it.each([
+    ['the stored record it edits', { id: 7, progressStrategy: 'api' }, undefined, true],
+    [
+      'the stored record a resumed draft was made from, instead of copying it',
+      { id: 3, progressStrategy: 'local-storage' },
+      7,
+      false,
+    ],
+  ])('updates %s', async (_case, params, draftOfRecord, readsRecord) => {
+    if (draftOfRecord !== undefined) keepDraft(3, draft, draftOfRecord);
+    const { sent, current } = open(params, {
+      [RECORD_ROUTE]: { data: storedRequest(1) },
+      'POST /api/distribution_request/7': {
+        data: { id: 7, message: 'Record saved successfully' },
       },
-    );
+      'POST /api/distribution_request/pdf/7': { data: { message: 'PDF generated' } },
+    });
     await screen.findByDisplayValue('1234567');
     await continueToTheEnd();
     await pressContinue();
     await waitFor(() => expect(current().name).toBe('ThankYou'));
+    expect(sent(RECORD_ROUTE).length > 0).toBe(readsRecord);
     expect(sent('POST /api/distribution_request/7')).toHaveLength(1);
     expect(sent('POST /api/distribution_request')).toHaveLength(0);
     expect(current().params).toEqual({ documentId: 7, documentType: 'distributionRequest' });
-  });
-
-  it('updates the stored record a resumed draft was made from, instead of copying it', async () => {
-    keepDraft(3, draft, 7);
-    const { sent, current } = open(
-      { id: 3, progressStrategy: 'local-storage' },
-      {
-        'POST /api/distribution_request/7': {
-          data: { id: 7, message: 'Record saved successfully' },
-        },
-        'POST /api/distribution_request/pdf/7': { data: { message: 'PDF generated' } },
-      },
-    );
-    await screen.findByDisplayValue('1234567');
-    await continueToTheEnd();
-    await pressContinue();
-    await waitFor(() => expect(current().name).toBe('ThankYou'));
-    expect(sent('POST /api/distribution_request/7')).toHaveLength(1);
-    expect(sent('GET /api/distribution_request/7')).toHaveLength(0);
   });
 
   it('keeps the form and its values open after a failed save, and saves on the next Continue', async () => {

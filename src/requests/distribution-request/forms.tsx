@@ -8,7 +8,7 @@ import {
   ALMOST_DONE_TITLE,
   ElectronicSignatureText,
 } from '@/applications/shared/almostDone';
-import { f } from '@/forms/engine/builder';
+import { f, type PageBuilder } from '@/forms/engine/builder';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 
@@ -181,14 +181,31 @@ type Variant = {
 type Values = { steps?: { one?: Record<string, Record<string, unknown> | undefined> } };
 const pageOf = (values: unknown, page: string) => (values as Values).steps?.one?.[page];
 
+// The visibility of a page's inputs, by the same table that leaves hidden inputs out of validation.
+function shownBy<T extends Record<string, (page: Record<string, unknown> | undefined) => boolean>>(
+  table: T,
+  page: string,
+) {
+  return (input: keyof T) => (values: unknown) => table[input](pageOf(values, page));
+}
+
+type Inputs = PageBuilder<FormValues>['i'];
+type AmountOptions = Parameters<Inputs['currency']>[1];
+
+// An amount: the mobile form formats it as currency, the legacy one takes it as typed.
+function amountInput(i: Inputs, legacy: boolean, name: string, options: AmountOptions) {
+  return legacy
+    ? i.textInput(name, { ...options, keyboardType: 'numeric' })
+    : i.currency(name, options);
+}
+
 function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) {
   return f.form(DISTRIBUTION_REQUEST_FORM_NAME, { schema }, ({ step }) => ({
     steps: [
       step('one', ({ page }) => ({
         pages: [
           page('type', ({ f: layout, i }) => {
-            const shown = (input: keyof typeof typeInputShown) => (values: unknown) =>
-              typeInputShown[input](pageOf(values, 'type'));
+            const shown = shownBy(typeInputShown, 'type');
             const accountNumber = {
               label: 'Verdane Trust account number',
               placeholder: 'Enter your account number',
@@ -245,8 +262,7 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
             };
           }),
           page('distribution', ({ f: layout, e, i }) => {
-            const shown = (input: keyof typeof distributionInputShown) => (values: unknown) =>
-              distributionInputShown[input](pageOf(values, 'distribution'));
+            const shown = shownBy(distributionInputShown, 'distribution');
             const amount = {
               helperText:
                 '(Please ensure you have sufficient funds in your custodial cash account to cover the distribution amount, the withholding amount, if applicable, plus any transaction fees, outstanding fees, and the minimum balance requirement.)',
@@ -264,9 +280,7 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
                     ItemSeparatorComponent: OptionDivider,
                   }),
                   e.custom(OptionDivider),
-                  legacy
-                    ? i.textInput('distributeExactlyValue', { ...amount, keyboardType: 'numeric' })
-                    : i.currency('distributeExactlyValue', amount),
+                  amountInput(i, legacy, 'distributeExactlyValue', amount),
                   i.checkbox('closeAccount', {
                     label:
                       'Check this box if you want your account closed after this distribution is made. All assets will be liquidated, if applicable; liquidation fees will apply. If assets cannot be liquidated, they will be re-registered and/or assigned to you; re-registration and/or assignment fees may apply.',
@@ -303,14 +317,13 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
                 }),
                 i.datepicker('startDate', {
                   label: 'Start my distribution on:',
-                  isVisible: (values) => frequencyInputShown.startDate(pageOf(values, 'frequency')),
+                  isVisible: shownBy(frequencyInputShown, 'frequency')('startDate'),
                 }),
               ],
             }),
           })),
           page('withhold', ({ f: layout, i }) => {
-            const shown = (input: keyof typeof withholdInputShown) => (values: unknown) =>
-              withholdInputShown[input](pageOf(values, 'withhold'));
+            const shown = shownBy(withholdInputShown, 'withhold');
             const amount = {
               label: 'Withhold exactly $',
               isVisible: shown('withholdExactlyValue'),
@@ -331,9 +344,7 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
                     options: withholdTypeOptions,
                     isDisabled: (values) => pageOf(values, 'withhold')?.withheldFederalTax !== true,
                   }),
-                  legacy
-                    ? i.textInput('withholdExactlyValue', { ...amount, keyboardType: 'numeric' })
-                    : i.currency('withholdExactlyValue', amount),
+                  amountInput(i, legacy, 'withholdExactlyValue', amount),
                   i.percentage('withholdExactlyPercentage', {
                     label: 'Withhold %',
                     isVisible: shown('withholdExactlyPercentage'),
