@@ -1,7 +1,7 @@
 import { Text } from '@gluestack-ui/themed';
 import { useState } from 'react';
 
-import { SimpleScreenError } from '@/forms/engine/FormPageLayout';
+import { SimpleScreenError } from '@/forms/documents/FormPageLayout';
 import { PdfHandOff } from '@/documents/viewer/documentFiles';
 import { UploadedDocumentViewerLayout } from '@/documents/viewer/UploadedDocumentViewerLayout';
 

@@ -1,4 +1,4 @@
-import { documentTexts, makeDocumentFormScreen } from '@/forms/engine/makeDocumentFormScreen';
+import { documentTexts, makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';
 import { distributionRequestModule } from '@/records/distributionRequest';
 
 import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';

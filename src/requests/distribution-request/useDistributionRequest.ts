@@ -1,4 +1,4 @@
-import { makeDocumentFormHook } from '@/forms/engine/makeDocumentFormHook';
+import { makeDocumentFormHook } from '@/forms/documents/makeDocumentFormHook';
 import { distributionRequestModule } from '@/records/distributionRequest';
 
 import {

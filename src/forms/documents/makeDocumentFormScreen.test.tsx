@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { spread } from '@/app/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
-import { documentTexts, makeDocumentFormScreen } from '@/forms/engine/makeDocumentFormScreen';
+import { documentTexts, makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import {

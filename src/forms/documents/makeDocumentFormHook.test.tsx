@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeDocumentFormHook } from '@/forms/engine/makeDocumentFormHook';
+import { makeDocumentFormHook } from '@/forms/documents/makeDocumentFormHook';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import { fakeBackend } from '@/records/testSupport';
 import { createTestQueryClient, Providers } from '@/test/render';

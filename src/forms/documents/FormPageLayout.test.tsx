@@ -2,8 +2,8 @@ import { Text } from '@gluestack-ui/themed';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { FormPageLayout } from '@/forms/engine/FormPageLayout';
-import { useDocumentToast } from '@/forms/engine/useDocumentToast';
+import { FormPageLayout } from '@/forms/documents/FormPageLayout';
+import { useDocumentToast } from '@/forms/documents/useDocumentToast';
 import { renderInStack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 

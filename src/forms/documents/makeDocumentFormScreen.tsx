@@ -26,15 +26,15 @@ import { useNavigation } from '@/core/navigation';
 import { useTracking } from '@/core/tracking';
 import { useUser, type UserRecord } from '@/core/user';
 import { pickEnabledValues } from '@/forms/engine/enabled';
-import { FormPageLayout } from '@/forms/engine/FormPageLayout';
+import { FormPageLayout } from '@/forms/documents/FormPageLayout';
 import { FormRenderer, type FormCompletionContext } from '@/forms/engine/FormRenderer';
-import type { DocumentFormHook } from '@/forms/engine/makeDocumentFormHook';
+import type { DocumentFormHook } from '@/forms/documents/makeDocumentFormHook';
 import {
   getDocumentFormRendererStrategy,
   type ProgressRecoveryStrategy,
 } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { useDocumentToast } from '@/forms/engine/useDocumentToast';
+import { useDocumentToast } from '@/forms/documents/useDocumentToast';
 import { APIDocumentTypes, type APIDocumentTypeKey } from '@/records/documentTypes';
 import type { GetRecordArgs, RecordId } from '@/records/defineRecordModule';
 
