@@ -1,6 +1,6 @@
 import { Divider, Heading, HStack, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { CommonActions } from '@react-navigation/native';
-import { CaretRight } from 'phosphor-react-native';
+import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
 import { Fragment } from 'react';
 
 import { UserCard } from '@/account-summary/UserCard';

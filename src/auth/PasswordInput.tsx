@@ -1,6 +1,7 @@
 import { useToken } from '@gluestack-style/react';
 import { Input, InputField, InputSlot, Pressable } from '@gluestack-ui/themed';
-import { Eye, EyeSlash } from 'phosphor-react-native';
+import { Eye } from 'phosphor-react-native/src/icons/Eye';
+import { EyeSlash } from 'phosphor-react-native/src/icons/EyeSlash';
 import { forwardRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import type { TextInput } from 'react-native';

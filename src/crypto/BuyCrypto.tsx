@@ -1,5 +1,5 @@
 import { Box, Button, ButtonText, Center, HStack, Text, VStack } from '@gluestack-ui/themed';
-import { Check } from 'phosphor-react-native';
+import { Check } from 'phosphor-react-native/src/icons/Check';
 
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { useNavigation } from '@/core/navigation';

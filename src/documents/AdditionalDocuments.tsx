@@ -12,7 +12,8 @@ import {
   useToken,
   VStack,
 } from '@gluestack-ui/themed';
-import { CaretDown, CaretUp } from 'phosphor-react-native';
+import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 
 import { CardDocument } from '@/documents/CardDocument';
 import { DocumentSearch } from '@/documents/DocumentSearch';

@@ -1,5 +1,6 @@
 import { Badge, BadgeText, HStack, Pressable, Text, useToken } from '@gluestack-ui/themed';
-import { CaretRight, DownloadSimple } from 'phosphor-react-native';
+import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
+import { DownloadSimple } from 'phosphor-react-native/src/icons/DownloadSimple';
 
 // One entry of the Additional tab: a form to start, or a generic PDF to download.
 export function CardDocument({

@@ -1,7 +1,8 @@
 // The card of one document: its name, a lock and a download symbol, the date line and the link
 // that opens its form.
 import { Box, HStack, Pressable, Text, useToken, VStack } from '@gluestack-ui/themed';
-import { DownloadSimple, Lock } from 'phosphor-react-native';
+import { DownloadSimple } from 'phosphor-react-native/src/icons/DownloadSimple';
+import { Lock } from 'phosphor-react-native/src/icons/Lock';
 
 import { formatDateVerbose } from '@/core/format';
 import { useFormFeature } from '@/forms/engine/formLock';

@@ -14,7 +14,8 @@ import {
   useToken,
   VStack,
 } from '@gluestack-ui/themed';
-import { CaretDown, CaretUp } from 'phosphor-react-native';
+import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 import { Fragment } from 'react';
 
 import type { DocumentFormParams, RouteName } from '@/app/routes';

@@ -1,5 +1,5 @@
 import { Badge, BadgeText, Box, HStack, Pressable, Text, VStack } from '@gluestack-ui/themed';
-import { Lock } from 'phosphor-react-native';
+import { Lock } from 'phosphor-react-native/src/icons/Lock';
 import type { ReactNode } from 'react';
 
 import { formatDateVerbose } from '@/core/format';

@@ -1,4 +1,6 @@
-import { CheckSquareOffset, Clock, Copy } from 'phosphor-react-native';
+import { CheckSquareOffset } from 'phosphor-react-native/src/icons/CheckSquareOffset';
+import { Clock } from 'phosphor-react-native/src/icons/Clock';
+import { Copy } from 'phosphor-react-native/src/icons/Copy';
 import type { ReactNode } from 'react';
 
 import type { ApplicationFormParams } from '@/app/routes';

@@ -1,13 +1,11 @@
 // The signed-in root: the bottom tabs of the route "Dashboard".
 import { Box, Pressable, Text } from '@gluestack-ui/themed';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  ChatCenteredText,
-  CurrencyDollar,
-  House,
-  User,
-  type IconProps,
-} from 'phosphor-react-native';
+import type { IconProps } from 'phosphor-react-native';
+import { ChatCenteredText } from 'phosphor-react-native/src/icons/ChatCenteredText';
+import { CurrencyDollar } from 'phosphor-react-native/src/icons/CurrencyDollar';
+import { House } from 'phosphor-react-native/src/icons/House';
+import { User } from 'phosphor-react-native/src/icons/User';
 import type { ComponentType } from 'react';
 
 import { AccountSummary } from '@/account-summary/AccountSummary';

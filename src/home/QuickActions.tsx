@@ -14,14 +14,12 @@ import {
   Text,
   VStack,
 } from '@gluestack-ui/themed';
-import {
-  ChartLineUp,
-  CurrencyBtc,
-  DotsThree,
-  Headset,
-  PiggyBank,
-  Plus,
-} from 'phosphor-react-native';
+import { ChartLineUp } from 'phosphor-react-native/src/icons/ChartLineUp';
+import { CurrencyBtc } from 'phosphor-react-native/src/icons/CurrencyBtc';
+import { DotsThree } from 'phosphor-react-native/src/icons/DotsThree';
+import { Headset } from 'phosphor-react-native/src/icons/Headset';
+import { PiggyBank } from 'phosphor-react-native/src/icons/PiggyBank';
+import { Plus } from 'phosphor-react-native/src/icons/Plus';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 
 import { useNavigation } from '@/core/navigation';

@@ -1,5 +1,5 @@
 import { HStack, Pressable, Text } from '@gluestack-ui/themed';
-import { CaretRight } from 'phosphor-react-native';
+import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
 import type { ComponentProps, ReactNode } from 'react';
 
 type NavigateButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {

@@ -1,5 +1,7 @@
 import { Box, HStack, Pressable, Text, useToken } from '@gluestack-ui/themed';
-import { ArrowLeft, Export, X } from 'phosphor-react-native';
+import { ArrowLeft } from 'phosphor-react-native/src/icons/ArrowLeft';
+import { Export } from 'phosphor-react-native/src/icons/Export';
+import { X } from 'phosphor-react-native/src/icons/X';
 import type { ReactNode } from 'react';
 
 import { FormProgress } from '@/core/layout/FormProgress';

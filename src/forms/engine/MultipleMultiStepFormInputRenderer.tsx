@@ -13,7 +13,8 @@ import {
   useToken,
 } from '@gluestack-ui/themed';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Backspace, Plus } from 'phosphor-react-native';
+import { Backspace } from 'phosphor-react-native/src/icons/Backspace';
+import { Plus } from 'phosphor-react-native/src/icons/Plus';
 import { useCallback, type ComponentProps } from 'react';
 import { useFieldArray, useFormState, useWatch } from 'react-hook-form';
 

@@ -17,7 +17,9 @@ import {
   VStack,
 } from '@gluestack-ui/themed';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { CaretDown, CaretUp, CheckCircle } from 'phosphor-react-native';
+import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
+import { CheckCircle } from 'phosphor-react-native/src/icons/CheckCircle';
 import { useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';

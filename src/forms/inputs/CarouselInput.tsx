@@ -1,5 +1,5 @@
 import { Box, HStack, Image, Pressable, Text, VStack } from '@gluestack-ui/themed';
-import { Check } from 'phosphor-react-native';
+import { Check } from 'phosphor-react-native/src/icons/Check';
 import { isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,

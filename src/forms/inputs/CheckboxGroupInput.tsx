@@ -6,7 +6,7 @@ import {
   Text,
   VStack,
 } from '@gluestack-ui/themed';
-import { Check } from 'phosphor-react-native';
+import { Check } from 'phosphor-react-native/src/icons/Check';
 import { forwardRef, Fragment } from 'react';
 
 import { FocusableView, FormControl, type FormControlProps } from './FormControl';

@@ -1,5 +1,5 @@
 import { Checkbox, CheckboxIndicator, CheckboxLabel } from '@gluestack-ui/themed';
-import { Check } from 'phosphor-react-native';
+import { Check } from 'phosphor-react-native/src/icons/Check';
 import { forwardRef, useImperativeHandle } from 'react';
 
 import { FormControl, type FormControlProps } from './FormControl';

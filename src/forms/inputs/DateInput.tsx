@@ -1,7 +1,7 @@
 import { Pressable, Text } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
 import { endOfDay, format, isValid, max, min, parse, startOfDay } from 'date-fns';
-import { CalendarBlank } from 'phosphor-react-native';
+import { CalendarBlank } from 'phosphor-react-native/src/icons/CalendarBlank';
 import { forwardRef, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 

@@ -1,7 +1,10 @@
 import { Box, Divider, HStack, Pressable, Spinner, Text, VStack } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { Camera, CaretRight, FileMagnifyingGlass, Trash } from 'phosphor-react-native';
+import { Camera } from 'phosphor-react-native/src/icons/Camera';
+import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
+import { FileMagnifyingGlass } from 'phosphor-react-native/src/icons/FileMagnifyingGlass';
+import { Trash } from 'phosphor-react-native/src/icons/Trash';
 import { useRef, useState, type ComponentType } from 'react';
 
 import { formatDateVerbose } from '@/core/format';

@@ -1,4 +1,4 @@
-import { MagnifyingGlass } from 'phosphor-react-native';
+import { MagnifyingGlass } from 'phosphor-react-native/src/icons/MagnifyingGlass';
 
 import { makeTextView } from './makeTextView';
 

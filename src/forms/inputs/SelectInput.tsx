@@ -14,7 +14,7 @@ import {
   View,
 } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
-import { CaretDown } from 'phosphor-react-native';
+import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
 import { forwardRef } from 'react';
 import { Platform } from 'react-native';
 
