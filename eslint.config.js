@@ -25,6 +25,20 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The icon package's index brings all of its ~1,500 icons into the bundle: each icon comes
+      // from its own module, 'phosphor-react-native/src/icons/<Name>'.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'phosphor-react-native',
+              message: "Import each icon from 'phosphor-react-native/src/icons/<Name>'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
 ]);
