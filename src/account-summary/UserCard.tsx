@@ -1,7 +1,8 @@
 import { Center, Text, VStack } from '@gluestack-ui/themed';
 
 import { formatFullName, NOT_FOUND } from '@/core/format';
-import { useUser, type UserRecord } from '@/core/user';
+import { useUser } from '@/core/user';
+import type { UserRecord } from '@/core/userRecord';
 
 export function initialsOf(user: Pick<UserRecord, 'first_name' | 'last_name'>): string {
   const first = user.first_name ? user.first_name.charAt(0).toUpperCase() : NOT_FOUND;

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/authStore';
 import { api, loginResponseSchema } from '@/core/http';
 import { ps } from '@/core/schemaKit';
 import { tracking } from '@/core/tracking';
-import { userResponse } from '@/core/user';
+import { userResponse } from '@/core/userRecord';
 
 // The channel by which the back end sends the sign-in code.
 export const VerificationTypes = { EMAIL: '1', SMS: '2' } as const;

@@ -3,7 +3,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 
 import { AUTH_STORAGE_KEY, useAuthStore } from '@/core/authStore';
 import { encryptedStorage } from '@/core/storage';
-import type { UserRecord } from '@/core/user';
+import type { UserRecord } from '@/core/userRecord';
 
 // A build with an analytics token, so the client exists; the identities reach it even when sending
 // events is off.

@@ -8,7 +8,7 @@ import { formatFullName } from '@/core/format';
 import { debug } from '@/core/log';
 import { encryptedStorage } from '@/core/storage';
 import { tracking } from '@/core/tracking';
-import type { UserRecord } from '@/core/user';
+import type { UserRecord } from '@/core/userRecord';
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
 

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { useAuthStore } from '@/core/authStore';
 import { api, loginResponseSchema, TIMEOUT_MESSAGE } from '@/core/http';
-import { accountsQueryFn, userResponse } from '@/core/user';
+import { accountsQueryFn } from '@/core/user';
+import { userResponse } from '@/core/userRecord';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 // Over real HTTP against the stand-in back end, which reads multipart bodies as the real one does.

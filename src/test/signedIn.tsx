@@ -16,7 +16,7 @@ import type { ComponentType } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
 import { navigationRef } from '@/core/navigation';
-import type { UserRecord } from '@/core/user';
+import type { UserRecord } from '@/core/userRecord';
 import { fakeApi, restoreApi, type FakeReply, type FakeRequest } from '@/test/fakeApi';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 

@@ -17,7 +17,7 @@
  */
 import type { UseMutationResult } from '@tanstack/react-query';
 
-import type { UserRecord } from '@/core/user';
+import type { UserRecord } from '@/core/userRecord';
 import type { FormValues } from '@/forms/engine/types';
 import { APIDocumentTypes, type APIDocumentTypeKey } from '@/records/documentTypes';
 import type { GenerateDocumentPDFResponse, RecordId } from '@/records/pdf';

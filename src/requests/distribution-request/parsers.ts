@@ -1,7 +1,7 @@
 // The two directions between the distribution request form and the back end's flat record. Every
 // choice travels as one 0/1 field per option; the record keys are the back end's, spelt as it
 // spells them (`distribution_mothly`, `account_opened_standard_expendited`).
-import type { UserRecord } from '@/core/user';
+import type { UserRecord } from '@/core/userRecord';
 import { convertBitToBoolean, convertBooleanToBit } from '@/forms/engine/converters';
 import type { FormValues } from '@/forms/engine/types';
 import {
