@@ -65,6 +65,20 @@ const webPages: RouteModule = (app, store) => {
     ),
   );
 
+  // The firm's public web site and the trust company's learn-more pages, which the help center
+  // links to.
+  app.get('/website', async (_request, reply) =>
+    page(
+      reply,
+      'Verdane',
+      '<h1>Verdane</h1><p>Self-directed retirement accounts, administered for you.</p>',
+    ),
+  );
+
+  app.get('/trust/learn-more/*', async (_request, reply) =>
+    page(reply, 'Learn more', '<h1>Learn more</h1><p>Self-directed IRAs explained.</p>'),
+  );
+
   app.get('/chat/hours', async (_request, reply) =>
     page(
       reply,

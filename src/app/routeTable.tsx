@@ -18,7 +18,9 @@ import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { CryptoWebview } from '@/crypto/CryptoWebview';
 import { SelectCryptoAccount } from '@/crypto/SelectCryptoAccount';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
+import { HelpCenter } from '@/help/HelpCenter';
 import { NavigationTabs } from '@/home/NavigationTabs';
+import { PrivacyPolicy, TermsConditions } from '@/profile/LegalText';
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
@@ -41,8 +43,8 @@ export const routeTable: RouteTable = {
   Profile: plain(Profile),
   EditProfile: plain(PlainPlaceholder, { gestureEnabled: false }),
   ChangePassword: plain(PlainPlaceholder),
-  PrivacyPolicy: plain(PlainPlaceholder),
-  TermsConditions: plain(PlainPlaceholder),
+  PrivacyPolicy: plain(PrivacyPolicy),
+  TermsConditions: plain(TermsConditions),
   AccountSummary: plain(AccountSummary),
   AccountReport: spread(AccountReport),
   PortfolioValuation: spread(SpreadPlaceholder),
@@ -56,7 +58,7 @@ export const routeTable: RouteTable = {
   InvestmentDetails: spread(SpreadPlaceholder),
   HistoricalStatements: spread(SpreadPlaceholder),
   CapitalOneChecking: plain(PlainPlaceholder),
-  HelpCenter: plain(PlainPlaceholder),
+  HelpCenter: plain(HelpCenter),
   WebView: spread(WebViewRoute),
   CryptoWebview: plain(CryptoWebview),
   BuyCrypto: plain(BuyCrypto),

@@ -34,6 +34,10 @@ export const envs = Object.freeze({
   PLAY_STORE_ID: text(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'com.verdane.app'),
   // The trust company's web app, which serves the generic 401(k) forms of the documents screen.
   TRUST_APP_URL: text(process.env.EXPO_PUBLIC_TRUST_APP_URL, AUTH_HOST),
+  // The firm's public web site, which the help center opens inside the app.
+  FIRM_WEBSITE_URL: text(process.env.EXPO_PUBLIC_FIRM_WEBSITE_URL, `${AUTH_HOST}/website`),
+  // The trust company's public web site; the help center's learn-more paths are appended to it.
+  TRUST_WEBSITE_URL: text(process.env.EXPO_PUBLIC_TRUST_WEBSITE_URL, `${AUTH_HOST}/trust`),
 });
 
 // The firm's public contact page; a deployment value like the addresses above.

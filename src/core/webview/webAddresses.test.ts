@@ -5,7 +5,14 @@ function rulesWith({ AUTH_HOST, CHAT_URL, WEB_APP_URL }: Settings) {
   let rules: typeof import('@/core/webview/webAddresses') | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/envs', () => ({
-      envs: { AUTH_HOST, CHAT_URL, WEB_APP_URL, CRYPTO_WEBVIEW_URL: AUTH_HOST },
+      envs: {
+        AUTH_HOST,
+        CHAT_URL,
+        WEB_APP_URL,
+        CRYPTO_WEBVIEW_URL: AUTH_HOST,
+        FIRM_WEBSITE_URL: 'https://www.verdane.example',
+        TRUST_WEBSITE_URL: 'https://www.verdanetrust.example',
+      },
       web: { contactUs: () => `${WEB_APP_URL}/contact-us/`, crypto: () => AUTH_HOST },
       webApp: { chat: () => `${WEB_APP_URL}/chat`, cryptoApp: () => `${WEB_APP_URL}/crypto` },
     }));
@@ -39,6 +46,8 @@ describe('pages a web view may open', () => {
     ['a page of the web app', 'https://app.verdane.example/crypto/wallet?x=1', true],
     ['the web app with its port and capitals', 'HTTPS://App.Verdane.example:443/crypto', true],
     ['the contact page', 'https://app.verdane.example/contact-us/', true],
+    ["the firm's web site", 'https://www.verdane.example/', true],
+    ["a page of the trust company's site", 'https://www.verdanetrust.example/learn-more/x/', true],
     ['the web app over http', 'http://app.verdane.example/crypto', false],
     ['another port of the web app', 'https://app.verdane.example:8443/crypto', false],
     ['another site', 'https://elsewhere.example/', false],

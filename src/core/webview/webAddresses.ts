@@ -40,6 +40,8 @@ const PAGE_SETTINGS: (() => string)[] = [
   webApp.cryptoApp,
   web.contactUs,
   web.crypto,
+  () => envs.FIRM_WEBSITE_URL,
+  () => envs.TRUST_WEBSITE_URL,
 ];
 
 function allowedOrigins(): Set<string> {
