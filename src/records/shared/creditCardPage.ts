@@ -1,5 +1,5 @@
 import { toPhoneNumberForm } from '@/core/values';
-import { convertDateToFormMonthYear, convertFormMonthYearToDate } from '@/forms/engine/converters';
+import { convertDateToFormMonthYear, convertFormMonthYearToDate } from '@/core/converters';
 import {
   type CardItem,
   creditCardRequestSpec,

@@ -2,7 +2,7 @@
 // choice travels as one 0/1 field per option; the record keys are the back end's, spelt as it
 // spells them (`distribution_mothly`, `account_opened_standard_expendited`).
 import type { UserRecord } from '@/core/userRecord';
-import { convertBitToBoolean, convertBooleanToBit } from '@/forms/engine/converters';
+import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
 import type { FormValues } from '@/forms/engine/types';
 import {
   DISTRIBUTION_REQUEST_FREQUENCY_FIELDS,

@@ -3,7 +3,7 @@ import {
   convertBooleanToBit,
   convertDateToFormMonthYear,
   convertFormMonthYearToDate,
-} from '@/forms/engine/converters';
+} from '@/core/converters';
 import { logError } from '@/core/log';
 
 jest.mock('@/core/log', () => ({ logError: jest.fn() }));
