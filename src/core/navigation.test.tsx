@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/routeParams';
 import { useAuthStore } from '@/core/authStore';
 import { api } from '@/core/http';
 import { navigationRef, useNavigation, useRoute } from '@/core/navigation';

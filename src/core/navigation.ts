@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppParamList, RootStackParamList } from '@/app/routes';
+import type { AppParamList, RootStackParamList } from '@/core/routeParams';
 
 // Bound by the navigation container when it mounts; until then it reports not ready and code
 // outside the screens (the sign-out on an expired session) navigates nowhere.
