@@ -11,21 +11,23 @@ export function unmask(text: string): string {
   return kept;
 }
 
-// What a masked field shows. Literals appear only once a character follows them, and a character
-// that does not fit its place ends the text.
+// What a masked field shows. Only digits fill the places: anything else (a letter, a symbol, an
+// emoji, markup pasted with the number) is dropped and the digits after it are kept. Literals
+// appear only once a digit follows them.
 export function mask(text: string, pattern: string): string {
-  const kept = unmask(text);
+  let digits = '';
+  for (const character of text) if (DIGIT.test(character)) digits += character;
   let shown = '';
   let cursor = 0;
   for (const place of pattern) {
-    if (cursor >= kept.length) break;
+    if (cursor >= digits.length) break;
     if (place === '9') {
-      if (!DIGIT.test(kept[cursor])) break;
-      shown += kept[cursor];
+      shown += digits[cursor];
       cursor += 1;
     } else {
       shown += place;
-      if (kept[cursor] === place) cursor += 1;
+      // A digit literal typed along with the number (the "1" of "+1") is the mask's own.
+      if (digits[cursor] === place) cursor += 1;
     }
   }
   return shown;

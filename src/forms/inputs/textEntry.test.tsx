@@ -55,8 +55,8 @@ describe('what an edit shows and stores', () => {
       kind: 'social security, letter',
       Input: SocialSecurityNumberInput,
       typed: '12a45',
-      shown: '12',
-      stored: '12',
+      shown: '124-5',
+      stored: '1245',
     },
     {
       kind: 'card',
@@ -153,6 +153,13 @@ describe('what an edit shows and stores', () => {
     const { type, value } = renderField(MaskedInput, { maskText: '99-9999999' });
     type('12-34567890');
     expect(value('field')).toBe('123456789');
+  });
+
+  it('keeps every digit of a pasted mixed text', () => {
+    const { type, field, value } = renderField(MaskedInput, { maskText: '9999999' });
+    type('12😀34<b>567');
+    expect(field().props.value).toBe('1234567');
+    expect(value('field')).toBe('1234567');
   });
 
   it('types a leading 1 of a phone number into the mask', () => {
