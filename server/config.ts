@@ -10,6 +10,9 @@ export type ServerConfig = {
   demoPassword: string;
   // The minimum Android version the stand-in announces.
   minimumAndroidVersion: string;
+  // A sign-in with two-factor on answers with a session token beside the pending code, as a
+  // careless back end might: the app must still ask for the code.
+  loginTokenWithCode: boolean;
 };
 
 export function configFromEnv(env: Record<string, string | undefined> = process.env): ServerConfig {
@@ -21,5 +24,6 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     demoEmail: env.STANDIN_DEMO_EMAIL ?? 'demo@verdane.test',
     demoPassword: env.STANDIN_DEMO_PASSWORD ?? 'Demo-pass1!',
     minimumAndroidVersion: env.STANDIN_MIN_ANDROID ?? '0.0.1',
+    loginTokenWithCode: env.STANDIN_LOGIN_TOKEN_WITH_CODE === 'true',
   };
 }

@@ -34,3 +34,20 @@ export function requireUser(
   }
   return user;
 }
+
+// The real back end answers like a Laravel app: a refused form gets 422 with `message` holding, per
+// field, the list of its complaints; a refused action gets a text (or a list of texts).
+export type Refusal = string | string[] | Record<string, string[]>;
+
+export function refuse(reply: FastifyReply, status: number, message: Refusal) {
+  return reply.code(status).send({ status: 'error', message });
+}
+
+// The back end's complaints about the named fields, each as "The <field> field is required.";
+// undefined when there are none.
+export function requiredComplaints(missing: string[]): Record<string, string[]> | undefined {
+  if (missing.length === 0) return undefined;
+  return Object.fromEntries(
+    missing.map((field) => [field, [`The ${field.replace(/_/g, ' ')} field is required.`]]),
+  );
+}

@@ -5,15 +5,18 @@ import { investmentAuthorizationRecordSchema } from '../src/records/schemas/inve
 import { solo401k1099rRecordSchema } from '../src/records/schemas/solo401k1099r';
 import { buildServer } from './app';
 import { configFromEnv } from './config';
-import { form } from './testing';
+import { form, saveOf } from './testing';
 
 async function standIn() {
   const { app, store } = await buildServer(configFromEnv({}));
   const headers = { authorization: `Bearer ${store.issueToken(1)}` };
-  const postJson = (url: string, body: object) =>
-    app.inject({ method: 'POST', url, payload: body, headers });
+  // Every save sends the fields the back end needs; the cases name only the ones they are about.
+  const saved = <V>(url: string, fields: Record<string, V>) =>
+    url.includes('/pdf/') ? fields : saveOf(url.replace(/\/\d+$/, ''), fields);
+  const postJson = (url: string, body: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url, payload: saved(url, body), headers });
   const postForm = (url: string, fields: Record<string, string>) => {
-    const body = form(fields);
+    const body = form(saved(url, fields));
     return app.inject({
       method: 'POST',
       url,
@@ -29,17 +32,16 @@ describe('the stand-in stores', () => {
   it('an application’s lump sum, signature and card in its rows, as the back end does', async () => {
     const { postJson, get } = await standIn();
     const base = '/api/v1_application_sdira_llc';
-    const { id } = (
-      await postJson(base, {
-        first_name: 'Dana',
-        signature: 'Dana Demo',
-        lumpsum_distribution_yes: 1,
-        third_party_yes: 1,
-        card_type: '3',
-        approvalcode: 'AP-9',
-        card_number3: '378282246310005',
-      })
-    ).json();
+    const application = {
+      first_name: 'Dana',
+      signature: 'Dana Demo',
+      lumpsum_distribution_yes: 1,
+      third_party_yes: 1,
+      card_type: '3',
+      approvalcode: 'AP-9',
+      card_number3: '378282246310005',
+    };
+    const { id } = (await postJson(base, application)).json();
 
     const stored = (await get(`${base}/${id}`)).json();
     expect(stored.self_directed_ira_extrafields).toEqual([
@@ -62,7 +64,8 @@ describe('the stand-in stores', () => {
       expect(stored).not.toHaveProperty(flat);
     }
 
-    await postJson(`${base}/${id}`, { id, signature: 'D. Demo' });
+    // The card's fields are optional: an update without them keeps the card row.
+    await postJson(`${base}/${id}`, { id, lumpsum_distribution_yes: 1, signature: 'D. Demo' });
     const updated = (await get(`${base}/${id}`)).json();
     expect(updated.self_directed_ira_extrafields[0]).toMatchObject({
       signature: 'D. Demo',

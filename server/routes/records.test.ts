@@ -7,7 +7,7 @@ import { BENEFICIARY_SLOT_KEYS } from '../../src/records/beneficiaries';
 import { beneficiaryDesignationRecordSchema } from '../../src/records/schemas/beneficiaryDesignation';
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
-import { form } from '../testing';
+import { form, saveOf } from '../testing';
 
 async function standIn() {
   const { app, store } = await buildServer(configFromEnv({}));
@@ -30,7 +30,7 @@ async function standIn() {
 describe('the stand-in record routes', () => {
   it('saves, reads and updates a record, its numbers stored as numbers', async () => {
     const { send, dana } = await standIn();
-    const created = await send('POST', '/api/distribution_request', dana, {
+    const request = saveOf('/api/distribution_request', {
       ira_account_number: '1234567',
       phone_number: '0000000000',
       distribute_amount: '1',
@@ -39,6 +39,7 @@ describe('the stand-in record routes', () => {
       distribution_start_on: '0',
       tax_year: '',
     });
+    const created = await send('POST', '/api/distribution_request', dana, request);
     expect(created.statusCode).toBe(200);
     const { id, message } = created.json();
     expect(typeof id).toBe('number');
@@ -59,10 +60,11 @@ describe('the stand-in record routes', () => {
       lock_status: 0,
       email_flag: 0,
     });
-    // Never sent, so the back end's empty column.
-    expect(read.regular_mail).toBe(0);
+    // No field of the request: the back end's empty column.
+    expect(read.account_opened_options).toBeNull();
 
     const updated = await send('POST', `/api/distribution_request/${id}`, dana, {
+      ...request,
       distribute_amount_value: '2,000.00',
     });
     expect(updated.json()).toMatchObject({ id });
@@ -73,7 +75,7 @@ describe('the stand-in record routes', () => {
   it("keeps one customer's records from another", async () => {
     const { send, dana, other } = await standIn();
     const { id } = (
-      await send('POST', '/api/wire_request', dana, { dom_bank_name: 'First' })
+      await send('POST', '/api/wire_request', dana, saveOf('/api/wire_request', {}))
     ).json();
     for (const [method, url] of [
       ['GET', `/api/wire_request/${id}`],
@@ -102,10 +104,12 @@ describe('the stand-in record routes', () => {
   it('builds a one-page PDF of the record and serves it at the address it gives', async () => {
     const { app, send, dana } = await standIn();
     const { id } = (
-      await send('POST', '/api/transfer_authorization', dana, {
-        first_name: 'Dana',
-        signature: 'Dana Demo',
-      })
+      await send(
+        'POST',
+        '/api/transfer_authorization',
+        dana,
+        saveOf('/api/transfer_authorization', { first_name: 'Dana', signature: 'Dana Demo' }),
+      )
     ).json();
     const generated = await send('POST', `/api/transfer_authorization/pdf/${id}`, dana);
     expect(generated.json()).toEqual({ message: expect.any(String) });
@@ -122,16 +126,40 @@ describe('the stand-in record routes', () => {
     );
   });
 
-  it('answers a PDF address asked for before the generation', async () => {
+  it('has no PDF for a record whose PDF was never generated, or was saved over', async () => {
     const { send, dana } = await standIn();
-    const { id } = (await send('POST', '/api/roth_conversion', dana, { phone_number: '0' })).json();
-    const answer = await send('GET', `/api/roth_conversion/pdf/${id}`, dana);
-    expect(answer.json().data.signed_pdf).toMatch(/\.pdf$/);
+    const base = '/api/roth_conversion';
+    const { id } = (await send('POST', base, dana, { phone_number: '0' })).json();
+    expect((await send('GET', `${base}/pdf/${id}`, dana)).statusCode).toBe(404);
+    await send('POST', `${base}/pdf/${id}`, dana);
+    expect((await send('GET', `${base}/pdf/${id}`, dana)).statusCode).toBe(200);
+    await send('POST', `${base}/${id}`, dana, { phone_number: '1' });
+    expect((await send('GET', `${base}/pdf/${id}`, dana)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a create', '/api/wire_request'],
+    ['an update', '/api/wire_request/{id}'],
+  ])('refuses %s that leaves out a field the back end needs', async (_case, url) => {
+    const { send, dana } = await standIn();
+    const { id } = (
+      await send('POST', '/api/wire_request', dana, saveOf('/api/wire_request', {}))
+    ).json();
+    const { dom_bank_name: _left, ...without } = saveOf('/api/wire_request', {
+      // A field of another name is no stand-in for the one the back end needs.
+      dom_bank_nam: 'First',
+    });
+    const refused = await send('POST', url.replace('{id}', String(id)), dana, without);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({
+      status: 'error',
+      message: { dom_bank_name: ['The dom bank name field is required.'] },
+    });
   });
 
   it('saves a 5500-EZ with the id alone and has no PDF for it', async () => {
     const { send, dana } = await standIn();
-    const created = await send('POST', '/api/5500ez', dana, { plan_name: 'Plan' });
+    const created = await send('POST', '/api/5500ez', dana, saveOf('/api/5500ez', {}));
     expect(Object.keys(created.json())).toEqual(['id']);
     const { id } = created.json();
     expect((await send('GET', `/api/5500ez/pdf/${id}`, dana)).statusCode).toBe(404);
@@ -140,10 +168,15 @@ describe('the stand-in record routes', () => {
   it('keeps an uploaded file as the stored file of its slot', async () => {
     const { send, dana } = await standIn();
     const { id } = (
-      await send('POST', '/api/deposit_information', dana, {
-        'temp_documents[asset_statement]': 'temp/statement-1.pdf',
-        cash_contri_yes: '1',
-      })
+      await send(
+        'POST',
+        '/api/deposit_information',
+        dana,
+        saveOf('/api/deposit_information', {
+          'temp_documents[asset_statement]': 'temp/statement-1.pdf',
+          cash_contri_yes: '1',
+        }),
+      )
     ).json();
     const read = (await send('GET', `/api/deposit_information/${id}`, dana)).json();
     expect(read.asset_statement_s3).toBe('temp/statement-1.pdf');
@@ -156,7 +189,10 @@ describe('the stand-in record routes', () => {
       method: 'POST',
       url: '/api/self_directed_iras_crypto',
       headers: { ...dana, 'content-type': 'application/json' },
-      payload: { first_name: 'Dana', self_directed_ira_extrafields: [{ created_mobile: 1 }] },
+      payload: saveOf('/api/self_directed_iras_crypto', {
+        first_name: 'Dana',
+        self_directed_ira_extrafields: [{ created_mobile: 1 }],
+      }),
     });
     const { id } = created.json();
     const records = store.collection(`records:/api/self_directed_iras_crypto`, 1, () => new Map());
@@ -190,8 +226,14 @@ describe('the stand-in record routes', () => {
   it('lists every record of the customer, grouped by base route', async () => {
     // The demo customer starts with documents of their own; this customer with none.
     const { send, other } = await standIn();
-    await send('POST', '/api/v1_application_sdira_llc', other, { first_name: 'Dana' });
-    await send('POST', '/api/wire_request', other, { dom_bank_name: 'First' });
+    const application = saveOf('/api/v1_application_sdira_llc', { first_name: 'Dana' });
+    await send('POST', '/api/v1_application_sdira_llc', other, application);
+    await send(
+      'POST',
+      '/api/wire_request',
+      other,
+      saveOf('/api/wire_request', { dom_bank_name: 'First' }),
+    );
     const list = (await send('GET', '/api/applications', other)).json();
     expect(Object.keys(list)).toHaveLength(26);
     expect(list).toHaveProperty('5500ez', { title: expect.any(String), records: [] });

@@ -8,7 +8,7 @@ import {
   type APIDocumentTypeKey,
 } from '../../src/records/documentTypes';
 import type { RouteModule } from '../app';
-import { bodyOf, requireUser } from '../http';
+import { bodyOf, refuse, requireUser, requiredComplaints } from '../http';
 import { pdfFileName, recordPdf } from '../pdf';
 import { shapeStoredRecord } from '../recordShapes';
 import type { Store, StoredUser } from '../store';
@@ -51,17 +51,47 @@ for (const kind of documentTypeKeys) {
   });
 }
 
-type Layouts = typeof import('../../src/records/recordLayouts').recordLayouts;
+type Layouts = typeof import('../../src/records/recordLayouts');
 let layouts: Layouts | undefined;
 
 // The record layouts are many and large, and only a record request needs them: they load on the
 // first one, so the stand-in starts as fast for every other test.
-function layoutOf(route: RecordRoute): z.ZodObject {
+function layoutsOf(): Layouts {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  layouts ??= (require('../../src/records/recordLayouts') as { recordLayouts: Layouts })
-    .recordLayouts;
-  return layouts[route.kind];
+  layouts ??= require('../../src/records/recordLayouts') as Layouts;
+  return layouts;
 }
+
+const layoutOf = (route: RecordRoute): z.ZodObject => layoutsOf().recordLayouts[route.kind];
+
+const requiredByKind = new Map<APIDocumentTypeKey, string[]>();
+
+// The request fields the back end needs: every one whose rule takes no absent value. Lists and
+// groups (the uploads, the beneficiaries) are left to their own rules: a multipart body without
+// any entry of them has no key to check.
+export function requiredFieldsOf(kind: APIDocumentTypeKey): string[] {
+  let required = requiredByKind.get(kind);
+  if (!required) {
+    const shape = layoutsOf().requestLayouts[kind].shape as Record<string, z.ZodType>;
+    required = Object.entries(shape)
+      .filter(([, rule]) => !['object', 'array'].includes(rule.def.type))
+      .filter(([, rule]) => !rule.safeParse(undefined).success)
+      .map(([name]) => name);
+    requiredByKind.set(kind, required);
+  }
+  return required;
+}
+
+function rawBodyOf(request: FastifyRequest): Record<string, unknown> {
+  const json = String(request.headers['content-type'] ?? '').startsWith('application/json');
+  return json ? ((request.body ?? {}) as Record<string, unknown>) : bodyOf(request);
+}
+
+// The back end's complaints about the needed fields a save leaves out; undefined when it sends them all.
+const missingOf = (route: RecordRoute, request: FastifyRequest) => {
+  const body = rawBodyOf(request);
+  return requiredComplaints(requiredFieldsOf(route.kind).filter((name) => !(name in body)));
+};
 
 // Multipart bodies arrive as texts. A field the record layout declares as a number is stored as
 // one, as the back end's typed columns do; an empty text there is stored as null.
@@ -84,7 +114,7 @@ const UPLOAD_PART = /^temp_documents\[(.+)\]$/;
 
 function fieldsOf(request: FastifyRequest, layout: z.ZodObject) {
   const json = String(request.headers['content-type'] ?? '').startsWith('application/json');
-  const raw = json ? ((request.body ?? {}) as Record<string, unknown>) : bodyOf(request);
+  const raw = rawBodyOf(request);
   const fields: Record<string, unknown> = {};
   const uploads: Record<string, string> = {};
   for (const [key, value] of Object.entries(raw)) {
@@ -200,13 +230,14 @@ const records: RouteModule = (app, store) => {
     const name = pdfFileName();
     filesOf(store).set(name, await recordPdf(route.title, record));
     record.signed_pdf = `${request.protocol}://${request.host}/files/${name}.pdf`;
-    return record.signed_pdf as string;
   }
 
   for (const route of ROUTES) {
     app.post(route.base, async (request, reply) => {
       const user = requireUser(store, request, reply);
       if (!user) return reply;
+      const missing = missingOf(route, request);
+      if (missing) return refuse(reply, 422, missing);
       const record = createRecord(store, user, route, fieldsOf(request, layoutOf(route)));
       return saveReply(route, record.id);
     });
@@ -219,6 +250,8 @@ const records: RouteModule = (app, store) => {
     app.post(`${route.base}/:id`, async (request, reply) => {
       const found = findRecord(route, request, reply);
       if (!found) return reply;
+      const missing = missingOf(route, request);
+      if (missing) return refuse(reply, 422, missing);
       Object.assign(found.record, fieldsOf(request, layoutOf(route)), {
         updated_by: found.user.id,
         updated_date: timestamp(),
@@ -238,15 +271,13 @@ const records: RouteModule = (app, store) => {
       return { message: 'PDF generated successfully' };
     });
 
-    // The form screens start the generation without waiting for it, so an address asked for
-    // before it is done is built on the spot.
+    // A record whose PDF was never generated (or was dropped by a later save) has none: the
+    // back end answers 404, and the app must have waited for the generation it started.
     app.get(`${route.base}/pdf/:id`, async (request, reply) => {
       const found = findRecord(route, request, reply);
       if (!found) return reply;
-      const address =
-        typeof found.record.signed_pdf === 'string'
-          ? found.record.signed_pdf
-          : await generatePdf(route, request, found.record);
+      const address = found.record.signed_pdf;
+      if (typeof address !== 'string') return notFound(reply);
       return { data: { signed_pdf: address } };
     });
   }

@@ -31,6 +31,23 @@ describe('stand-in sign-in without two-factor', () => {
   });
 });
 
+describe('stand-in sign-in with two-factor', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with a token beside the code set to %s, answers a token: %s', async (setting, token) => {
+    const { app } = await buildServer({ ...configFromEnv({}), loginTokenWithCode: setting });
+    const login = (await post(app, '/api/login', { ...DEMO, otp_type: '1' })).json();
+    expect(login.user.otp_enabled).toBe(1);
+    expect('authorisation' in login).toBe(token);
+  });
+
+  it('reads the setting from STANDIN_LOGIN_TOKEN_WITH_CODE', () => {
+    expect(configFromEnv({ STANDIN_LOGIN_TOKEN_WITH_CODE: 'true' }).loginTokenWithCode).toBe(true);
+    expect(configFromEnv({}).loginTokenWithCode).toBe(false);
+  });
+});
+
 describe('stand-in sign-up', () => {
   it('registers, refuses a wrong code, activates with the code and opens /api/me', async () => {
     const { app } = await server();

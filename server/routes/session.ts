@@ -1,16 +1,6 @@
-import type { FastifyReply } from 'fastify';
-
 import type { RouteModule } from '../app';
-import { bodyOf, requireUser, type Body } from '../http';
+import { bodyOf, refuse, requireUser, requiredComplaints, type Body } from '../http';
 import { publicUser, type Store, type StoredUser } from '../store';
-
-// The real back end answers like a Laravel app: a refused form gets 422 with `message` holding, per
-// field, the list of its complaints; a refused action gets a text (or a list of texts).
-type Refusal = string | string[] | Record<string, string[]>;
-
-function refuse(reply: FastifyReply, status: number, message: Refusal) {
-  return reply.code(status).send({ status: 'error', message });
-}
 
 const INVALID_CREDENTIALS = 'Invalid credentials';
 const INVALID_OTP = 'Invalid OTP';
@@ -50,13 +40,8 @@ function withCredentials(store: Store, body: Body): StoredUser | undefined {
 }
 
 // Field complaints of a form, in the back end's wording; undefined when every field is filled in.
-function missingFields(body: Body, fields: string[]): Record<string, string[]> | undefined {
-  const missing = fields.filter((field) => !body[field]?.trim());
-  if (missing.length === 0) return undefined;
-  return Object.fromEntries(
-    missing.map((field) => [field, [`The ${field.replace(/_/g, ' ')} field is required.`]]),
-  );
-}
+const missingFields = (body: Body, fields: string[]) =>
+  requiredComplaints(fields.filter((field) => !body[field]?.trim()));
 
 // A pending password reset: the code e-mailed to the customer.
 type ResetCode = { code: string | null };
@@ -70,13 +55,18 @@ const sessionRoutes: RouteModule = (app, store) => {
     if (user.activation_status === 0) {
       return { user: loginUser(user), activation_status: 0 };
     }
+    const authorisation = () => ({ token: store.issueToken(user.id), type: 'bearer' });
     if (user.otp_enabled === 1) {
       sendCode(store, user);
-      return { user: loginUser(user), activation_status: user.activation_status };
+      return {
+        user: loginUser(user),
+        activation_status: user.activation_status,
+        ...(store.config.loginTokenWithCode ? { authorisation: authorisation() } : {}),
+      };
     }
     return {
       user: loginUser(user),
-      authorisation: { token: store.issueToken(user.id), type: 'bearer' },
+      authorisation: authorisation(),
       activation_status: user.activation_status,
     };
   });

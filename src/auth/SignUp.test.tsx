@@ -152,6 +152,14 @@ describe('sign-up', () => {
       'The phone number is taken.',
     ],
     [
+      'a complaint about the password, under the password',
+      {
+        status: 422,
+        data: { message: { password: ['The password has appeared in a data leak.'] } },
+      },
+      'The password has appeared in a data leak.',
+    ],
+    [
       'a refusal with a message text',
       { status: 422, data: { message: 'Sign-up is closed.' } },
       'Sign-up is closed.',

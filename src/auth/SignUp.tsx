@@ -26,12 +26,20 @@ type SignUpForm = z.input<typeof registerRequest>;
 
 const FORM_FIELDS = Object.keys(registerRequest.shape) as FieldPath<SignUpForm>[];
 
+// The error type of a complaint the back end made, as against the form's own rules.
+const BACK_END_COMPLAINT = 'server';
+
 export function SignUp() {
   useScreenViewed("Let's get started");
   const navigation = useNavigation();
   const form = useZodForm<SignUpForm>({ schema: registerRequest, defaultValues: { otp_type: 1 } });
   const signUp = useSignUp();
   const password = form.watch('password') ?? '';
+  // The meter speaks for the form's own password rules; a complaint of the back end has no place
+  // there, so it is written under the field.
+  const passwordError = form.formState.errors.password;
+  const passwordComplaint =
+    passwordError?.type === BACK_END_COMPLAINT ? passwordError.message : undefined;
 
   // The back end's complaints go under their fields; a refusal without one, or no connection at
   // all, shows the back end's message (else "Error") under the e-mail.
@@ -43,7 +51,9 @@ export function SignUp() {
       form.setError('email', { message: firstComplaint ?? messageOf(error) });
       return;
     }
-    for (const field of fields) form.setError(field, { message: complaints[field] });
+    for (const field of fields) {
+      form.setError(field, { type: BACK_END_COMPLAINT, message: complaints[field] });
+    }
     form.setFocus(fields.includes('email') ? 'email' : fields[0]);
   };
 
@@ -91,7 +101,7 @@ export function SignUp() {
               name="password"
               label="Password"
               placeholder="Enter your password"
-              errorText={undefined}
+              errorText={passwordComplaint}
             />
             <PasswordStrength
               password={password}

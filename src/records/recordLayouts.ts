@@ -1,35 +1,104 @@
-// The stored record's layout of every kind, for typing the applications list and for the stand-in
-// back end, which stores each field the way the layout declares it. Nothing here touches React or
-// the network.
+// The stored record's and the request's layout of every kind, for typing the applications list and
+// for the stand-in back end, which stores each field the way the layout declares it and refuses a
+// request that leaves out a field the back end needs. Nothing here touches React or the network.
 import type { z } from 'zod';
 
 import type { APIDocumentTypeKey } from '@/records/documentTypes';
-import { beneficiaryDesignationRecordSchema } from '@/records/schemas/beneficiaryDesignation';
-import { bitstampInvestmentAndWireTransferRecordSchema } from '@/records/schemas/bitstampInvestmentAndWireTransfer';
-import { creditCardAuthorizationRecordSchema } from '@/records/schemas/creditCardAuthorization';
-import { depositInformationRecordSchema } from '@/records/schemas/depositInformation';
-import { distributionRequestRecordSchema } from '@/records/schemas/distributionRequest';
-import { distributionRequestRMDRecordSchema } from '@/records/schemas/distributionRequestRMD';
-import { expensePaymentRequestRecordSchema } from '@/records/schemas/expensePaymentRequest';
-import { representativeAuthorizationRecordSchema } from '@/records/schemas/representativeAuthorization';
-import { rothConversionRecordSchema } from '@/records/schemas/rothConversion';
-import { transferAuthorizationRecordSchema } from '@/records/schemas/transferAuthorization';
-import { wireRequestRecordSchema } from '@/records/schemas/wireRequest';
-import { investmentAuthorizationRecordSchema } from '@/records/schemas/investmentAuthorization';
-import { iraAssetValuationRecordSchema } from '@/records/schemas/iraAssetValuation';
-import { iraLlcValuationRecordSchema } from '@/records/schemas/iraLlcValuation';
-import { llcCapitalOneCheckingRecordSchema } from '@/records/schemas/llcCapitalOneChecking';
-import { prohibitedTransactionRecordSchema } from '@/records/schemas/prohibitedTransaction';
-import { prohibitedTransactionLlcRecordSchema } from '@/records/schemas/prohibitedTransactionLlc';
-import { restatement401kRecordSchema } from '@/records/schemas/restatement401k';
-import { selfDirectedIraRecordSchema } from '@/records/schemas/selfDirectedIra';
-import { solo401kRecordSchema } from '@/records/schemas/solo401k';
-import { solo401k1099rRecordSchema } from '@/records/schemas/solo401k1099r';
-import { solo401k5500ezRecordSchema } from '@/records/schemas/solo401k5500ez';
-import { solo401kBankAccountTransferRecordSchema } from '@/records/schemas/solo401kBankAccountTransfer';
-import { solo401kLoanKitRecordSchema } from '@/records/schemas/solo401kLoanKit';
-import { talvoCryptoRecordSchema } from '@/records/schemas/talvoCrypto';
-import { useYourOwnBankLlcRecordSchema } from '@/records/schemas/useYourOwnBankLlc';
+import {
+  beneficiaryDesignationRecordSchema,
+  beneficiaryDesignationRequestSchema,
+} from '@/records/schemas/beneficiaryDesignation';
+import {
+  bitstampInvestmentAndWireTransferRecordSchema,
+  bitstampInvestmentAndWireTransferRequestSchema,
+} from '@/records/schemas/bitstampInvestmentAndWireTransfer';
+import {
+  creditCardAuthorizationRecordSchema,
+  creditCardAuthorizationRequestSchema,
+} from '@/records/schemas/creditCardAuthorization';
+import {
+  depositInformationRecordSchema,
+  depositInformationRequestSchema,
+} from '@/records/schemas/depositInformation';
+import {
+  distributionRequestRecordSchema,
+  distributionRequestRequestSchema,
+} from '@/records/schemas/distributionRequest';
+import {
+  distributionRequestRMDRecordSchema,
+  distributionRequestRMDRequestSchema,
+} from '@/records/schemas/distributionRequestRMD';
+import {
+  expensePaymentRequestRecordSchema,
+  expensePaymentRequestRequestSchema,
+} from '@/records/schemas/expensePaymentRequest';
+import {
+  representativeAuthorizationRecordSchema,
+  representativeAuthorizationRequest,
+} from '@/records/schemas/representativeAuthorization';
+import {
+  rothConversionRecordSchema,
+  rothConversionRequest,
+} from '@/records/schemas/rothConversion';
+import {
+  transferAuthorizationRecordSchema,
+  transferAuthorizationRequestSchema,
+} from '@/records/schemas/transferAuthorization';
+import { wireRequestRecordSchema, wireRequestRequestSchema } from '@/records/schemas/wireRequest';
+import {
+  investmentAuthorizationRecordSchema,
+  investmentAuthorizationRequestSchema,
+} from '@/records/schemas/investmentAuthorization';
+import {
+  iraAssetValuationRecordSchema,
+  iraAssetValuationRequestSchema,
+} from '@/records/schemas/iraAssetValuation';
+import {
+  iraLlcValuationRecordSchema,
+  iraLlcValuationRequestSchema,
+} from '@/records/schemas/iraLlcValuation';
+import {
+  llcCapitalOneCheckingRecordSchema,
+  llcCapitalOneCheckingRequestSchema,
+} from '@/records/schemas/llcCapitalOneChecking';
+import {
+  prohibitedTransactionRecordSchema,
+  prohibitedTransactionRequestSchema,
+} from '@/records/schemas/prohibitedTransaction';
+import {
+  prohibitedTransactionLlcRecordSchema,
+  prohibitedTransactionLlcRequestSchema,
+} from '@/records/schemas/prohibitedTransactionLlc';
+import {
+  restatement401kRecordSchema,
+  restatement401kRequestSchema,
+} from '@/records/schemas/restatement401k';
+import {
+  selfDirectedIraRecordSchema,
+  selfDirectedIraRequestSchema,
+} from '@/records/schemas/selfDirectedIra';
+import { solo401kRecordSchema, solo401kRequestSchema } from '@/records/schemas/solo401k';
+import {
+  solo401k1099rRecordSchema,
+  solo401k1099rRequestSchema,
+} from '@/records/schemas/solo401k1099r';
+import {
+  solo401k5500ezRecordSchema,
+  solo401k5500ezRequestSchema,
+} from '@/records/schemas/solo401k5500ez';
+import {
+  solo401kBankAccountTransferRecordSchema,
+  solo401kBankAccountTransferRequestSchema,
+} from '@/records/schemas/solo401kBankAccountTransfer';
+import {
+  solo401kLoanKitRecordSchema,
+  solo401kLoanKitRequestSchema,
+} from '@/records/schemas/solo401kLoanKit';
+import { talvoCryptoRecordSchema, talvoCryptoRequestSchema } from '@/records/schemas/talvoCrypto';
+import {
+  useYourOwnBankLlcRecordSchema,
+  useYourOwnBankLlcRequestSchema,
+} from '@/records/schemas/useYourOwnBankLlc';
 
 export const recordLayouts = {
   SELF_DIRECTED_IRA_LLC: selfDirectedIraRecordSchema,
@@ -59,4 +128,34 @@ export const recordLayouts = {
   TRANSFER_AUTHORIZATION: transferAuthorizationRecordSchema,
   USE_YOUR_OWN_BANK_LLC: useYourOwnBankLlcRecordSchema,
   WIRE_REQUEST: wireRequestRecordSchema,
+} satisfies Record<APIDocumentTypeKey, z.ZodObject>;
+
+export const requestLayouts = {
+  SELF_DIRECTED_IRA_LLC: selfDirectedIraRequestSchema,
+  SELF_DIRECTED_IRA: selfDirectedIraRequestSchema,
+  TALVO_CRYPTO: talvoCryptoRequestSchema,
+  SOLO_401K: solo401kRequestSchema,
+  BENEFICIARY_DESIGNATION: beneficiaryDesignationRequestSchema,
+  BITSTAMP_INVESTMENT_AND_WIRE_TRANSFER: bitstampInvestmentAndWireTransferRequestSchema,
+  CREDIT_CARD_AUTHORIZATION: creditCardAuthorizationRequestSchema,
+  DEPOSIT_INFORMATION: depositInformationRequestSchema,
+  DISTRIBUTION_REQUEST: distributionRequestRequestSchema,
+  DISTRIBUTION_REQUEST_RMD: distributionRequestRMDRequestSchema,
+  EXPENSE_PAYMENT_REQUEST: expensePaymentRequestRequestSchema,
+  IRA_ASSET_VALUATION: iraAssetValuationRequestSchema,
+  IRA_LLC_VALUATION: iraLlcValuationRequestSchema,
+  LLC_CAPITAL_ONE_CHECKING: llcCapitalOneCheckingRequestSchema,
+  MAKE_INVESTMENT: investmentAuthorizationRequestSchema,
+  PROHIBITED_TRANSACTION: prohibitedTransactionRequestSchema,
+  PROHIBITED_TRANSACTION_LLC: prohibitedTransactionLlcRequestSchema,
+  REPRESENTATIVE_AUTHORIZATION: representativeAuthorizationRequest,
+  RESTATEMENT_401K: restatement401kRequestSchema,
+  ROTH_CONVERSION: rothConversionRequest,
+  SOLO_401K_BANK_ACCOUNT_TRANSFER: solo401kBankAccountTransferRequestSchema,
+  SOLO_401K_LOAN_KIT: solo401kLoanKitRequestSchema,
+  SOLO_401K_1099R: solo401k1099rRequestSchema,
+  SOLO_401K_5500EZ: solo401k5500ezRequestSchema,
+  TRANSFER_AUTHORIZATION: transferAuthorizationRequestSchema,
+  USE_YOUR_OWN_BANK_LLC: useYourOwnBankLlcRequestSchema,
+  WIRE_REQUEST: wireRequestRequestSchema,
 } satisfies Record<APIDocumentTypeKey, z.ZodObject>;
