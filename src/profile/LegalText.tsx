@@ -2,10 +2,9 @@
 import { Text, VStack } from '@gluestack-ui/themed';
 
 import { BaseLayout } from '@/core/layout/BaseLayout';
+import type { LegalSection } from '@/profile/legalSection';
 import { PRIVACY_POLICY } from '@/profile/privacyPolicy';
 import { TERMS_CONDITIONS } from '@/profile/termsConditions';
-
-export type LegalSection = { title: string; paragraphs: string[] };
 
 function LegalText({ title, sections }: { title: string; sections: LegalSection[] }) {
   return (

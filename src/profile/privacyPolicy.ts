@@ -1,6 +1,6 @@
 // The firm's privacy policy as the app shows it. List items are paragraphs of their own, their
 // bullet part of the text.
-import type { LegalSection } from '@/profile/LegalText';
+import type { LegalSection } from '@/profile/legalSection';
 
 export const PRIVACY_POLICY: LegalSection[] = [
   {

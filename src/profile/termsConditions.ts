@@ -1,5 +1,5 @@
 // The terms and conditions of the firm's websites as the app shows them.
-import type { LegalSection } from '@/profile/LegalText';
+import type { LegalSection } from '@/profile/legalSection';
 
 export const TERMS_CONDITIONS: LegalSection[] = [
   {
