@@ -20,9 +20,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { DocumentFormParams, RouteName } from '@/app/routes';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
+import type { DocumentFormParams, RouteName } from '@/core/routeParams';
 import { useTracking } from '@/core/tracking';
 import { useUser } from '@/core/user';
 import type { UserRecord } from '@/core/userRecord';
