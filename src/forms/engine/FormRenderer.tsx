@@ -11,7 +11,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/alert';
-import { useAuthStore } from '@/core/authStore';
 import { LoadingContainer } from '@/core/layout/LoadingContainer';
 import {
   FormEngineContext,
@@ -22,18 +21,16 @@ import {
   type FormEngine,
   type StackNavigation,
 } from '@/forms/engine/engineContext';
+import { useFormDraft, type FormCompletionContext } from '@/forms/engine/drafts';
 import { Form } from '@/forms/engine/form';
 import { useFormFeature } from '@/forms/engine/formLock';
 import { OverviewRenderer } from '@/forms/engine/OverviewRenderer';
-import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
+import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { useFormProgressRecovery } from '@/forms/engine/useFormProgressRecovery';
 import { isStepEnabled, sameFormValues, toDraftId } from '@/forms/engine/utils';
 
-// Which draft and which stored record the values belong to; a screen that resumes a draft made
-// from a stored record updates that record instead of creating a copy.
-export type FormCompletionContext = { draftId?: number; recordId?: number };
+export type { FormCompletionContext } from '@/forms/engine/drafts';
 
 export type FormRendererProps = {
   form: FormDefinition;
@@ -54,41 +51,6 @@ const FormStack = createNativeStackNavigator();
 
 const CHOOSE_APPLICATION = 'ChooseApplication';
 
-type DraftStart = { id?: number; recordId?: number };
-
-// The draft a showing of a form starts with: the resumed one, the one already made from the stored
-// record it edits, or none yet (a new form takes a fresh one when it first needs it).
-function startingDraft(
-  formName: string,
-  userId: unknown,
-  {
-    routeId,
-    localStorageId,
-    strategy,
-    isSubForm,
-  }: {
-    routeId?: number;
-    localStorageId?: number;
-    strategy: ProgressRecoveryStrategy;
-    isSubForm: boolean;
-  },
-): DraftStart {
-  if (isSubForm) return {};
-  const store = useFormProgression.getState();
-  const owner = userId as number | undefined;
-  if (strategy === 'local-storage') {
-    const id = localStorageId ?? routeId ?? store.id;
-    return { id, recordId: store.getFormProgressionItem(formName, owner, id)?.recordId };
-  }
-  if (localStorageId !== undefined) {
-    return { id: localStorageId, recordId: routeId };
-  }
-  if (routeId !== undefined) {
-    return { id: store.findDraftOfRecord(formName, owner, routeId), recordId: routeId };
-  }
-  return {};
-}
-
 export function FormRenderer({
   form: definition,
   renderOverview = false,
@@ -105,43 +67,33 @@ export function FormRenderer({
   const hostRoute = useHostRoute();
   const routeId = toDraftId((hostRoute.params as { id?: unknown } | undefined)?.id);
   const hasRouteId = routeId !== undefined;
-  const userId = useAuthStore((state) => state.userId);
   const isSubForm = localStorageKey !== undefined;
   const formName = definition.schema.name;
 
-  const form = definition.useForm(defaultValues);
+  // The form takes the default values it is first given; `useFormDraft` lays in the starting
+  // values and any defaults that arrive later.
+  const [initialValues] = useState(defaultValues);
+  const form = definition.useForm(initialValues);
 
-  const [start] = useState(() =>
-    startingDraft(formName, userId, {
-      routeId,
-      localStorageId,
-      strategy: progressRecoveryStrategy,
-      isSubForm,
-    }),
-  );
-  const draftId = useRef(start.id);
-
-  const { hasRecoveredProgress, resetFormProgression } = useFormProgressRecovery({
-    reset: form.reset,
-    name: localStorageKey ?? formName,
+  const { draft, isRecovered } = useFormDraft({
+    form,
+    formName,
+    localStorageKey,
     strategy: progressRecoveryStrategy,
-    localStorageId: start.id,
+    localStorageId,
+    routeId,
     defaultValues,
   });
 
-  // The open form's draft is the app's current one; an item form leaves its parent's alone.
+  // A locked document's form lifts the lock when it closes; an item form leaves its parent's.
   useEffect(() => {
-    if (isSubForm) return undefined;
-    if (draftId.current !== undefined) useFormProgression.getState().setId(draftId.current);
-    return () => {
-      useFormProgression.getState().setId(undefined);
-      if (hasRouteId) useFormFeature.getState().setLocked(false);
-    };
+    if (isSubForm || !hasRouteId) return undefined;
+    return () => useFormFeature.getState().setLocked(false);
   }, [isSubForm, hasRouteId]);
 
-  const latest = useRef({ onComplete, onSave, defaultValues, isEdit });
+  const latest = useRef({ onComplete, onSave, isEdit });
   useEffect(() => {
-    latest.current = { onComplete, onSave, defaultValues, isEdit };
+    latest.current = { onComplete, onSave, isEdit };
   });
 
   const leave = useCallback(() => {
@@ -158,7 +110,7 @@ export function FormRenderer({
     const values = form.getValues();
     const untouched =
       sameFormValues(form.control._defaultValues, values) &&
-      sameFormValues(latest.current.defaultValues ?? {}, values);
+      sameFormValues(draft.startingDefaults() ?? {}, values);
     if (latest.current.isEdit || untouched) {
       leave();
       return;
@@ -172,11 +124,11 @@ export function FormRenderer({
       ],
       cancelable: true,
     });
-  }, [form, leave]);
+  }, [draft, form, leave]);
 
   const finish = useCallback(async () => {
     const values = form.getValues();
-    const context: FormCompletionContext = { draftId: draftId.current, recordId: start.recordId };
+    const context = draft.completion();
     const lock = useFormFeature.getState();
     if (lock.isLocked) {
       // A locked document is only reviewed: its last Continue lifts the lock and stays; an item
@@ -187,10 +139,9 @@ export function FormRenderer({
     }
     const { onSave: save, onComplete: complete } = latest.current;
     if (save && !(await save(values, context))) return;
-    resetFormProgression(formName, userId, draftId.current);
-    draftId.current = undefined;
+    draft.discard();
     await complete(values, context);
-  }, [form, formName, isSubForm, resetFormProgression, start.recordId, userId]);
+  }, [draft, form, isSubForm]);
 
   const steps = definition.schema.steps;
 
@@ -219,43 +170,20 @@ export function FormRenderer({
     [form, renderOverview, steps],
   );
 
-  const ensureId = useCallback(() => {
-    if (isSubForm) return undefined;
-    if (draftId.current === undefined) {
-      draftId.current = useFormProgression.getState().generateID(formName, userId);
-    }
-    return draftId.current;
-  }, [formName, isSubForm, userId]);
-
   const engine = useMemo<FormEngine>(
     () => ({
       definition,
       form,
-      strategy: progressRecoveryStrategy,
-      isSubForm,
-      userId,
-      draft: { ensureId, recordId: start.recordId },
+      draft,
       onExit,
       onNextStep,
       onPreviousStep,
       hasOverview: renderOverview,
     }),
-    [
-      definition,
-      form,
-      progressRecoveryStrategy,
-      isSubForm,
-      userId,
-      ensureId,
-      start.recordId,
-      onExit,
-      onNextStep,
-      onPreviousStep,
-      renderOverview,
-    ],
+    [definition, form, draft, onExit, onNextStep, onPreviousStep, renderOverview],
   );
 
-  const loading = progressRecoveryStrategy === 'local-storage' ? !hasRecoveredProgress : isLoading;
+  const loading = progressRecoveryStrategy === 'local-storage' ? !isRecovered : isLoading;
 
   return (
     <LoadingContainer isLoading={loading}>
@@ -300,12 +228,10 @@ const StepScreen = memo(function StepScreen({ index }: { index: number }) {
     <StepRenderer
       title={schema.headerTitle}
       step={schema.steps[index]}
-      schema={schema}
       onExit={engine.onExit}
       onNextStep={onNextStep}
       onPreviousStep={onPreviousStep}
       hasOverview={engine.hasOverview}
-      progressRecoveryStrategy={engine.strategy}
     />
   );
 });

@@ -33,10 +33,9 @@ import { getNestedObjectProperty } from '@/core/values';
 import { useFormEngine, useFormValue } from '@/forms/engine/engineContext';
 import { describeErrors } from '@/forms/engine/errors';
 import { useFormFeature } from '@/forms/engine/formLock';
-import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
+import { useCurrentDraftId } from '@/forms/engine/drafts';
 import { SectionRenderer } from '@/forms/engine/SectionRenderer';
 import type {
-  BuiltForm,
   FormActionDefinition,
   FormHeaderDefinition,
   FormPageDefinition,
@@ -45,7 +44,6 @@ import type {
 import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
 
 export type PageRendererProps = {
-  schema: BuiltForm;
   page: FormPageDefinition;
   stepName: string;
   title?: string;
@@ -53,7 +51,6 @@ export type PageRendererProps = {
   currentProgress: number;
   totalProgress: number;
   onPageTitlePress?: () => void;
-  progressRecoveryStrategy: ProgressRecoveryStrategy;
   onBack: () => void;
   onNext: () => Promise<void>;
 };
@@ -76,7 +73,6 @@ function useNavigationReady(): boolean {
 }
 
 export function PageRenderer({
-  schema,
   page,
   stepName,
   title,
@@ -84,11 +80,10 @@ export function PageRenderer({
   currentProgress,
   totalProgress,
   onPageTitlePress,
-  progressRecoveryStrategy,
   onBack,
   onNext,
 }: PageRendererProps) {
-  const { form, draft, isSubForm, userId } = useFormEngine();
+  const { form, draft } = useFormEngine();
   const path = pagePath(stepName, page.name);
   const primary = primaryActionOf(page);
   const isActionDisabled = useFormValue((values) => primary.isDisabled?.(values) ?? false);
@@ -98,10 +93,7 @@ export function PageRenderer({
   const isBusy = isMutating || isValidating || !isNavigationReady;
   const pressing = useRef(false);
 
-  const currentDraftId = useFormProgression((state) => state.id);
-  useEffect(() => {
-    draft.ensureId();
-  }, [draft, currentDraftId, schema.name, userId]);
+  useCurrentDraftId(draft);
 
   useEffect(() => {
     const viewed = page.screenViewed;
@@ -124,17 +116,7 @@ export function PageRenderer({
       }
       const isValid = await form.trigger(path as never);
       if (isValid || envs.SKIP_PAGES_VALIDATION) {
-        if (!envs.DISABLE_FORM_AUTOSAVE && progressRecoveryStrategy !== 'api' && !isSubForm) {
-          useFormProgression
-            .getState()
-            .setFormProgression(
-              schema.name,
-              userId,
-              form.getValues(),
-              draft.ensureId(),
-              draft.recordId,
-            );
-        }
+        draft.save();
         if (moves) await onNext();
         return;
       }
@@ -150,17 +132,7 @@ export function PageRenderer({
     } finally {
       pressing.current = false;
     }
-  }, [
-    draft,
-    form,
-    isSubForm,
-    onNext,
-    path,
-    primary.action,
-    progressRecoveryStrategy,
-    schema.name,
-    userId,
-  ]);
+  }, [draft, form, onNext, path, primary.action]);
 
   const sections = unwrapArray(page.sections);
 

@@ -13,19 +13,16 @@ import {
   type StackNavigation,
 } from '@/forms/engine/engineContext';
 import { PageRenderer } from '@/forms/engine/PageRenderer';
-import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
-import type { BuiltForm, FormPageDefinition, FormStepDefinition } from '@/forms/engine/types';
+import type { FormPageDefinition, FormStepDefinition } from '@/forms/engine/types';
 import { getPageName, isPageEnabled, unwrapArray } from '@/forms/engine/utils';
 
 export type StepRendererProps = {
   title?: string;
   step: FormStepDefinition;
-  schema: BuiltForm;
   onExit: () => void;
   onNextStep: () => Promise<void>;
   onPreviousStep: () => void;
   hasOverview: boolean;
-  progressRecoveryStrategy: ProgressRecoveryStrategy;
 };
 
 type StepContextValue = StepRendererProps & {
@@ -108,7 +105,6 @@ const PageScreen = memo(function PageScreen({ index }: { index: number }) {
 
   return (
     <PageRenderer
-      schema={context.schema}
       page={pages[index]}
       stepName={step.name}
       title={context.title}
@@ -116,7 +112,6 @@ const PageScreen = memo(function PageScreen({ index }: { index: number }) {
       currentProgress={currentProgress}
       totalProgress={totalProgress}
       onPageTitlePress={hasOverview ? openOverview : undefined}
-      progressRecoveryStrategy={context.progressRecoveryStrategy}
       onBack={onBack}
       onNext={onNext}
     />

@@ -3,23 +3,12 @@
 import { createContext, useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import type { ProgressRecoveryStrategy, UserId } from '@/forms/engine/progressStore';
+import type { FormDraft } from '@/forms/engine/drafts';
 import type { FormDefinition, FormValues, ZodFormState } from '@/forms/engine/types';
-
-export type FormDraft = {
-  // The draft this form saves into; a new form takes a fresh one on its first need.
-  ensureId: () => number | undefined;
-  // The stored record the form edits, remembered with its draft.
-  recordId?: number;
-};
 
 export type FormEngine = {
   definition: FormDefinition;
   form: ZodFormState<FormValues>;
-  strategy: ProgressRecoveryStrategy;
-  // An item form of a repeatable sub-form: no drafts of its own, no lock of its own.
-  isSubForm: boolean;
-  userId: UserId;
   draft: FormDraft;
   onExit: () => void;
   onNextStep: (stepIndex: number, navigation: StackNavigation) => Promise<void>;

@@ -3,7 +3,7 @@
 import { Text } from '@gluestack-ui/themed';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { FormRenderer, type FormRendererProps } from '@/forms/engine/FormRenderer';
@@ -20,14 +20,16 @@ export type RenderFormOptions = {
   params?: Record<string, unknown>;
 };
 
+type RenderFormProps = Omit<FormRendererProps, 'onComplete'> &
+  Partial<Pick<FormRendererProps, 'onComplete'>>;
+
 export function renderForm(
-  props: Omit<FormRendererProps, 'onComplete'> & Partial<Pick<FormRendererProps, 'onComplete'>>,
+  props: RenderFormProps,
   { below = ['Previous'], params }: RenderFormOptions = {},
 ) {
   const onComplete = props.onComplete ?? jest.fn();
-  const form: ReactElement = <FormRenderer {...props} onComplete={onComplete} />;
   const routes = [...below.map((name) => ({ name })), { name: FORM_SCREEN, params }];
-  const utils = renderWithProviders(
+  const tree = (shown: RenderFormProps) => (
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {['Previous', 'ChooseApplication', 'Dashboard'].map((name) => (
@@ -35,10 +37,19 @@ export function renderForm(
             {({ route }) => <Text>{`${name} screen ${JSON.stringify(route.params ?? {})}`}</Text>}
           </Root.Screen>
         ))}
-        <Root.Screen name={FORM_SCREEN}>{() => form}</Root.Screen>
+        <Root.Screen name={FORM_SCREEN}>
+          {() => <FormRenderer {...shown} onComplete={onComplete} />}
+        </Root.Screen>
         <Root.Screen name="MultipleMultiStepForm" component={MultipleMultiStepFormScreen} />
       </Root.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  return { ...utils, onComplete };
+  const utils = renderWithProviders(tree(props));
+  // The screen draws the same form again with other properties (a refetch of its record).
+  const rerenderForm = async (changed: Partial<RenderFormProps>) => {
+    await act(async () => {
+      utils.rerender(tree({ ...props, ...changed }));
+    });
+  };
+  return { ...utils, onComplete, rerenderForm };
 }

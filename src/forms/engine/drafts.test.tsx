@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react-native';
+
+import { getDocumentFormRendererStrategy, useFormProgression } from '@/forms/engine/progressStore';
+import { press, resetEngineState, type, USER_ID } from '@/forms/engine/testing/helpers';
+import { renderForm } from '@/forms/engine/testing/renderForm';
+import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
+import { draftsOf, fillContact, fillName } from '@/forms/engine/testing/sampleSteps';
+
+beforeEach(() => resetEngineState());
+
+describe('drafts', () => {
+  it('two new forms of one kind keep two drafts', async () => {
+    const first = renderForm({ form: sampleForm });
+    await fillName('Bo');
+    await screen.findByText('Contact Bo');
+    first.unmount();
+
+    renderForm({ form: sampleForm });
+    await fillName('Cy');
+    await screen.findByText('Contact Cy');
+
+    const drafts = draftsOf();
+    expect(Object.keys(drafts)).toEqual(['1', '2']);
+    expect(drafts['1'].data.steps?.applicant?.name).toEqual({ firstName: 'Bo', lastName: 'Lee' });
+    expect(drafts['2'].data.steps?.applicant?.name).toEqual({ firstName: 'Cy', lastName: 'Lee' });
+  });
+
+  it('resumes a draft by its id and saves back into it', async () => {
+    useFormProgression
+      .getState()
+      .setFormProgression('SampleRequest', USER_ID, { steps: { applicant: validApplicant } }, 4);
+    useFormProgression.getState().setId(undefined);
+    renderForm(
+      { form: sampleForm, progressRecoveryStrategy: 'local-storage' },
+      { params: { id: '4', progressStrategy: 'local-storage' } },
+    );
+    expect(await screen.findByDisplayValue('Bo')).toBeTruthy();
+    expect(useFormProgression.getState().id).toBe(4);
+    type('first', 'Di');
+    await press('Continue');
+    expect(Object.keys(draftsOf())).toEqual(['4']);
+    expect(draftsOf()['4'].data.steps?.applicant?.name?.firstName).toBe('Di');
+  });
+
+  it('starts from the defaults when the resumed draft was deleted', async () => {
+    renderForm(
+      { form: sampleForm, progressRecoveryStrategy: 'local-storage' },
+      { params: { id: 9, progressStrategy: 'local-storage' } },
+    );
+    expect(await screen.findByText('Your name')).toBeTruthy();
+    expect(screen.getByPlaceholderText('first').props.value).toBe('');
+  });
+
+  it('remembers the stored record a draft was made from, and hands it to the save on resuming', async () => {
+    const edit = renderForm(
+      {
+        form: sampleForm,
+        progressRecoveryStrategy: getDocumentFormRendererStrategy('api'),
+        defaultValues: { steps: { applicant: validApplicant } },
+      },
+      { params: { id: 42, progressStrategy: 'api' } },
+    );
+    await screen.findByDisplayValue('Bo');
+    await press('Continue');
+    await screen.findByText('Contact Bo');
+    expect(draftsOf()['1']).toMatchObject({ id: 1, recordId: 42 });
+    edit.unmount();
+
+    const onSave = jest.fn(async () => true);
+    renderForm(
+      { form: sampleForm, progressRecoveryStrategy: 'local-storage', onSave },
+      { params: { id: 1, progressStrategy: 'local-storage' } },
+    );
+    await screen.findByDisplayValue('Bo');
+    await press('Continue');
+    await fillContact();
+    await press('Submit');
+    expect(onSave).toHaveBeenCalledWith(expect.anything(), { draftId: 1, recordId: 42 });
+  });
+
+  it('clears the current draft id when the form closes', async () => {
+    const view = renderForm({ form: sampleForm });
+    await fillName();
+    expect(useFormProgression.getState().id).toBe(1);
+    view.unmount();
+    expect(useFormProgression.getState().id).toBeUndefined();
+  });
+});
+
+describe('default values', () => {
+  const fromRecord = (firstName: string) => ({
+    steps: { applicant: { ...validApplicant, name: { firstName, lastName: 'Lee' } } },
+  });
+  const shown = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+
+  it.each([
+    ['equal', 'Bo'],
+    ['new', 'Cy'],
+  ])(
+    'arriving again as %s values leave the open form as the user left it',
+    async (_case, again) => {
+      const { rerenderForm } = renderForm({ form: sampleForm, defaultValues: fromRecord('Bo') });
+      await screen.findByDisplayValue('Bo');
+      type('last', 'Ng');
+      await rerenderForm({ defaultValues: fromRecord(again) });
+      expect(shown('first')).toBe('Bo');
+      expect(shown('last')).toBe('Ng');
+    },
+  );
+
+  it('arriving after the form opened fill it, keeping what the user typed meanwhile', async () => {
+    const { rerenderForm } = renderForm({ form: sampleForm });
+    await screen.findByText('Your name');
+    type('last', 'Ng');
+    await rerenderForm({ defaultValues: fromRecord('Bo') });
+    expect(shown('first')).toBe('Bo');
+    expect(shown('last')).toBe('Ng');
+  });
+});

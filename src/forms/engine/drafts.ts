@@ -1,0 +1,158 @@
+// The drafts of the open form, in one place: which draft it saves into, what it starts from (a
+// resumed draft laid over its default values), the save of each Continue and the deletion once the
+// form is done. `FormRenderer` holds one `useFormDraft` per showing of a form; its pages reach it
+// through the engine's context. The drafts themselves live in the progress store.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuthStore } from '@/core/authStore';
+import { envs } from '@/core/envs';
+import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
+import type { FormValues, ZodFormState } from '@/forms/engine/types';
+
+// Which draft and which stored record the values belong to; a screen that resumes a draft made
+// from a stored record updates that record instead of creating a copy.
+export type FormCompletionContext = { draftId?: number; recordId?: number };
+
+export type FormDraftOptions = {
+  form: ZodFormState<FormValues>;
+  // The drafts are saved under the form's own name.
+  formName: string;
+  // Given only by a sub-form item's screen: the item's values go into its parent's draft, so the
+  // item keeps none of its own; the key names the item for recovery.
+  localStorageKey?: string;
+  strategy: ProgressRecoveryStrategy;
+  localStorageId?: number;
+  // The `id` parameter of the form's screen.
+  routeId?: number;
+  defaultValues?: FormValues;
+};
+
+// The same record while the form is open: its operations read the latest state themselves.
+export type FormDraft = {
+  // The default values the form started from; later ones leave the open form alone.
+  startingDefaults: () => FormValues | undefined;
+  // The draft this form saves into; a new form takes a fresh one on its first need.
+  ensureId: () => number | undefined;
+  // The save of a valid page's Continue.
+  save: () => void;
+  // The form is done: its draft goes.
+  discard: () => void;
+  completion: () => FormCompletionContext;
+};
+
+type DraftStart = { id?: number; recordId?: number };
+
+// The draft a showing of a form starts with: the resumed one, the one already made from the stored
+// record it edits, or none yet.
+function startingDraft(
+  formName: string,
+  userId: number | undefined,
+  { routeId, localStorageId, strategy, localStorageKey }: FormDraftOptions,
+): DraftStart {
+  if (localStorageKey !== undefined) return {};
+  const store = useFormProgression.getState();
+  if (strategy === 'local-storage') {
+    const id = localStorageId ?? routeId ?? store.id;
+    return { id, recordId: store.getFormProgressionItem(formName, userId, id)?.recordId };
+  }
+  if (localStorageId !== undefined) return { id: localStorageId, recordId: routeId };
+  if (routeId !== undefined) {
+    return { id: store.findDraftOfRecord(formName, userId, routeId), recordId: routeId };
+  }
+  return {};
+}
+
+// `isRecovered`: the starting values are in place.
+export function useFormDraft(options: FormDraftOptions): {
+  draft: FormDraft;
+  isRecovered: boolean;
+} {
+  const { form, formName, localStorageKey, strategy, defaultValues } = options;
+  const isSubForm = localStorageKey !== undefined;
+  const userId = useAuthStore((state) => state.userId);
+  const currentId = useFormProgression((state) => state.id);
+
+  const [start] = useState(() => startingDraft(formName, userId, options));
+  const draftId = useRef(start.id);
+
+  // The open form's draft is the app's current one; an item form leaves its parent's alone.
+  useEffect(() => {
+    if (isSubForm) return undefined;
+    if (draftId.current !== undefined) useFormProgression.getState().setId(draftId.current);
+    return () => useFormProgression.getState().setId(undefined);
+  }, [isSubForm]);
+
+  const recovered = useRef(false);
+  const [isRecovered, setRecovered] = useState(false);
+  const defaultsTaken = useRef<FormValues | undefined>(undefined);
+  const recoveryName = localStorageKey ?? formName;
+  const recoveryId = start.id ?? currentId;
+
+  useEffect(() => {
+    // A resumed draft replaces the defaults' members as a whole (its `steps` among them); editing
+    // through the back end and a new form start from the defaults alone.
+    const startingValues = (defaults: FormValues | undefined): FormValues => {
+      if (strategy !== 'local-storage') return defaults ?? {};
+      const store = useFormProgression.getState();
+      return { ...defaults, ...store.getCurrentFormProgression(recoveryName, userId, recoveryId) };
+    };
+    const waitsForId = strategy === 'local-storage' && recoveryId === undefined;
+    if (!recovered.current && !waitsForId) {
+      form.reset(startingValues(defaultValues));
+      recovered.current = true;
+      defaultsTaken.current = defaultValues;
+    } else if (
+      recovered.current &&
+      defaultsTaken.current === undefined &&
+      defaultValues !== undefined
+    ) {
+      // The record or the user arrived after the form opened: they fill it, and what the user
+      // typed meanwhile stays. Any later arrival (a refetch) leaves the open form alone.
+      form.reset(startingValues(defaultValues), { keepDirtyValues: true });
+      defaultsTaken.current = defaultValues;
+    }
+    if (recovered.current) setRecovered(true);
+  }, [form, strategy, recoveryName, defaultValues, recoveryId, userId]);
+
+  const ensureId = useCallback(() => {
+    if (isSubForm) return undefined;
+    if (draftId.current === undefined) {
+      draftId.current = useFormProgression.getState().generateID(formName, userId);
+    }
+    return draftId.current;
+  }, [formName, isSubForm, userId]);
+
+  // A form that edits through the back end keeps no draft, nor does an item form.
+  const save = useCallback(() => {
+    if (envs.DISABLE_FORM_AUTOSAVE || strategy === 'api' || isSubForm) return;
+    useFormProgression
+      .getState()
+      .setFormProgression(formName, userId, form.getValues(), ensureId(), start.recordId);
+  }, [ensureId, form, formName, isSubForm, start.recordId, strategy, userId]);
+
+  const discard = useCallback(() => {
+    useFormProgression.getState().resetFormProgression(formName, userId, draftId.current);
+    draftId.current = undefined;
+  }, [formName, userId]);
+
+  const draft = useMemo(
+    () => ({
+      startingDefaults: () => defaultsTaken.current,
+      ensureId,
+      save,
+      discard,
+      completion: () => ({ draftId: draftId.current, recordId: start.recordId }),
+    }),
+    [discard, ensureId, save, start.recordId],
+  );
+  return { draft, isRecovered };
+}
+
+// Keeps a current draft id while a page is shown: when the page opens, and again whenever the id
+// is cleared beneath it (an item form over it closed).
+export function useCurrentDraftId(draft: FormDraft): void {
+  const currentId = useFormProgression((state) => state.id);
+  useEffect(() => {
+    draft.ensureId();
+  }, [draft, currentId]);
+}
