@@ -1,0 +1,100 @@
+// The layers of src/, each importing only those below it:
+//   the shell (src/app: entry, providers, navigator, route table)
+//   → features (home, account-summary, profile, help, crypto, documents, requests, applications, auth, …)
+//   → the document layer (src/forms/documents)
+//   → the form engine (src/forms/engine) and the inputs (src/forms/inputs), and the records (src/records)
+//   → core (src/core) and theme (src/theme).
+// `npm run depcheck` runs these rules; `npm test` runs it after lint.
+
+// A feature is any folder of src/ that is not one of the named layers, so a new feature folder is
+// covered without being listed here.
+const FEATURE = '^src/(?!(app|core|theme|forms|records|test)/)[^/]+/';
+const SHELL = '^src/app/';
+
+// Tests and their helpers: co-located *.test.ts(x), the shared helpers in src/test/, and the
+// helper modules named testing (src/auth/testing.tsx, src/forms/inputs/testing.tsx,
+// src/forms/engine/testing/). They are exempt only from the rules below that say so.
+const TEST = '(^src/test/|\\.test\\.tsx?$|/testing(\\.tsx?$|/))';
+
+// The forms below the document layer: the engine and the inputs.
+const ENGINE_AND_INPUTS = '^src/forms/(engine|inputs)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-imports-no-feature-nor-shell',
+      comment:
+        'Core and theme sit under everything: a feature or the shell (route table included) ' +
+        'imported from here would pull the app into every module. Route param types live in ' +
+        'src/core/routeParams.ts for this reason.',
+      severity: 'error',
+      from: { path: '^src/(core|theme)/' },
+      to: { path: [FEATURE, SHELL] },
+    },
+    {
+      name: 'route-params-are-a-leaf',
+      comment:
+        'Every layer, core included, imports the route param types, so they import nothing of src/.',
+      severity: 'error',
+      from: { path: '^src/core/routeParams\\.ts$' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'engine-and-inputs-know-no-record-nor-document',
+      comment:
+        'The engine and the inputs render and validate any form: no record, no document kind, ' +
+        'no document layer, no feature, no shell.',
+      severity: 'error',
+      from: { path: ENGINE_AND_INPUTS },
+      to: { path: ['^src/records/', '^src/forms/documents/', FEATURE, SHELL] },
+    },
+    {
+      name: 'records-import-no-form-nor-screen',
+      comment:
+        'A record module is data and requests: no form (src/forms/**), no feature, no shell. ' +
+        'Tests are exempt: a record schema test may read its defaults through the engine that ' +
+        'consumes the schema.',
+      severity: 'error',
+      from: { path: '^src/records/', pathNot: TEST },
+      to: { path: ['^src/forms/', FEATURE, SHELL] },
+    },
+    {
+      name: 'document-layer-imports-no-feature',
+      comment:
+        'The document layer serves every document kind and knows none of them, nor the shell. ' +
+        'Tests are exempt: the screen factory is tested on a real kind and its route styles.',
+      severity: 'error',
+      from: { path: '^src/forms/documents/', pathNot: TEST },
+      to: { path: [FEATURE, SHELL] },
+    },
+    {
+      name: 'app-imports-no-stand-in',
+      comment:
+        'The stand-in back end (server/) is for the demo and the tests, never part of the app. ' +
+        'Tests and their helpers are exempt: they start the stand-in in-process.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^server/' },
+    },
+    {
+      name: 'no-cycles',
+      comment: 'No import cycle anywhere under src/, type-only imports included.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ['node_modules', '^server/'] },
+    // Type-only imports count: a cycle or a layer breach through types is still one.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
