@@ -1,13 +1,15 @@
 // Bundles the Android JavaScript (no SDK is needed for this) and prints the bundle's size.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+import { buildAppOrExit, ROOT as root } from './buildApp';
+
 const out = path.join(root, 'dist-android');
-execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-  cwd: root,
-  stdio: 'inherit',
+// A release bundle, measured as shipped; against the local stand-in unless a back end is named.
+buildAppOrExit({
+  platform: 'android',
+  outputDir: out,
+  settings: { EXPO_PUBLIC_AUTH_HOST: process.env.EXPO_PUBLIC_AUTH_HOST ?? 'http://127.0.0.1:8787' },
 });
 
 function files(dir: string): string[] {

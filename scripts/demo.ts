@@ -1,25 +1,24 @@
 // `npm run demo`: builds the web app, starts the stand-in back end with the web app beside it on
 // 127.0.0.1, and prints where to go and how to sign in. Runs until stopped.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { buildServer } from '../server/app';
 import { configFromEnv } from '../server/config';
+import { buildAppOrExit, ROOT } from './buildApp';
 
 async function main() {
-  const root = path.resolve(__dirname, '..');
   const config = configFromEnv();
-  const webDir = path.join(root, 'dist');
+  const webDir = path.join(ROOT, 'dist');
   const address = `http://${config.host}:${config.port}`;
-  console.log('Building the web app ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    cwd: root,
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_AUTH_HOST: process.env.EXPO_PUBLIC_AUTH_HOST ?? address,
+  const backEnd = process.env.EXPO_PUBLIC_AUTH_HOST ?? address;
+  console.log(`Building the web app for ${backEnd} ...`);
+  buildAppOrExit({
+    platform: 'web',
+    outputDir: webDir,
+    settings: {
+      EXPO_PUBLIC_AUTH_HOST: backEnd,
       EXPO_PUBLIC_MIXPANEL_ENABLED: process.env.EXPO_PUBLIC_MIXPANEL_ENABLED ?? 'false',
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
   });
   const { app } = await buildServer({ ...config, webDir });
   await app.listen({ host: config.host, port: config.port });

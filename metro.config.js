@@ -1,0 +1,16 @@
+// The bundler's config: Expo's, with the build's settings in the transform cache's key and a
+// release build refused without a back end it may ship with.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { releaseSettingsProblem, settingsCacheKey } = require('./scripts/buildSettings');
+
+// `expo export` sets NODE_ENV before it reads this file: "production" unless --dev.
+if (process.env.NODE_ENV === 'production') {
+  const problem = releaseSettingsProblem(process.env);
+  if (problem) throw new Error(problem);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey(process.env)}`;
+
+module.exports = config;
