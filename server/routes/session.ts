@@ -43,6 +43,22 @@ function withCredentials(store: Store, body: Body): StoredUser | undefined {
 const missingFields = (body: Body, fields: string[]) =>
   requiredComplaints(fields.filter((field) => !body[field]?.trim()));
 
+// What the customer may change of their record besides the password.
+const PROFILE_MEMBERS = [
+  'first_name',
+  'middle_name',
+  'last_name',
+  'email',
+  'mobile_phone_number',
+  'home_phone_number',
+  'dob',
+  'social_security_number',
+  'address',
+  'zipcode',
+  'city',
+  'state',
+] as const satisfies readonly (keyof StoredUser)[];
+
 // A pending password reset: the code e-mailed to the customer.
 type ResetCode = { code: string | null };
 const resetCodeOf = (store: Store, user: StoredUser) =>
@@ -187,6 +203,32 @@ const sessionRoutes: RouteModule = (app, store) => {
   app.get('/api/me', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
+    return publicUser(user);
+  });
+
+  // The profile editor and the password change: the members sent replace the stored ones, the
+  // others stay. A record can only be changed by its own customer.
+  app.post('/api/me', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if (body.id !== undefined && Number(body.id) !== user.id) {
+      return refuse(reply, 403, 'Forbidden');
+    }
+    if (body.email !== undefined && !EMAIL_PATTERN.test(body.email)) {
+      return refuse(reply, 422, { email: ['The email must be a valid email address.'] });
+    }
+    const other = body.email === undefined ? undefined : store.userByEmail(body.email);
+    if (other && other.id !== user.id) {
+      return refuse(reply, 422, { email: ['The email has already been taken.'] });
+    }
+    for (const member of PROFILE_MEMBERS) {
+      const value = body[member];
+      if (value !== undefined) user[member] = member === 'email' ? value.trim() : value;
+    }
+    if (body.password !== undefined) user.password = body.password;
+    user.name = [user.first_name, user.last_name].join(' ');
+    user.updated_at = new Date().toISOString();
     return publicUser(user);
   });
 };

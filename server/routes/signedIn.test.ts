@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
-import { post } from '../testing';
+import { form, post } from '../testing';
 
 const DEMO = { email: 'demo@verdane.test', password: 'Demo-pass1!' };
 
@@ -81,5 +81,45 @@ describe('sign-out', () => {
     });
     expect(logout.statusCode).toBe(200);
     expect((await get('/api/me')).statusCode).toBe(401);
+  });
+});
+
+describe('profile update', () => {
+  const update = (app: FastifyInstance, token: string, fields: Record<string, string>) => {
+    const body = form(fields);
+    return app.inject({
+      method: 'POST',
+      url: '/api/me',
+      payload: body.payload,
+      headers: { ...body.headers, authorization: `Bearer ${token}` },
+    });
+  };
+
+  it('replaces the members sent and keeps the others', async () => {
+    const { app, token, get } = await signedIn();
+    const reply = await update(app, token, { id: '1', first_name: 'Dina', city: 'Dallas' });
+    expect(reply.statusCode).toBe(200);
+    const me = (await get('/api/me')).json();
+    expect(me).toMatchObject({ first_name: 'Dina', city: 'Dallas', name: 'Dina Demo' });
+    expect(me).toMatchObject({ last_name: 'Demo', zipcode: '78701', state: 'TX' });
+    expect(me.password).toBeUndefined();
+  });
+
+  it('changes the password the next sign-in checks', async () => {
+    const { app, token } = await signedIn();
+    await update(app, token, { id: '1', password: 'New-pass2!' });
+    const login = (password: string) =>
+      post(app, '/api/login', { email: DEMO.email, password, otp_type: '1' });
+    expect((await login(DEMO.password)).statusCode).toBe(401);
+    expect((await login('New-pass2!')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ["another customer's record", { id: '2', first_name: 'X' }, 403],
+    ['a malformed e-mail address', { id: '1', email: 'dana@' }, 422],
+  ])('refuses %s', async (_, fields, status) => {
+    const { app, token, get } = await signedIn();
+    expect((await update(app, token, fields)).statusCode).toBe(status);
+    expect((await get('/api/me')).json().first_name).toBe('Dana');
   });
 });

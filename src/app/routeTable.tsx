@@ -20,6 +20,8 @@ import { SelectCryptoAccount } from '@/crypto/SelectCryptoAccount';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { HelpCenter } from '@/help/HelpCenter';
 import { NavigationTabs } from '@/home/NavigationTabs';
+import { ChangePassword } from '@/profile/ChangePassword';
+import { EditProfile } from '@/profile/EditProfile';
 import { PrivacyPolicy, TermsConditions } from '@/profile/LegalText';
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
@@ -41,8 +43,8 @@ export const routeTable: RouteTable = {
   // Signed-in area
   Dashboard: plain(NavigationTabs),
   Profile: plain(Profile),
-  EditProfile: plain(PlainPlaceholder, { gestureEnabled: false }),
-  ChangePassword: plain(PlainPlaceholder),
+  EditProfile: plain(EditProfile, { gestureEnabled: false }),
+  ChangePassword: plain(ChangePassword),
   PrivacyPolicy: plain(PrivacyPolicy),
   TermsConditions: plain(TermsConditions),
   AccountSummary: plain(AccountSummary),

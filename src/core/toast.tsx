@@ -79,6 +79,10 @@ export const notices = {
     'The document is too big. Please try again with a smaller document.',
   ),
   passwordChangeFailed: error('Problem changing password', 'Please try again later.'),
+  profileSaveFailed: error(
+    'Problem saving profile',
+    'There was a problem saving your profile. Please try again later.',
+  ),
   passwordResetFailed: error(
     'Problem changing your password',
     'There was a problem changing your password. Please try again later.',
