@@ -23,6 +23,10 @@ const transformed = [
   'phosphor-react-native',
   'mixpanel-react-native',
   '@zxcvbn-ts',
+  // The pie chart and the drawing functions under it ship as ES modules.
+  'react-native-pie-chart',
+  'd3-shape',
+  'd3-path',
 ];
 
 const app = {

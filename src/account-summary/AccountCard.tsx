@@ -28,8 +28,8 @@ export function AccountCard({ name, id, categoryId, amount, date }: AccountCardP
           {name}
         </Text>
         <Text size="sm" color="$text300">{`Account Number: #${id}`}</Text>
-        {/* The amount is a decimal text; one with "$" or "," in it is not a number. */}
-        <Text size="sm" color="$text500">{`Balance: ${money(Number(amount))}`}</Text>
+        {/* A balance written as money text ("$1,250.00") is read as the amount it says. */}
+        <Text size="sm" color="$text500">{`Balance: ${money(amount)}`}</Text>
         <HStack justifyContent="space-between" mt="$2">
           <Text size="sm" color="$text300" underline>
             View Reports

@@ -51,7 +51,8 @@ describe('AccountSummary', () => {
 
   it.each([
     ['an unreadable date', account(1, '1', 'soon'), 'Created Not Found'],
-    ['an amount with a dollar sign', account(2, '$1,000.00', ''), 'Balance: Not Found'],
+    ['an amount written as money', account(2, '$1,000.00', ''), 'Balance: $1,000.00'],
+    ['an amount that is no number', account(2, 'n/a', ''), 'Balance: Not Found'],
   ])('shows %s without breaking the list', async (_, row, text) => {
     showSummary({ data: { status: 'success', accounts: [row, account(3, '5', '')] } });
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -3,6 +3,23 @@
 // replacing the placeholder on its line.
 import { AccountReport } from '@/account-summary/AccountReport';
 import { AccountSummary } from '@/account-summary/AccountSummary';
+import { HistoricalStatements } from '@/account-summary/reports/HistoricalStatements';
+import {
+  InvestmentSummary,
+  InvestmentSummaryAssetDetails,
+  InvestmentSummaryDetails,
+} from '@/account-summary/reports/InvestmentSummary';
+import {
+  CapitalOneChecking,
+  InvestmentDetails,
+} from '@/account-summary/reports/PlaceholderReports';
+import { PortfolioAllocation } from '@/account-summary/reports/PortfolioAllocation';
+import { PortfolioValuation } from '@/account-summary/reports/PortfolioValuation';
+import {
+  TransactionReceiptDetails,
+  TransactionsByMonth,
+  TransactionSummary,
+} from '@/account-summary/reports/TransactionReports';
 import { PlaceholderScreen, PlainPlaceholder, SpreadPlaceholder } from '@/app/PlaceholderScreen';
 import { ForgotPassword } from '@/auth/ForgotPassword';
 import { ForgotPasswordCodeConfirmation } from '@/auth/ForgotPasswordCodeConfirmation';
@@ -49,17 +66,17 @@ export const routeTable: RouteTable = {
   TermsConditions: plain(TermsConditions),
   AccountSummary: plain(AccountSummary),
   AccountReport: spread(AccountReport),
-  PortfolioValuation: spread(SpreadPlaceholder),
-  PortfolioAllocation: spread(SpreadPlaceholder),
-  TransactionsByMonth: spread(SpreadPlaceholder),
-  TransactionSummary: spread(SpreadPlaceholder),
-  TransactionReceiptDetails: spread(SpreadPlaceholder),
-  InvestmentSummary: spread(SpreadPlaceholder),
-  InvestmentSummaryDetails: spread(SpreadPlaceholder),
-  InvestmentSummaryAssetDetails: spread(SpreadPlaceholder),
-  InvestmentDetails: spread(SpreadPlaceholder),
-  HistoricalStatements: spread(SpreadPlaceholder),
-  CapitalOneChecking: plain(PlainPlaceholder),
+  PortfolioValuation: spread(PortfolioValuation),
+  PortfolioAllocation: spread(PortfolioAllocation),
+  TransactionsByMonth: spread(TransactionsByMonth),
+  TransactionSummary: spread(TransactionSummary),
+  TransactionReceiptDetails: spread(TransactionReceiptDetails),
+  InvestmentSummary: spread(InvestmentSummary),
+  InvestmentSummaryDetails: spread(InvestmentSummaryDetails),
+  InvestmentSummaryAssetDetails: spread(InvestmentSummaryAssetDetails),
+  InvestmentDetails: spread(InvestmentDetails),
+  HistoricalStatements: spread(HistoricalStatements),
+  CapitalOneChecking: plain(CapitalOneChecking),
   HelpCenter: plain(HelpCenter),
   WebView: spread(WebViewRoute),
   CryptoWebview: plain(CryptoWebview),

@@ -287,6 +287,12 @@ describe('b', () => {
       ['double', b.double, '', gives(0)],
       ['double', b.double, 'abc', gives(NaN)],
       ['double', b.double, null, gives(NaN)],
+      ['money', b.money, '$1,250.75', gives(1250.75)],
+      ['money', b.money, '-$3', gives(-3)],
+      ['money', b.money, -2.5, gives(-2.5)],
+      ['money', b.money, '', gives(0)],
+      ['money', b.money, null, gives(NaN)],
+      ['money', b.money, undefined, gives(NaN)],
       ['applicationStatus', b.applicationStatus, 3, gives(3)],
     ]),
   )('%s', (_, reader, value, expected) => {

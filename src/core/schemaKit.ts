@@ -173,6 +173,12 @@ export const b = {
   code,
   number: () => code().transform(Number),
   double: () => anyValue().transform((value) => Number(String(value))),
+  // An amount the back end may write as money text ("$1,250.00"): the sign and the separators are
+  // dropped before it is read, so it is not lost as not-a-number. The empty text is 0, as for double.
+  money: () =>
+    anyValue().transform((value) =>
+      typeof value === 'number' ? value : Number(String(value).replace('$', '').replace(/,/g, '')),
+    ),
   applicationStatus: () => z.enum(ApplicationStatus),
 };
 
