@@ -23,10 +23,6 @@ const transformed = [
   'phosphor-react-native',
   'mixpanel-react-native',
   '@zxcvbn-ts',
-  // The pie chart and the drawing functions under it ship as ES modules.
-  'react-native-pie-chart',
-  'd3-shape',
-  'd3-path',
 ];
 
 const app = {
@@ -37,6 +33,8 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The pie chart's drawing functions resolve to ES modules here; their bundles load as they are.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '<rootDir>/server/'],
