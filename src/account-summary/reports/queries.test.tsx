@@ -121,7 +121,7 @@ describe('the report queries', () => {
     expect(keysInCache()).toEqual([key]);
   });
 
-  it.each([
+  it.each<[string, () => UseQueryResult<unknown>]>([
     [
       'an empty investment id',
       () => useInvestmentSummaryDetails({ categoryId: C, accountId: A, investmentId: '' }),

@@ -2,11 +2,21 @@
 // parsed by its own schema and cached under the account's report keys. A query waits until every
 // id it needs is there.
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { api } from '@/core/http';
 import { queryKey } from '@/core/queryKey';
-import { b } from '@/core/schemaKit';
+import {
+  historicalStatementsSchema,
+  investmentSummaryAssetDetailsSchema,
+  investmentSummaryDetailsSchema,
+  investmentSummarySchema,
+  portfolioAllocationSchema,
+  portfolioValuationSchema,
+  transactionsByMonthSchema,
+  transactionSummaryDetailsSchema,
+  transactionSummarySchema,
+} from '@/account-summary/reports/schemas';
 import { groupByMonth } from '@/account-summary/reports/values';
 
 // Ids arrive as route parameters or as ids of a parent reply.
@@ -52,83 +62,6 @@ function defineReportQuery<const Name extends string, S extends z.ZodType, Data 
     });
   };
 }
-
-const amount = b.money;
-
-export const historicalStatementsSchema = z.object({
-  status: z.string(),
-  historical_pdfs: z.record(
-    z.string(),
-    z.array(z.object({ file_path: z.string(), file_title: z.string() })),
-  ),
-});
-
-export const investmentSummarySchema = z.object({
-  investment_summary: z.array(z.object({ id: z.string(), name: z.string(), amount: amount() })),
-});
-
-export const investmentSummaryDetailsSchema = z.object({
-  investmentsummarydetails: z.array(
-    z.object({ id: z.string(), name: z.string(), amount: amount(), units: amount() }),
-  ),
-});
-
-export const investmentSummaryAssetDetailsSchema = z.object({
-  status: z.string(),
-  investmentsummaryassets: z.object({
-    name: z.string(),
-    assets: z.array(
-      z.object({
-        name: z.string(),
-        descr: z.string(),
-        cash: amount(),
-        units: amount(),
-        date: z.string(),
-      }),
-    ),
-  }),
-});
-
-export const portfolioAllocationSchema = z.object({
-  investment_distribution: z.array(z.object({ name: z.string(), amount: amount() })),
-});
-
-const valuationRow = z.object({ name: z.string(), bkval: amount(), mktval: amount() });
-
-export const portfolioValuationSchema = z.object({
-  current_valuations: z.array(valuationRow),
-  valuation_summary: z.array(valuationRow),
-  grand_total: z.object({ block_value: amount(), market_value: amount() }),
-});
-
-const transaction = z.object({
-  name: z.string(),
-  amount: amount(),
-  date: z.string(),
-  transaction_type: z.string(),
-});
-
-export type Transaction = z.output<typeof transaction>;
-
-export const transactionsByMonthSchema = z.object({ transactions: z.array(transaction) });
-
-export const transactionSummarySchema = z.object({
-  transaction_summary: z.array(
-    z.object({
-      title: z.string(),
-      transactions: z.array(
-        z.object({ id: z.string(), name: z.string(), amount: amount(), url: z.string() }),
-      ),
-    }),
-  ),
-});
-
-export const transactionSummaryDetailsSchema = z.object({
-  transactionsdetails: z.object({
-    name: z.string(),
-    activity: z.array(z.object({ name: z.string(), amount: amount(), date: z.string() })),
-  }),
-});
 
 const ACCOUNT = ['categoryId', 'accountId'] as const;
 const PORTFOLIO = ['typeId', 'accountId'] as const;
