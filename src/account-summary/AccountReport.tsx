@@ -1,13 +1,11 @@
-import { Divider, Heading, HStack, Pressable, Text, VStack } from '@gluestack-ui/themed';
+import { Heading, VStack } from '@gluestack-ui/themed';
 import { CommonActions } from '@react-navigation/native';
-import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
-import { Fragment } from 'react';
 
+import { MenuRow } from '@/account-summary/MenuRow';
 import { UserCard } from '@/account-summary/UserCard';
 import type { ReportParams, RootStackParamList } from '@/app/routes';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { useNavigation } from '@/core/navigation';
-import { colors } from '@/theme/tokens';
 
 // The report routes, which take the account's pair of ids.
 type ReportRoute = {
@@ -44,20 +42,7 @@ export function AccountReport({ accountId, categoryId }: ReportParams) {
           Reports
         </Heading>
         {ACCOUNT_REPORTS.map(({ label, route }) => (
-          <Fragment key={route}>
-            <Pressable
-              onPress={() => open(route)}
-              accessibilityRole="button"
-              py="$4"
-              sx={{ ':active': { bg: '$background50' } }}
-            >
-              <HStack justifyContent="space-between" alignItems="center">
-                <Text color="$text400">{label}</Text>
-                <CaretRight size={18} color={colors.text300} />
-              </HStack>
-            </Pressable>
-            <Divider />
-          </Fragment>
+          <MenuRow key={route} label={label} onPress={() => open(route)} />
         ))}
       </VStack>
     </BaseLayout>

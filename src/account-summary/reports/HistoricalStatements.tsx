@@ -1,11 +1,9 @@
 // The account's past statements, by section; each opens in the document viewer.
-import { Box, Divider, HStack, Pressable, Text, VStack } from '@gluestack-ui/themed';
-import { CaretRight } from 'phosphor-react-native';
-import { Fragment } from 'react';
+import { Box, VStack } from '@gluestack-ui/themed';
 
 import type { ReportParams } from '@/app/routes';
 import { useNavigation } from '@/core/navigation';
-import { colors } from '@/theme/tokens';
+import { MenuRow } from '@/account-summary/MenuRow';
 import { useHistoricalStatements } from '@/account-summary/reports/queries';
 import {
   AccountSummarySectionTitle,
@@ -25,26 +23,17 @@ export function HistoricalStatements({ categoryId, accountId }: ReportParams) {
         <VStack key={title} mb="$4">
           <AccountSummarySectionTitle>{title}</AccountSummarySectionTitle>
           {statements.map((statement, index) => (
-            <Fragment key={index}>
-              <Pressable
-                accessibilityRole="button"
-                py="$4"
-                sx={{ ':active': { bg: '$background50' } }}
-                onPress={() =>
-                  navigation.navigate('DocumentViewer', {
-                    type: 'pdf',
-                    name: statement.file_title,
-                    documentURL: statement.file_path,
-                  })
-                }
-              >
-                <HStack justifyContent="space-between" alignItems="center">
-                  <Text color="$text400">{statement.file_title}</Text>
-                  <CaretRight size={18} color={colors.text300} />
-                </HStack>
-              </Pressable>
-              <Divider />
-            </Fragment>
+            <MenuRow
+              key={index}
+              label={statement.file_title}
+              onPress={() =>
+                navigation.navigate('DocumentViewer', {
+                  type: 'pdf',
+                  name: statement.file_title,
+                  documentURL: statement.file_path,
+                })
+              }
+            />
           ))}
           <Box h="$2" />
         </VStack>
