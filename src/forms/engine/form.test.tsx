@@ -3,14 +3,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { empty } from '@/forms/engine/schema';
-import {
-  Form,
-  FormProvider,
-  useFormContext,
-  useInput,
-  useZodForm,
-  type ZodFormState,
-} from '@/forms/engine/form';
+import { Form, useFormContext, useInput, useZodForm, type ZodFormState } from '@/forms/engine/form';
 import { renderWithProviders } from '@/test/render';
 
 const schema = z.object({
@@ -40,21 +33,18 @@ function RequiredMarks({ names }: { names: string[] }) {
 
 const NAMES = ['email', 'nickname', 'steps.a.b.c', 'steps.a.b.d', 'steps.a.b.zz'];
 
-function Harness({ Provider }: { Provider: typeof Form }) {
+function Harness() {
   const form = useZodForm({ schema });
   return (
-    <Provider {...form}>
+    <Form {...form}>
       <RequiredMarks names={NAMES} />
-    </Provider>
+    </Form>
   );
 }
 
-describe('the two providers', () => {
-  it.each([
-    ['the plain Form', Form],
-    ['the schema-aware Form', FormProvider],
-  ])('beneath %s inputs read the same required marks and defaults', (_name, Provider) => {
-    renderWithProviders(<Harness Provider={Provider} />);
+describe('the Form provider', () => {
+  it('gives inputs the required marks and defaults of the schema its form state carries', () => {
+    renderWithProviders(<Harness />);
     for (const mark of [
       'email:required:-',
       'nickname:optional:-',

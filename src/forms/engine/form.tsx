@@ -1,5 +1,5 @@
 // One way to hold a form's values, for every form of the app: a form state bound to a schema, the
-// providers that make it reachable, and the per-field reading of the schema that inputs use.
+// provider that makes it reachable, and the per-field reading of the schema that inputs use.
 import { Heading } from '@gluestack-ui/themed';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { createContext, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
@@ -44,11 +44,6 @@ export function useZodForm<TValues extends FieldValues = FieldValues>({
   return Object.assign(useForm<TValues>({ ...options, mode, resolver }), { schema });
 }
 
-type SchemaContextValue = { schema?: z.ZodType };
-
-// The schema-aware provider's context; beneath any other provider it stays an empty record.
-export const SchemaContext = createContext<SchemaContextValue>({});
-
 // The schema that the provided form state itself carries (the form-state library's provider drops
 // members it does not know).
 const FormStateSchemaContext = createContext<z.ZodType | undefined>(undefined);
@@ -58,7 +53,7 @@ type FormStateProps<TValues extends FieldValues> = UseFormReturn<TValues> & {
   children?: ReactNode;
 };
 
-// The plain provider: screens hand it a whole `useZodForm` result.
+// The one provider of a form state: screens hand it a whole `useZodForm` result.
 export function Form<TValues extends FieldValues>({
   children,
   schema,
@@ -71,22 +66,6 @@ export function Form<TValues extends FieldValues>({
   );
 }
 
-// The schema-aware provider: the schema reaches inputs through its own context.
-export function FormProvider<TValues extends FieldValues>({
-  children,
-  schema,
-  ...form
-}: FormStateProps<TValues>) {
-  const value = useMemo(() => ({ schema }), [schema]);
-  return (
-    <SchemaContext.Provider value={value}>
-      <FormStateSchemaContext.Provider value={schema}>
-        <HookFormProvider {...(form as UseFormReturn<TValues>)}>{children}</HookFormProvider>
-      </FormStateSchemaContext.Provider>
-    </SchemaContext.Provider>
-  );
-}
-
 export type FormContextValue<TValues extends FieldValues = FieldValues> = UseFormReturn<TValues> & {
   schema?: z.ZodType;
 };
@@ -95,19 +74,13 @@ export function useFormContext<
   TValues extends FieldValues = FieldValues,
 >(): FormContextValue<TValues> {
   const form = useHookFormContext<TValues>();
-  const carried = useContext(FormStateSchemaContext);
-  const schemaContext = useContext(SchemaContext);
-  return useMemo(
-    () => ({ ...form, schema: carried, ...schemaContext }),
-    [form, carried, schemaContext],
-  );
+  const schema = useContext(FormStateSchemaContext);
+  return useMemo(() => ({ ...form, schema }), [form, schema]);
 }
 
 // The schema of the form a component is in, without subscribing to the form's state.
 export function useFormSchema(): z.ZodType | undefined {
-  const carried = useContext(FormStateSchemaContext);
-  const schemaContext = useContext(SchemaContext);
-  return 'schema' in schemaContext ? schemaContext.schema : carried;
+  return useContext(FormStateSchemaContext);
 }
 
 export type InputSchemaInfo = { isRequired: boolean; defaultValue?: unknown };
