@@ -1,5 +1,5 @@
 import { Text } from '@gluestack-ui/themed';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useFormFeature } from '@/forms/engine/formLock';
@@ -75,6 +75,16 @@ describe('sections and rows', () => {
     expect(screen.getByPlaceholderText('bare')).toBeTruthy();
     expect(screen.getByText('Learn more')).toBeTruthy();
     expect(screen.getByText('A component note')).toBeTruthy();
+  });
+
+  it('shows a select declared without options with an empty sheet instead of failing its page', async () => {
+    await show(({ f: l, i }) => [
+      // A form written without the builder's types (or against an older one) can leave them out.
+      l.section({ rows: i.select('pick', { label: 'Pick one' } as never) }),
+    ]);
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select-trigger'));
+    expect(screen.getByText('No options were found.')).toBeTruthy();
   });
 
   it('shows only the name of an input kind that has no component', async () => {

@@ -158,4 +158,15 @@ describe('layout makers', () => {
     const make = i[maker as keyof typeof i] as (name: string, options?: object) => object;
     expect(make('field', options)).toMatchObject({ __type: 'input', name: 'field', ...expected });
   });
+
+  // Checked by the typecheck: a select left without options draws an empty sheet.
+  it('asks a select for its options, and lets the kinds whose options it fills leave them out', () => {
+    const { i } = layout();
+    // @ts-expect-error a select needs its options
+    i.select('field', { label: 'Pick' });
+    // @ts-expect-error a select needs its options
+    i.select('field');
+    expect(i.select('field', { options: [] })).toMatchObject({ type: 'select', options: [] });
+    expect(i.radioGroup('field')).toMatchObject({ type: 'radio-group', options: [] });
+  });
 });

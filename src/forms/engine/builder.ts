@@ -36,20 +36,19 @@ export const YES_NO_OPTIONS: readonly YesNoOptionDefinition[] = Object.freeze([
 const CONTINUE = 'continue';
 
 // What a caller passes to an input maker: the common options and the kind's own, where the
-// builder's own settings make the kind's required ones optional.
-type MakerOptions<T extends FormInputType, V> = Omit<
+// options that the maker sets itself become optional (a select's options stay required).
+type MakerOptions<T extends FormInputType, V, Filled extends PropertyKey> = Omit<
   FormInputDefinitionOf<T, V>,
-  '__type' | 'name' | 'type' | keyof BuilderSettings
+  '__type' | 'name' | 'type' | Filled
 > &
-  Partial<
-    Pick<FormInputDefinitionOf<T, V>, Extract<keyof BuilderSettings, keyof InputKindOptions<V>[T]>>
-  >;
+  Partial<Pick<FormInputDefinitionOf<T, V>, Extract<Filled, keyof InputKindOptions<V>[T]>>>;
 
-type BuilderSettings = { mask: unknown; width: unknown; height: unknown; options: unknown };
-
-type InputMaker<T extends FormInputType, V> = (
+// The options may be left out only when none of them is required.
+type InputMaker<T extends FormInputType, V, Filled extends PropertyKey> = (
   name: string,
-  options?: MakerOptions<T, V>,
+  ...options: object extends MakerOptions<T, V, Filled>
+    ? [options?: MakerOptions<T, V, Filled>]
+    : [options: MakerOptions<T, V, Filled>]
 ) => FormInputDefinitionOf<T, V>;
 
 // The builder's own settings of each kind: `before` is laid under the caller's options (the caller
@@ -99,8 +98,16 @@ const INPUT_MAKERS = {
   docusignSignature: ['docusign-signature', {}],
 } as const satisfies Record<string, readonly [FormInputType, MakerSettings]>;
 
+// The option names that a maker's settings fill in.
+type SettingNames<S> =
+  S extends Record<string, unknown> ? { [P in keyof S]: keyof S[P] }[keyof S] : never;
+
 type InputMakers<V> = {
-  [K in keyof typeof INPUT_MAKERS]: InputMaker<(typeof INPUT_MAKERS)[K][0], V>;
+  [K in keyof typeof INPUT_MAKERS]: InputMaker<
+    (typeof INPUT_MAKERS)[K][0],
+    V,
+    SettingNames<(typeof INPUT_MAKERS)[K][1]>
+  >;
 };
 
 function makeInputs<V>(): InputMakers<V> {

@@ -104,7 +104,7 @@ export type InputKindOptions<V> = {
     options: OptionsOf<V, FormOptionDefinition>;
     ItemSeparatorComponent?: ComponentType;
   };
-  select: { options?: OptionsOf<V, FormOptionDefinition> };
+  select: { options: OptionsOf<V, FormOptionDefinition> };
   // The key under which the screen has put the option list; the input never fetches it.
   'query-select': { options: QueryKey };
   'yes-no-select': { options: readonly YesNoOptionDefinition[] };

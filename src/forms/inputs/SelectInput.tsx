@@ -26,7 +26,8 @@ export const SELECT_PLACEHOLDER = 'Select an option...';
 
 export type DummySelectInputProps = Omit<FormControlProps, 'children'> &
   ViewBinding<string | number> & {
-    options: FormOptionDefinition[];
+    // A select declared without options offers none.
+    options?: FormOptionDefinition[];
     defaultValue?: string | number;
     placeholder?: string;
     isLoading?: boolean;
@@ -41,10 +42,12 @@ export function matchedOption(
   return options.find((option) => String(option.value) === String(value));
 }
 
+const NO_OPTIONS: FormOptionDefinition[] = [];
+
 export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
   function DummySelectInput(
     {
-      options,
+      options = NO_OPTIONS,
       value,
       onChange,
       onBlur,

@@ -43,8 +43,15 @@ describe('SelectInput', () => {
     expect(shown()).toBe('Six');
   });
 
-  it('shows "No options were found." for an empty list', () => {
-    renderInForm(<SelectInput name="field" options={[]} />, { schema });
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('shows "No options were found." for %s', (_case, given) => {
+    renderInForm(<SelectInput name="field" options={given} />, {
+      schema,
+      defaultValues: { field: '5' },
+    });
+    expect(shown()).toBe('');
     openSheet();
     expect(screen.getByText('No options were found.')).toBeTruthy();
   });
