@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { z } from 'zod';
 
 import { logError } from '@/core/log';
+import { f } from '@/forms/engine/builder';
 import { useFormFeature } from '@/forms/engine/formLock';
 import {
   captureAlerts,
@@ -97,6 +99,57 @@ describe('Continue', () => {
     await pressLabelled('Back');
     expect(await screen.findByText('Your name')).toBeTruthy();
     expect(progress()).toEqual({ filled: 1, total: 2 });
+  });
+
+  describe('a step whose first page only an earlier answer enables', () => {
+    const deferred = f.form(
+      'Deferred',
+      { schema: z.object({ steps: z.object({}).passthrough() }) },
+      ({ step, steps }) => ({
+        steps: steps(
+          step('start', ({ page, pages }) => ({
+            pages: pages(
+              page('kind', ({ f: l, i }) => ({
+                header: l.header('Which kind'),
+                sections: l.section({ rows: i.textInput('kind', { placeholder: 'kind' }) }),
+              })),
+            ),
+          })),
+          step('more', ({ page, pages }) => ({
+            pages: pages(
+              page('extra', ({ f: l }) => ({
+                header: l.header('Extra'),
+                isEnabled: (values) => (values as FormValues).steps?.start?.kind?.kind === 'extra',
+                sections: [],
+              })),
+              page('last', ({ f: l }) => ({ header: l.header('Last'), sections: [] })),
+            ),
+          })),
+        ),
+      }),
+    );
+
+    it.each([
+      ['opens on that page when it is enabled', 'extra', 'Extra', { filled: 1, total: 2 }],
+      ['opens on its first enabled page otherwise', 'plain', 'Last', { filled: 1, total: 1 }],
+    ])('%s', async (_case, kind, opened, shownProgress) => {
+      renderForm({ form: deferred });
+      await screen.findByText('Which kind');
+      type('kind', kind);
+      await press('Continue');
+      expect(await screen.findByText(opened)).toBeTruthy();
+      expect(progress()).toEqual(shownProgress);
+    });
+
+    it('goes back from that first enabled page to the step before', async () => {
+      renderForm({ form: deferred });
+      await screen.findByText('Which kind');
+      type('kind', 'plain');
+      await press('Continue');
+      await screen.findByText('Last');
+      await pressLabelled('Back');
+      expect(await screen.findByText('Which kind')).toBeTruthy();
+    });
   });
 
   it('saves no draft while editing through the back end, but moves on', async () => {

@@ -2,7 +2,7 @@
 // the current values and counting only the enabled ones in the progress.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 
 import {
   OVERVIEW,
@@ -41,6 +41,9 @@ export function StepRenderer(props: StepRendererProps) {
   // Re-evaluated on every change of the values; the step re-renders only when the set changes.
   const enabled = useFormValue((values) => pages.map((page) => isPageEnabled(page, values)));
   const formNavigation = useNavigation<NavigationProp<ParamListBase>>() as StackNavigation;
+  // The step opens on its first page that the answers so far enable (the first page when none
+  // is); the stack takes its first screen only once, when the step opens.
+  const [initialPage] = useState(() => pages[Math.max(0, enabled.indexOf(true))]);
   const value = useMemo(
     () => ({ ...props, pages, enabled, formNavigation }),
     [props, pages, enabled, formNavigation],
@@ -48,7 +51,7 @@ export function StepRenderer(props: StepRendererProps) {
   return (
     <StepContext.Provider value={value}>
       <StepStack.Navigator
-        initialRouteName={getPageName(step.name, pages[0]?.name ?? '')}
+        initialRouteName={getPageName(step.name, initialPage?.name ?? '')}
         screenOptions={STACK_SCREEN_OPTIONS}
       >
         {pages.map((page, index) => (
