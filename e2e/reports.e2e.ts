@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, screenshot, shown, signInAsDemo, startApp, type TestApp } from './support';
+
+const TIMEOUT = { timeout: 30_000 };
+
+let app: TestApp;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app.close();
+});
+
+const back = (page: Page) => page.getByLabel('Back').filter({ visible: true }).click();
+
+// Opens a report from the account's menu and waits for a text that only its loaded data shows.
+async function openReport(page: Page, row: string, loaded: string) {
+  await shown(page, row).click();
+  await shown(page, loaded).first().waitFor(TIMEOUT);
+}
+
+test("every report of the demo customer's self-directed IRA, from the account summary", async () => {
+  const { page, consoleErrors } = await openPhone(app);
+  await signInAsDemo(page, app.store.config);
+  await page.getByLabel('Account Summary', { exact: true }).last().click();
+  await shown(page, 'Account Number: #4701203').click();
+  await shown(page, 'Reports').waitFor(TIMEOUT);
+
+  await openReport(page, 'Portfolio Valuation', '123 Maple Ave Rental Property');
+  await shown(page, 'Valuation Summary').waitFor();
+  await screenshot(page, 'reports-portfolio-valuation');
+  await shown(page, 'Grand Total Value').scrollIntoViewIfNeeded();
+  await shown(page, '$125,430.18').first().waitFor();
+  await back(page);
+
+  await openReport(page, 'Portfolio Allocation', 'Investment Distribution');
+  await shown(page, 'Real Estate').first().waitFor(TIMEOUT);
+  await screenshot(page, 'reports-portfolio-allocation');
+  const chart = page.getByTestId('allocation-chart').filter({ visible: true });
+  await chart.scrollIntoViewIfNeeded();
+  // One slice per asset type, and the legend beside it.
+  assert.equal(await chart.getByTestId('allocation-pie').locator('path').count(), 4);
+  await chart.getByText('54.21%').waitFor();
+  await screenshot(page, 'reports-allocation-chart');
+  await back(page);
+
+  await openReport(page, 'Transactions by Month', 'May 2025');
+  await shown(page, 'PROPERTY INSURANCE - 123 MAPLE AVE').waitFor();
+  await screenshot(page, 'reports-transactions-by-month');
+  await back(page);
+
+  await openReport(page, 'Transaction Summary', 'Contribution - 2024 Tax Year');
+  await screenshot(page, 'reports-transaction-summary');
+  await shown(page, 'Contribution - 2024 Tax Year').click();
+  await shown(page, 'ACH DEPOSIT RECEIVED').waitFor(TIMEOUT);
+  await shown(page, 'CONTRIBUTION - 2024 TAX YEAR').waitFor();
+  await screenshot(page, 'reports-transaction-receipt');
+  await back(page);
+  await back(page);
+
+  await openReport(page, 'Investment Summary', 'Precious Metals');
+  await screenshot(page, 'reports-investment-summary');
+  await shown(page, 'Real Estate').click();
+  await shown(page, '123 Maple Ave Rental Property').waitFor(TIMEOUT);
+  await shown(page, '1.000000').waitFor();
+  await screenshot(page, 'reports-investment-summary-details');
+  await shown(page, 'View details').click();
+  await shown(page, 'Purchase - 123 Maple Ave').waitFor(TIMEOUT);
+  await shown(page, 'Aug 17, 2020').waitFor();
+  await screenshot(page, 'reports-investment-summary-asset');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await openReport(page, 'Capital One Checking', 'No reports here yet.');
+  await screenshot(page, 'reports-capital-one-checking');
+  await back(page);
+
+  await openReport(page, 'Historical Statements', 'Q1 2024 Statement');
+  await shown(page, 'Tax Forms').waitFor();
+  await screenshot(page, 'reports-historical-statements');
+  const downloaded = page.waitForEvent('download');
+  await shown(page, 'Q1 2024 Statement').click();
+  await shown(page, 'Document').waitFor(TIMEOUT);
+  const frame = page.getByTestId('pdf-frame').filter({ visible: true });
+  await frame.waitFor(TIMEOUT);
+  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+  assert.equal((await downloaded).suggestedFilename(), 'Q1 2024 Statement.pdf');
+  await screenshot(page, 'reports-statement-viewer');
+  assert.deepEqual(consoleErrors, []);
+});
