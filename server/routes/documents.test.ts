@@ -86,4 +86,73 @@ describe('the stand-in documents area', () => {
     expect(reply.statusCode).toBe(status);
     if (status === 200) expect(reply.headers['content-type']).toBe('application/pdf');
   });
+
+  // The upload form's post: the fields, then the file part.
+  function uploadForm(fields: Record<string, string>, file?: { name: string; content: Buffer }) {
+    const boundary = 'standin';
+    const parts = Object.entries(fields).map(
+      ([key, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
+    );
+    const chunks: Buffer[] = [Buffer.from(parts.join(''))];
+    if (file) {
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="document_file"; filename="${file.name}"\r\n` +
+            'Content-Type: image/jpeg\r\n\r\n',
+        ),
+        file.content,
+        Buffer.from('\r\n'),
+      );
+    }
+    chunks.push(Buffer.from(`--${boundary}--\r\n`));
+    return {
+      payload: Buffer.concat(chunks),
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    };
+  }
+
+  it('adds an upload to the list, openable through its full address', async () => {
+    const { app, auth, show } = await standIn();
+    const body = uploadForm(
+      { department: 'Deposits', document_name: ' Check scan' },
+      { name: 'scan.jpg', content: Buffer.from('jpeg') },
+    );
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/documents/upload',
+      ...body,
+      headers: { ...body.headers, ...auth(2) },
+    });
+    expect(reply.statusCode).toBe(200);
+    const [upload] = (await app.inject({ url: '/api/documents/show', headers: auth(2) })).json();
+    expect(upload).toMatchObject({
+      document_name: ' Check scan',
+      department: 'Deposits',
+      document_type: 'jpg',
+      document_file: 'scan.jpg',
+    });
+    expect((await show(upload.document_file_s3, 2)).statusCode).toBe(200);
+    expect((await show(upload.document_file_s3, 1)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['without a file', undefined, 'The document file field is required.'],
+    [
+      'over the size limit',
+      { name: 'big.jpg', content: Buffer.alloc(10240 * 1024 + 1) },
+      'The document file field must not be greater than 10240 kilobytes.',
+    ],
+  ])('refuses an upload %s', async (_, file, complaint) => {
+    const { app, auth } = await standIn();
+    const body = uploadForm({ department: 'Deposits', document_name: 'Scan' }, file);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/documents/upload',
+      ...body,
+      headers: { ...body.headers, ...auth(2) },
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().message).toEqual({ document_file: [complaint] });
+  });
 });

@@ -7,7 +7,7 @@ import { bearerToken, bodyOf, requireUser } from '../http';
 import { recordPdf } from '../pdf';
 import type { Store, StoredUser } from '../store';
 import { seedRecord } from './records';
-import { temporaryUploadsOf } from './uploads';
+import { filePartOf, newReference, readsFileParts, temporaryUploadsOf } from './uploads';
 
 // The documents area: the customer's uploads (GET /api/documents/show), the full address of a
 // stored file (POST /api/document/show), the files behind those addresses, the trust company's
@@ -62,6 +62,16 @@ function fileOf(store: Store, user: StoredUser, reference: string): StoredFile |
     uploadsOf(store, user.id).files.get(reference) ??
     temporaryUploadsOf(store, user.id).get(reference)
   );
+}
+
+// The largest upload the back end takes.
+const MAX_UPLOAD_KB = 10240;
+
+// "pdf" for a PDF, else the picture's extension, as the back end lists uploads.
+function documentTypeOf(file: StoredFile): string {
+  if (file.mimetype === 'application/pdf') return 'pdf';
+  const extension = path.extname(file.name).slice(1).toLowerCase();
+  return extension || file.mimetype.split('/')[1] || 'jpg';
 }
 
 const GENERIC_FORMS = new Map([
@@ -222,6 +232,46 @@ const documents: RouteModule = (app, store) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
     return uploadsOf(store, user.id).list;
+  });
+
+  // The upload form: a file for a department, under the name the customer gave it.
+  app.post('/api/documents/upload', readsFileParts, async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const file = filePartOf(request, 'document_file');
+    const complaints: Record<string, string[]> = {};
+    for (const field of ['department', 'document_name'] as const) {
+      if (!body[field]?.trim())
+        complaints[field] = [`The ${field.replace('_', ' ')} field is required.`];
+    }
+    if (!file) complaints.document_file = ['The document file field is required.'];
+    else if (file.content.length > MAX_UPLOAD_KB * 1024) {
+      complaints.document_file = [
+        `The document file field must not be greater than ${MAX_UPLOAD_KB} kilobytes.`,
+      ];
+    }
+    if (!file || Object.keys(complaints).length > 0) {
+      return reply.code(422).send({ status: 'error', message: complaints });
+    }
+    const uploads = uploadsOf(store, user.id);
+    const reference = newReference(`uploads/${user.id}`, file.name);
+    uploads.files.set(reference, file);
+    const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    uploads.list.push({
+      id: store.nextId(),
+      uid: user.id,
+      document_name: body.document_name,
+      document_file: file.name,
+      document_type: documentTypeOf(file),
+      document_file_s3: reference,
+      document_file_s3_status: 1,
+      department: body.department,
+      created_by: user.id,
+      created_date: now,
+      submitted_date: now,
+    });
+    return { status: 'success', message: 'Document uploaded successfully' };
   });
 
   app.post('/api/document/show', async (request, reply) => {

@@ -38,34 +38,44 @@ function safeName(filename: string): string {
   return base === '' || base === '.' || base === '..' ? 'document' : base;
 }
 
+type WithFileParts = FastifyRequest & { fileParts?: Map<string, MultipartFile> };
+
+// Options of a route that reads a file part with its own name and type.
+export const readsFileParts = {
+  onRequest: async (request: FastifyRequest) => {
+    const names = new Map<string, MultipartFile>();
+    (request as WithFileParts).fileParts = names;
+    noteFileNames(request, names);
+  },
+};
+
+// The file sent under a field of a route with `readsFileParts`, or nothing when none was.
+export function filePartOf(request: FastifyRequest, field: string): TemporaryUpload | undefined {
+  const part = (request as WithFileParts).fileParts?.get(field);
+  const content = (request.body as Record<string, unknown> | undefined)?.[field];
+  if (!part || !Buffer.isBuffer(content)) return undefined;
+  return { name: part.filename, mimetype: part.mimetype, content };
+}
+
+// A stored file's reference: a folder of its own under the given one, and the file's safe name.
+export function newReference(folder: string, filename: string): string {
+  return `${folder}/${randomBytes(8).toString('hex')}/${safeName(filename)}`;
+}
+
 const uploads: RouteModule = (app, store) => {
-  app.post(
-    '/api/documents/temp-upload',
-    {
-      onRequest: async (request) => {
-        const names = new Map<string, MultipartFile>();
-        (request as FastifyRequest & { fileParts?: typeof names }).fileParts = names;
-        noteFileNames(request, names);
-      },
-    },
-    async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const part = (
-        request as FastifyRequest & { fileParts?: Map<string, MultipartFile> }
-      ).fileParts?.get('document_file');
-      const content = (request.body as Record<string, unknown> | undefined)?.document_file;
-      if (!part || !Buffer.isBuffer(content)) {
-        return reply
-          .code(422)
-          .send({ status: 'error', message: 'The document file field is required.' });
-      }
-      const reference = `uploads/temp/${randomBytes(8).toString('hex')}/${safeName(part.filename)}`;
-      const kept = temporaryUploadsOf(store, user.id);
-      kept.set(reference, { name: part.filename, mimetype: part.mimetype, content });
-      return { data: { document_file: reference } };
-    },
-  );
+  app.post('/api/documents/temp-upload', readsFileParts, async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const file = filePartOf(request, 'document_file');
+    if (!file) {
+      return reply
+        .code(422)
+        .send({ status: 'error', message: 'The document file field is required.' });
+    }
+    const reference = newReference('uploads/temp', file.name);
+    temporaryUploadsOf(store, user.id).set(reference, file);
+    return { data: { document_file: reference } };
+  });
 };
 
 export default uploads;

@@ -45,6 +45,8 @@ import { DistributionRequest } from '@/requests/distribution-request/Distributio
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
+import { UploadDocumentForm } from '@/documents/uploads/UploadDocumentForm';
+import { UploadedDocuments } from '@/documents/uploads/UploadedDocuments';
 
 export const routeTable: RouteTable = {
   // Sign-in, sign-up and password reset
@@ -85,8 +87,8 @@ export const routeTable: RouteTable = {
 
   // Documents and uploads
   Documents: plain(Documents),
-  UploadedDocuments: plain(PlainPlaceholder),
-  UploadDocumentForm: plain(PlainPlaceholder),
+  UploadedDocuments: plain(UploadedDocuments),
+  UploadDocumentForm: plain(UploadDocumentForm),
   DocumentViewer: spread(DocumentViewer),
 
   // Account openings and their end screens

@@ -92,6 +92,8 @@ export const queryKey = {
   platforms: () => ({
     minimumVersions: () => ['platforms', 'minimum-versions'],
   }),
+  // The customer's uploads list: its own text, apart from the documents tree.
+  uploadedDocuments: () => ['documents/show'],
   // The full address of one stored file, by its stored reference.
   storedFile: (fileName: string) => ['document/show', fileName],
   accounts: () => ['account-summary', 'accounts'],

@@ -10,6 +10,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { formatDateVerbose } from '@/core/format';
 import { _api } from '@/core/http';
 import { debug, logError } from '@/core/log';
+import { queryKey } from '@/core/queryKey';
 import { useFormContext } from '@/forms/engine/form';
 
 import {
@@ -28,9 +29,6 @@ import {
 import { FormControl, type FormControlProps } from './FormControl';
 import { makeFormInput, type FormInputProps } from './makeFormInput';
 import type { ViewBinding } from './types';
-
-// The uploads list of the documents area, which refetches when it next shows.
-const UPLOADED_DOCUMENTS_KEY = 'documents/show';
 
 export type FileValue = string | PickedFile | null | undefined;
 
@@ -52,7 +50,8 @@ export function useTemporaryUpload() {
       }
       return reference;
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: [UPLOADED_DOCUMENTS_KEY] }),
+    // The uploads list of the documents area refetches when it next shows.
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKey.uploadedDocuments() }),
   });
 }
 

@@ -111,3 +111,35 @@ describe('the file pickers', () => {
     },
   );
 });
+
+describe('a picked file in a multipart body', () => {
+  const document: Pickers.PickedDocument = {
+    uri: 'file:///cache/DocumentPicker/statement.pdf',
+    name: 'March statement.pdf',
+    type: 'application/pdf',
+    size: 1200,
+    fileCopyUri: null,
+  };
+  const photo: Pickers.PickedImage = {
+    path: 'file:///cache/crop/IMG_0042.jpg',
+    mime: 'image/heic',
+    width: 800,
+    height: 600,
+    size: 5000,
+    data: 'aGVsbG8=',
+    filename: 'Holiday.heic',
+  };
+
+  it.each([
+    [
+      'a photo goes under the last segment of its path, with its MIME type',
+      photo,
+      { uri: photo.path, type: 'image/heic', name: 'IMG_0042.jpg' },
+    ],
+    ['a document goes as the picker describes it', document, document],
+  ])('%s', async (_, file, part) => {
+    const body = { append: jest.fn() };
+    await pickers.appendFile(body as unknown as FormData, 'document_file', file);
+    expect(body.append).toHaveBeenCalledWith('document_file', part);
+  });
+});
