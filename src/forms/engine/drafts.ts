@@ -27,7 +27,8 @@ export type FormDraftOptions = {
   defaultValues?: FormValues;
 };
 
-// The same record while the form is open: its operations read the latest state themselves.
+// Its operations read the latest state themselves: the record changes only with the form or the
+// user.
 export type FormDraft = {
   // The default values the form started from; later ones leave the open form alone.
   startingDefaults: () => FormValues | undefined;
@@ -148,8 +149,8 @@ export function useFormDraft(options: FormDraftOptions): {
   return { draft, isRecovered };
 }
 
-// Keeps a current draft id while a page is shown: when the page opens, and again whenever the id
-// is cleared beneath it (an item form over it closed).
+// A page that opens makes sure its form has a draft to save into (a new form takes its fresh id
+// here), and again whenever the app's current draft id changes.
 export function useCurrentDraftId(draft: FormDraft): void {
   const currentId = useFormProgression((state) => state.id);
   useEffect(() => {
