@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/test/render';
 
 const Root = createNativeStackNavigator();
 
-export const FORM_SCREEN = 'DocumentForm';
+const FORM_SCREEN = 'DocumentForm';
 
 export type RenderFormOptions = {
   // The routes beneath the form's screen, oldest first.

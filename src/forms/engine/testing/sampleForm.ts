@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
 
-export const sampleSchema = z.object({
+const sampleSchema = z.object({
   steps: z.object({
     applicant: z.object({
       name: z.object({
@@ -24,8 +24,6 @@ export const sampleSchema = z.object({
     review: z.object({ confirm: z.object({ note: z.string().optional() }) }),
   }),
 });
-
-export type SampleValues = z.input<typeof sampleSchema>;
 
 export const sampleForm = f.form(
   'SampleRequest',
