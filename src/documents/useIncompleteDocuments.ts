@@ -6,7 +6,7 @@ import { useAccounts, useUser } from '@/core/user';
 import { filterDocumentLabel, type DocumentGroup } from '@/documents/documentGroups';
 import { dateOf, type DocumentItem } from '@/documents/documentItems';
 import { useDocumentContext } from '@/documents/DocumentProvider';
-import { draftFormName } from '@/documents/draftForms';
+import { draftFormName } from '@/forms/documents/registry';
 import {
   entryKey,
   useFormProgression,

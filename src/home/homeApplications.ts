@@ -3,9 +3,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import type { RouteName } from '@/app/routes';
 import { parseDate } from '@/core/format';
 import { useUser } from '@/core/user';
 import { ApplicationStatus } from '@/core/values';
+import { draftFormName } from '@/forms/documents/registry';
 import { useFormProgression, type FormProgressionEntry } from '@/forms/engine/progressStore';
 import {
   ApplicationsForms,
@@ -47,7 +49,7 @@ const DRAFT_FORMS = [
   ApplicationsForms.TALVO_CRYPTO,
 ].map((applicationType) => ({
   applicationType,
-  formName: applicationScreenName(applicationType) as string,
+  formName: draftFormName(applicationScreenName(applicationType) as RouteName),
 }));
 
 // The back-end groups of account applications; `v1_application_sdira_llc` holds the IRA LLC

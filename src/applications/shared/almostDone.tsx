@@ -2,6 +2,8 @@
 // the electronic-signature acknowledgement.
 import { Text } from '@gluestack-ui/themed';
 
+import type { PageBuilder, PageDescription } from '@/forms/engine/builder';
+
 export const ALMOST_DONE_TITLE = 'Almost done!';
 
 export const ALMOST_DONE_DESCRIPTION = [
@@ -19,4 +21,25 @@ export function ElectronicSignatureText() {
       {ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT}
     </Text>
   );
+}
+
+type ClosingValues = { steps?: Record<string, { almostDone?: { agree?: unknown } } | undefined> };
+
+// The closing page itself, named "almostDone" in the step `stepName`: Continue stays disabled until
+// "I Agree" is ticked.
+export function almostDonePage<V>(stepName: string) {
+  return ({ f: layout, e, i }: PageBuilder<V>): PageDescription<V> => ({
+    screenViewed: { screen: 'Almost Done' },
+    header: layout.header(ALMOST_DONE_TITLE, { description: ALMOST_DONE_DESCRIPTION }),
+    actions: layout.action('Continue', {
+      isDisabled: (values) =>
+        (values as ClosingValues).steps?.[stepName]?.almostDone?.agree !== true,
+    }),
+    sections: layout.section({
+      rows: [
+        e.custom(ElectronicSignatureText),
+        layout.row(i.checkbox('agree', { label: 'I Agree' })),
+      ],
+    }),
+  });
 }

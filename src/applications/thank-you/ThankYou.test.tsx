@@ -111,4 +111,25 @@ describe('the thank-you screen', () => {
     });
     expect(current()).toEqual({ name: 'Dashboard', params: { screen: 'Home' } });
   });
+
+  it('goes back to the home already open beneath the finished form', async () => {
+    signIn();
+    const { current, stack } = renderRoutes({
+      screens: { ThankYou: spread(ThankYou).component as never },
+      targets: ['Dashboard', 'DistributionRequest'],
+      initialState: {
+        index: 2,
+        routes: [
+          { name: 'Dashboard', params: { screen: 'Home' } },
+          { name: 'DistributionRequest' },
+          { name: 'ThankYou', params: { documentId: 42, documentType: 'distributionRequest' } },
+        ],
+      },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Return to Home' }));
+    });
+    expect(stack()).toEqual(['Dashboard']);
+    expect(current()).toEqual({ name: 'Dashboard', params: { screen: 'Home' } });
+  });
 });

@@ -8,6 +8,7 @@ import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
 import { queryKey } from '@/core/queryKey';
 import { notices, useToast } from '@/core/toast';
+import { offersPDF } from '@/forms/documents/registry';
 import {
   APIDocumentTypes,
   documentTypeKey,
@@ -40,9 +41,7 @@ export function ThankYou({ documentId, documentType }: ThankYouProps) {
   const toast = useToast();
   const client = useQueryClient();
   const isMutating = useIsMutating() > 0;
-  // The 5500-EZ filing has no PDF.
-  const offersDownload =
-    documentType !== undefined && documentType !== APIDocumentTypes.SOLO_401K_5500EZ;
+  const offersDownload = offersPDF(documentType);
 
   async function download() {
     if (documentId === undefined || documentType === undefined) return;
@@ -81,7 +80,8 @@ export function ThankYou({ documentId, documentType }: ThankYouProps) {
             size="lg"
             variant="outline"
             action="primary"
-            onPress={() => navigation.navigate('Dashboard', { screen: 'Home' })}
+            // Back to the home beneath the finished form, not a second one over it.
+            onPress={() => navigation.popTo('Dashboard', { screen: 'Home' })}
           >
             <ButtonText>Return to Home</ButtonText>
           </Button>

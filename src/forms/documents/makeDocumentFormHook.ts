@@ -29,11 +29,12 @@ export type DocumentFormHook<Rec = unknown, Reply extends SaveReply = SaveReply>
   create: (values: FormValues, user?: UserRecord) => Promise<Reply>;
   update: (id: RecordId, values: FormValues, user?: UserRecord) => Promise<Reply>;
   generatePDF: (id: RecordId) => Promise<GenerateDocumentPDFResponse>;
-  getDefaultFormValuesFromRecord: (record: Rec) => FormValues;
-  getDefaultFormValuesFromUser: (user: UserRecord) => FormValues;
+  // A kind's readers may also read the user, and data of the screen's own query.
+  getDefaultFormValuesFromRecord: (record: Rec, user?: UserRecord) => FormValues;
+  getDefaultFormValuesFromUser: (user: UserRecord, data?: unknown) => FormValues;
 };
 
-type SavingRecordModule<Request, Variables, Reply> = {
+export type SavingRecordModule<Request, Variables, Reply> = {
   kind: APIDocumentTypeKey;
   useCreate: () => UseMutationResult<Reply, Error, Request>;
   useUpdate: () => UseMutationResult<Reply, Error, Variables>;
@@ -43,8 +44,8 @@ export type DocumentFormHookOptions<Rec, Request, Variables, Reply> = {
   record: SavingRecordModule<Request, Variables, Reply>;
   parseFormDataToRequest: (values: FormValues, user?: UserRecord) => Request;
   // Given the record as the back end sent it: the read is not validated.
-  parseResponseToFormData: (record: Rec) => FormValues;
-  parseDefaultUserDataToFormData: (user: UserRecord) => FormValues;
+  parseResponseToFormData: (record: Rec, user?: UserRecord) => FormValues;
+  parseDefaultUserDataToFormData: (user: UserRecord, data?: unknown) => FormValues;
   // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
   updateVariables?: (id: RecordId, request: Request) => Variables;
 };

@@ -10,7 +10,7 @@ import {
   distributionRequestLegacyForm,
   distributionRequestMobileForm,
 } from '@/requests/distribution-request/forms';
-import { useDistributionRequest } from '@/requests/distribution-request/useDistributionRequest';
+import { useDistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { answer, CUSTOMER, renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
 
 resetBetweenTests();

@@ -2,20 +2,7 @@
  * The screen of every document the customer fills in: it decides whether it edits a stored record,
  * resumes a device draft or starts a new document, loads the record it edits, picks the legacy or
  * the mobile definition, computes the default values, and saves at the end of the last step before
- * it opens "ThankYou".
- *
- * ```ts
- * export const DistributionRequest = makeDocumentFormScreen({
- *   name: 'DistributionRequest',
- *   record: distributionRequestModule,          // the record query, and the kind for "ThankYou"
- *   useDocumentFormHook: useDistributionRequest,
- *   forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
- *   ...documentTexts('Distribution Request'),    // the "Thank You" property and the log contexts
- * });
- * ```
- *
- * Where a kind departs from that, it says so with an option: `needsUser`, `progressStrategy`,
- * `isLegacyRecord`, `renderOverview`, `isEditForm`, `getDefaultValues`.
+ * it opens "ThankYou". Kinds get theirs from `defineDocumentKind`.
  */
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
@@ -26,7 +13,6 @@ import type { DocumentFormParams, RouteName } from '@/core/routeParams';
 import { useTracking } from '@/core/tracking';
 import { useUser } from '@/core/user';
 import type { UserRecord } from '@/core/userRecord';
-import { pickEnabledValues } from '@/forms/engine/enabled';
 import { FormPageLayout } from '@/forms/documents/FormPageLayout';
 import { FormRenderer, type FormCompletionContext } from '@/forms/engine/FormRenderer';
 import type { DocumentFormHook } from '@/forms/documents/makeDocumentFormHook';
@@ -35,15 +21,16 @@ import {
   type ProgressRecoveryStrategy,
 } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import { useDocumentToast } from '@/forms/documents/useDocumentToast';
-import { APIDocumentTypes, type APIDocumentTypeKey } from '@/records/documentTypes';
+import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import type { GetRecordArgs, RecordId } from '@/records/defineRecordModule';
 
 // Any further route parameter (the home card's `isEdit`) is ignored.
 export type DocumentFormScreenProps = DocumentFormParams & Record<string, unknown>;
 
 // What a screen's rule for its default values is given.
-export type DefaultValuesContext<Rec> = {
+export type DefaultValuesContext<Rec, D = unknown> = {
   formName: string;
   hook: DocumentFormHook<Rec>;
   user: UserRecord | undefined;
@@ -51,8 +38,11 @@ export type DefaultValuesContext<Rec> = {
   id: RecordId | undefined;
   progressStrategy: DocumentFormParams['progressStrategy'];
   isEditMode: boolean;
+  // The record query, or the screen's own defaults query, is still loading.
   isLoading: boolean;
   needsUser: boolean;
+  // What the screen's own defaults query gave (an account list, say), when it has one.
+  data?: D;
 };
 
 export type DocumentFormScreenTexts = {
@@ -83,7 +73,7 @@ export function applicationTexts(
   };
 }
 
-export type DocumentFormScreenOptions<Rec> = DocumentFormScreenTexts & {
+export type DocumentFormScreenOptions<Rec, D = unknown> = DocumentFormScreenTexts & {
   // The route, and the form name under which the progress store keeps its drafts.
   name: RouteName;
   record: {
@@ -92,8 +82,14 @@ export type DocumentFormScreenOptions<Rec> = DocumentFormScreenTexts & {
   };
   useDocumentFormHook: () => DocumentFormHook<Rec>;
   forms: { legacy: FormDefinition; mobile: FormDefinition };
-  // Without a signed-in user no default values are computed and nothing is saved.
+  // Without a signed-in user nothing is saved (the save reports failure) ...
+  needsUserToSave?: boolean;
+  // ... and no default values are computed, also in edit mode.
+  needsUserForDefaults?: boolean;
+  // Both of the above.
   needsUser?: boolean;
+  // A query whose data the new document's default values are read from (with the user).
+  useDefaultsData?: () => { data?: D; isLoading: boolean };
   // "mapped": anything but "local-storage" reaches the form engine as "defaultValues", so editing a
   // stored record keeps a device draft too; "unchanged": "api" reaches it, which keeps none.
   progressStrategy?: 'mapped' | 'unchanged';
@@ -102,7 +98,7 @@ export type DocumentFormScreenOptions<Rec> = DocumentFormScreenTexts & {
   renderOverview?: boolean;
   // Leaving a stored record goes away at once, without asking.
   isEditForm?: boolean;
-  getDefaultValues?: (context: DefaultValuesContext<Rec>) => FormValues | undefined;
+  getDefaultValues?: (context: DefaultValuesContext<Rec, D>) => FormValues | undefined;
 };
 
 const THANK_YOU = 'Thank You';
@@ -117,7 +113,7 @@ export function isMadeOutsideTheApp(record: unknown): boolean {
 
 // From the stored record when editing, from the user's profile for a new document, none when a
 // draft is resumed: the engine fills the form from the draft itself.
-export function documentDefaultValues<Rec>({
+export function documentDefaultValues<Rec, D>({
   hook,
   user,
   record,
@@ -125,22 +121,25 @@ export function documentDefaultValues<Rec>({
   isEditMode,
   isLoading,
   needsUser,
-}: DefaultValuesContext<Rec>): FormValues | undefined {
+  data,
+}: DefaultValuesContext<Rec, D>): FormValues | undefined {
   if (progressStrategy === 'local-storage') return undefined;
   if (needsUser && !user) return undefined;
+  if (isLoading) return undefined;
   if (isEditMode) {
-    return isLoading || record === undefined || record === null
+    return record === undefined || record === null
       ? undefined
-      : hook.getDefaultFormValuesFromRecord(record);
+      : hook.getDefaultFormValuesFromRecord(record, user);
   }
-  return user ? hook.getDefaultFormValuesFromUser(user) : undefined;
+  return user ? hook.getDefaultFormValuesFromUser(user, data) : undefined;
 }
 
 type Computed = { values?: FormValues; error?: unknown };
 
 const doNothing = () => undefined;
+const noDefaultsData = () => ({ data: undefined, isLoading: false });
 
-export function makeDocumentFormScreen<Rec>({
+export function makeDocumentFormScreen<Rec, D = unknown>({
   name,
   record: recordModule,
   useDocumentFormHook,
@@ -149,13 +148,17 @@ export function makeDocumentFormScreen<Rec>({
   saveContext,
   parseContext,
   needsUser = false,
+  needsUserToSave = needsUser,
+  needsUserForDefaults = needsUser,
+  useDefaultsData = noDefaultsData as () => { data?: D; isLoading: boolean },
   progressStrategy: strategyStyle = 'mapped',
   isLegacyRecord = isMadeOutsideTheApp,
   renderOverview = false,
   isEditForm = false,
   getDefaultValues = documentDefaultValues,
-}: DocumentFormScreenOptions<Rec>) {
+}: DocumentFormScreenOptions<Rec, D>) {
   const documentType = APIDocumentTypes[recordModule.kind];
+  const hasPDF = RECORD_KINDS[recordModule.kind].pdf;
 
   function DocumentFormScreen({ id, progressStrategy }: DocumentFormScreenProps) {
     const { user } = useUser();
@@ -166,6 +169,7 @@ export function makeDocumentFormScreen<Rec>({
 
     const isEditMode = hasId(id) && progressStrategy === 'api';
     const query = recordModule.useGet({ id, enabled: isEditMode });
+    const defaultsData = useDefaultsData();
     const record = isEditMode ? (query.data ?? undefined) : undefined;
     const hasRecord = record !== undefined && record !== null && (record as unknown) !== '';
     const isLegacy = hasRecord && isLegacyRecord(record);
@@ -186,8 +190,9 @@ export function makeDocumentFormScreen<Rec>({
             id,
             progressStrategy,
             isEditMode,
-            isLoading: query.isLoading,
-            needsUser,
+            isLoading: isEditMode ? query.isLoading : defaultsData.isLoading,
+            needsUser: needsUserForDefaults,
+            data: defaultsData.data,
           }),
         };
       } catch (error) {
@@ -206,6 +211,8 @@ export function makeDocumentFormScreen<Rec>({
       progressStrategy,
       isEditMode,
       query.isLoading,
+      defaultsData.data,
+      defaultsData.isLoading,
     ]);
     const failedToParse = parseFailed || computed.error !== undefined;
     useEffect(() => {
@@ -219,7 +226,7 @@ export function makeDocumentFormScreen<Rec>({
       values: FormValues,
       context?: FormCompletionContext,
     ): Promise<RecordId | undefined> {
-      if (needsUser && !user) {
+      if (needsUserToSave && !user) {
         // Silence here would leave the user pressing Continue with nothing happening.
         logError(new Error('No signed-in user to save the document for'), saveContext);
         showErrorSavingDocument();
@@ -227,8 +234,8 @@ export function makeDocumentFormScreen<Rec>({
       }
       // A draft made while a stored record was edited updates that record, not a copy of it.
       const recordId = isEditMode ? id : context?.recordId;
-      // Pages the answers left disabled are not sent: their values were typed under other answers.
-      const sent = pickEnabledValues(form, values);
+      // What the user could not see is not sent: it was typed under other answers.
+      const sent = pickVisibleValues(form, values);
       let savedId: RecordId | undefined;
       try {
         const reply = hasId(recordId)
@@ -242,7 +249,7 @@ export function makeDocumentFormScreen<Rec>({
         return undefined;
       }
       // Not waited for: "ThankYou" waits for it. Its failure is logged and shown by the hook.
-      hook.generatePDF(savedId).catch(doNothing);
+      if (hasPDF) hook.generatePDF(savedId).catch(doNothing);
       return savedId;
     }
 

@@ -6,12 +6,11 @@ import { createElement } from 'react';
 import { useFormValue } from '@/forms/engine/engineContext';
 import { useFormFeature } from '@/forms/engine/formLock';
 import { INPUT_COMPONENTS } from '@/forms/engine/inputComponents';
-import type { FormInputDefinition, FormOptionDefinition, FormValues } from '@/forms/engine/types';
+import type { FormInputDefinition, FormOptionDefinition } from '@/forms/engine/types';
 import { mountName, unwrapGetter } from '@/forms/engine/utils';
+import { isInputVisible } from '@/forms/engine/visibility';
 
-export function isInputVisible(input: FormInputDefinition, values: FormValues): boolean {
-  return input.isVisible === undefined ? true : Boolean(unwrapGetter(input.isVisible, values));
-}
+export { isInputVisible };
 
 // The kinds whose options may be a function of the values.
 const OPTION_KINDS = new Set(['checkbox-group', 'radio-group', 'select']);

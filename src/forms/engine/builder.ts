@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import type { z } from 'zod';
 
 import { useZodForm } from '@/forms/engine/form';
+import { hiddenInputPaths } from '@/forms/engine/visibility';
 import { DEFAULT_CAROUSEL_HEIGHT, DEFAULT_CAROUSEL_WIDTH } from '@/forms/inputs';
 import type {
+  BuiltForm,
   FormActionDefinition,
   FormActionsDefinition,
   FormDefinition,
@@ -239,11 +241,17 @@ function form<S extends z.ZodType, V = FormValuesOf<S>>(
     step: (stepName, describe) => ({ ...describe(stepBuilder), name: stepName }),
     steps: (...steps) => steps,
   });
-  return {
+  const definition: FormDefinition<V> = {
     zodSchema: schema,
-    useForm: (values?: FormValues) => useZodForm<FormValues>({ schema, mode: 'onSubmit', values }),
+    useForm: (values?: FormValues) =>
+      useZodForm<FormValues>({ schema, mode: 'onSubmit', values, hiddenPaths }),
     schema: { ...built, name, title, description, headerTitle },
   };
+  // The inputs' own visibility rules decide what a page validates.
+  function hiddenPaths(values: FormValues) {
+    return hiddenInputPaths(definition.schema as BuiltForm, values);
+  }
+  return definition;
 }
 
 export const f = { form };

@@ -15,6 +15,7 @@ import {
 import type { z } from 'zod';
 
 import { fieldDefaultValue, findFieldSchema, isFieldRequired } from '@/forms/engine/schema';
+import { withoutPaths } from '@/forms/engine/visibility';
 import type { ZodFormState } from '@/forms/engine/types';
 
 export type { ZodFormState } from '@/forms/engine/types';
@@ -25,21 +26,35 @@ export type UseZodFormOptions<TValues extends FieldValues> = Omit<
 > & {
   schema: z.ZodType;
   mode?: UseFormProps<TValues>['mode'];
+  // The paths of the inputs the values hide: validated as if empty, and never in error.
+  hiddenPaths?: (values: TValues) => string[];
 };
 
 // Validation always parses the whole record; the first issue at a path is that path's error.
 export function useZodForm<TValues extends FieldValues = FieldValues>({
   schema,
   mode = 'all',
+  hiddenPaths,
   ...options
 }: UseZodFormOptions<TValues>): ZodFormState<TValues> {
-  const resolver = useMemo(
+  const resolver = useMemo(() => {
     // The resolver's types follow the schema's own input and output; the form's values are typed
     // by the caller, and the schema validates them at run time.
-    () =>
-      zodResolver(schema as z.ZodType<FieldValues, FieldValues>) as unknown as Resolver<TValues>,
-    [schema],
-  );
+    const parse = zodResolver(
+      schema as z.ZodType<FieldValues, FieldValues>,
+    ) as unknown as Resolver<TValues>;
+    if (!hiddenPaths) return parse;
+    const withoutHidden: Resolver<TValues> = async (values, context, resolverOptions) => {
+      const hidden = hiddenPaths(values);
+      if (hidden.length === 0) return parse(values, context, resolverOptions);
+      const result = await parse(withoutPaths(values, hidden), context, resolverOptions);
+      const errors = withoutPaths(result.errors, hidden, true);
+      if (Object.keys(errors).length > 0) return { values: {}, errors };
+      // Only hidden inputs were in error: the values pass as they are.
+      return Object.keys(result.errors).length > 0 ? { values, errors: {} } : result;
+    };
+    return withoutHidden;
+  }, [schema, hiddenPaths]);
   // The library hands back the same form object on every render; it carries the schema along.
   return Object.assign(useForm<TValues>({ ...options, mode, resolver }), { schema });
 }

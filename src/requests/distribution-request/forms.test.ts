@@ -1,4 +1,4 @@
-import { getEnabledSteps } from '@/forms/engine/enabled';
+import { getEnabledSteps } from '@/forms/engine/visibility';
 import type { FormDefinition, FormInputDefinitionOf, FormValues } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
 

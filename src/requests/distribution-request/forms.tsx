@@ -1,147 +1,92 @@
 // The two definitions of the distribution request form. They share their pages and value paths, so
-// one record fills either; the legacy one (records made on the web) differs only in a few inputs,
-// told by `Variant` below, and in its schemas.
+// one record fills either; the legacy one (records made on the web) differs only in a few inputs
+// and in its schemas.
 import { Divider } from '@gluestack-ui/themed';
 
-import {
-  ALMOST_DONE_DESCRIPTION,
-  ALMOST_DONE_TITLE,
-  ElectronicSignatureText,
-} from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/applications/shared/almostDone';
 import { f, type PageBuilder } from '@/forms/engine/builder';
-import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { optionsOf } from '@/forms/engine/options';
+import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
+import {
+  DistributionRequestFrequencyForm as Frequency,
+  DistributionRequestMailMethodForm as Mail,
+  DistributionRequestMethodForm as Method,
+  DistributionRequestTransferFeeForm as Fee,
+  DistributionRequestTypeForm as Type,
+  DistributionRequestWithdrawMethodForm as Withdraw,
+  DistributionRequestWithholdTypeForm as Withhold,
+} from '@/records/distributionOptions';
 
 import {
-  DistributionRequestFrequencyForm,
-  DistributionRequestMailMethodForm,
-  DistributionRequestMethodForm,
-  DistributionRequestTransferFeeForm,
-  DistributionRequestTypeForm,
-  DistributionRequestWithdrawMethodForm,
-  DistributionRequestWithholdTypeForm,
-} from './enums';
-import {
-  distributionInputShown,
   distributionRequestAssetsLegacySchema,
   distributionRequestAssetsMobileSchema,
   distributionRequestLegacySchema,
   distributionRequestMobileSchema,
-  frequencyInputShown,
-  typeInputShown,
-  withholdInputShown,
 } from './schemas';
 
 export const DISTRIBUTION_REQUEST_FORM_NAME = 'DistributionRequest';
 export const DISTRIBUTION_REQUEST_ASSET_FORM_NAME = 'DistributionRequestForm_Asset';
 
-const WITHDRAW_HEADER = {
-  title: 'Distribution Request',
-  description: 'Please indicate how you wish to receive the distribution:',
-};
+export const distributionRequestTypeOptions = optionsOf({
+  [Type.Mandatory]: 'Mandatory distribution (I will be 73 years old by the end of the tax year)',
+  [Type.Normal]: 'Normal distribution (I am over 59 ½ years old)',
+  [Type.Early]: 'Early distribution (I am under 59 ½ years old)',
+  [Type.IndirectRollover]:
+    'Distribution to be rolled over to another IRA (indirect rollover). I understand that a 1099-R will be issued for the distribution and that a penalty may be imposed if not deposited to another IRA within 60 days.',
+  [Type.EarlyException]: 'Early distribution, exception applied',
+  [Type.Beneficiary]: 'Beneficiary distribution',
+  [Type.ReturnExcess]:
+    'Return of excess and/or ineligible contribution & earnings for the tax year',
+  [Type.CharitableGift]: 'Charitable gift donation – applicable if you are over the age of 73',
+});
 
-export const distributionRequestTypeOptions = [
-  {
-    value: DistributionRequestTypeForm.Mandatory,
-    label: 'Mandatory distribution (I will be 73 years old by the end of the tax year)',
-  },
-  {
-    value: DistributionRequestTypeForm.Normal,
-    label: 'Normal distribution (I am over 59 ½ years old)',
-  },
-  {
-    value: DistributionRequestTypeForm.Early,
-    label: 'Early distribution (I am under 59 ½ years old)',
-  },
-  {
-    value: DistributionRequestTypeForm.IndirectRollover,
-    label:
-      'Distribution to be rolled over to another IRA (indirect rollover). I understand that a 1099-R will be issued for the distribution and that a penalty may be imposed if not deposited to another IRA within 60 days.',
-  },
-  {
-    value: DistributionRequestTypeForm.EarlyException,
-    label: 'Early distribution, exception applied',
-  },
-  { value: DistributionRequestTypeForm.Beneficiary, label: 'Beneficiary distribution' },
-  {
-    value: DistributionRequestTypeForm.ReturnExcess,
-    label: 'Return of excess and/or ineligible contribution & earnings for the tax year',
-  },
-  {
-    value: DistributionRequestTypeForm.CharitableGift,
-    label: 'Charitable gift donation – applicable if you are over the age of 73',
-  },
-];
+const methodOptions = optionsOf({
+  [Method.All]: 'Distribute ALL available cash',
+  [Method.Exactly]: 'Distribute the following amount',
+  [Method.Assets]:
+    'Distribute the following assets in-kind: These assets will be re-registered to your name. A 1099-R will be issued for the fair market value of the asset(s) at the time of re-registration/assignment',
+});
 
-const methodOptions = [
-  { value: DistributionRequestMethodForm.All, label: 'Distribute ALL available cash' },
-  { value: DistributionRequestMethodForm.Exactly, label: 'Distribute the following amount' },
-  {
-    value: DistributionRequestMethodForm.Assets,
-    label:
-      'Distribute the following assets in-kind: These assets will be re-registered to your name. A 1099-R will be issued for the fair market value of the asset(s) at the time of re-registration/assignment',
-  },
-];
+const frequencyOptions = optionsOf({
+  [Frequency.OneTimeOnly]: 'One time only',
+  [Frequency.Monthly]: 'Monthly',
+  [Frequency.Quarterly]: 'Quarterly',
+  [Frequency.SemiAnnually]: 'Semi-Annually',
+  [Frequency.Annually]: 'Annually',
+});
 
-const frequencyOptions = [
-  { value: DistributionRequestFrequencyForm.OneTimeOnly, label: 'One time only' },
-  { value: DistributionRequestFrequencyForm.Monthly, label: 'Monthly' },
-  { value: DistributionRequestFrequencyForm.Quarterly, label: 'Quarterly' },
-  { value: DistributionRequestFrequencyForm.SemiAnnually, label: 'Semi-Annually' },
-  { value: DistributionRequestFrequencyForm.Annually, label: 'Annually' },
-];
+const withholdTypeOptions = optionsOf({
+  [Withhold.Value]: 'Withhold exact value',
+  [Withhold.Percentage]: 'Percentage',
+});
 
-const withholdTypeOptions = [
-  { value: DistributionRequestWithholdTypeForm.Value, label: 'Withhold exact value' },
-  { value: DistributionRequestWithholdTypeForm.Percentage, label: 'Percentage' },
-];
+const withdrawOptions = optionsOf({
+  [Withdraw.Address]: 'Check to my current address of record (Fees may apply)',
+  [Withdraw.Wire]: 'Wire (disbursement fee applies)',
+});
 
-const withdrawOptions = [
-  {
-    value: DistributionRequestWithdrawMethodForm.Address,
-    label: 'Check to my current address of record (Fees may apply)',
-  },
-  { value: DistributionRequestWithdrawMethodForm.Wire, label: 'Wire (disbursement fee applies)' },
-];
+const mailOptions = optionsOf({
+  [Mail.Regular]: 'Regular Mail',
+  [Mail.Overnight]: 'Overnight mail (overnight delivery fee + shipping costs apply)',
+});
 
-const mailOptions = [
-  { value: DistributionRequestMailMethodForm.Regular, label: 'Regular Mail' },
-  {
-    value: DistributionRequestMailMethodForm.Overnight,
-    label: 'Overnight mail (overnight delivery fee + shipping costs apply)',
-  },
-];
-
-const transferFeeOptions = [
-  { value: DistributionRequestTransferFeeForm.Standard, label: 'Standard (no additional fee).' },
-  {
-    value: DistributionRequestTransferFeeForm.StandardExpedited,
-    label: 'Standard Expedited Processing (1-2 business days) ($75 additional fee).',
-  },
-  {
-    value: DistributionRequestTransferFeeForm.PremiumExpedited,
-    label: 'Premium Expedited (24 hours) ($200 additional fee)',
-  },
-];
+const transferFeeOptions = optionsOf({
+  [Fee.Standard]: 'Standard (no additional fee).',
+  [Fee.StandardExpedited]:
+    'Standard Expedited Processing (1-2 business days) ($75 additional fee).',
+  [Fee.PremiumExpedited]: 'Premium Expedited (24 hours) ($200 additional fee)',
+});
 
 function OptionDivider() {
   return <Divider />;
 }
 
-type AssetItemValues = { steps?: { one?: { asset?: { name?: unknown; shares?: unknown } } } };
-
-const assetOf = (values: FormValues) => (values as AssetItemValues).steps?.one?.asset;
+type AssetItem = FormValuesOf<typeof distributionRequestAssetsMobileSchema>;
+const assetOf = (values: AssetItem) => values.steps?.one?.asset;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function assetDescription(values: FormValues): string {
-  const shares = textOf(assetOf(values)?.shares);
-  return `${shares}${shares === '1' ? ' share' : ' shares'}`;
-}
-
-function assetForm(
-  schema:
-    typeof distributionRequestAssetsMobileSchema | typeof distributionRequestAssetsLegacySchema,
-) {
+function assetForm(schema: typeof distributionRequestAssetsMobileSchema) {
   return f.form(DISTRIBUTION_REQUEST_ASSET_FORM_NAME, { schema }, ({ step }) => ({
     steps: [
       step('one', ({ page }) => ({
@@ -167,45 +112,54 @@ function assetForm(
 }
 
 export const distributionRequestAssetMobileForm = assetForm(distributionRequestAssetsMobileSchema);
-export const distributionRequestAssetLegacyForm = assetForm(distributionRequestAssetsLegacySchema);
+export const distributionRequestAssetLegacyForm = assetForm(
+  distributionRequestAssetsLegacySchema as typeof distributionRequestAssetsMobileSchema,
+);
 
-type Schema = typeof distributionRequestMobileSchema | typeof distributionRequestLegacySchema;
+type Schema = typeof distributionRequestMobileSchema;
+type Values = FormValuesOf<Schema>;
+const one = (values: Values) => values.steps?.one;
 
-// Where the two definitions part.
-type Variant = {
-  schema: Schema;
-  assetForm: FormDefinition;
-  legacy: boolean;
-};
+const typeIs = (option: string) => (values: Values) =>
+  one(values)?.type?.distributionRequestType === option;
+const methodIs = (option: string) => (values: Values) =>
+  one(values)?.distribution?.distributionMethod === option;
+const withheldAs = (option: string) => (values: Values) =>
+  one(values)?.withhold?.withheldFederalTax === true && one(values)?.withhold?.type === option;
+const withdrawnBy = (option: string) => (values: Values) =>
+  one(values)?.withdraw?.method === option;
 
-type Values = { steps?: { one?: Record<string, Record<string, unknown> | undefined> } };
-const pageOf = (values: unknown, page: string) => (values as Values).steps?.one?.[page];
-
-// The visibility of a page's inputs, by the same table that leaves hidden inputs out of validation.
-function shownBy<T extends Record<string, (page: Record<string, unknown> | undefined) => boolean>>(
-  table: T,
-  page: string,
-) {
-  return (input: keyof T) => (values: unknown) => table[input](pageOf(values, page));
-}
-
-type Inputs = PageBuilder<FormValues>['i'];
-type AmountOptions = Parameters<Inputs['currency']>[1];
+type Inputs = PageBuilder<Values>['i'];
 
 // An amount: the mobile form formats it as currency, the legacy one takes it as typed.
-function amountInput(i: Inputs, legacy: boolean, name: string, options: AmountOptions) {
-  return legacy
-    ? i.textInput(name, { ...options, keyboardType: 'numeric' })
-    : i.currency(name, options);
-}
+const amountInput = (
+  legacy: boolean,
+  i: Inputs,
+  ...[name, options]: Parameters<Inputs['currency']>
+) =>
+  legacy ? i.textInput(name, { ...options, keyboardType: 'numeric' }) : i.currency(name, options);
 
-function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) {
-  return f.form(DISTRIBUTION_REQUEST_FORM_NAME, { schema }, ({ step }) => ({
+// Text inputs of one page as (name, label, placeholder) rows.
+const texts = (i: Inputs, rows: [string, string, string, ('numeric' | undefined)?][]) =>
+  rows.map(([name, label, placeholder, keyboardType]) =>
+    i.textInput(name, { label, placeholder, keyboardType }),
+  );
+
+const withdrawHeader = (layout: PageBuilder<Values>['f']) =>
+  layout.header('Distribution Request', {
+    description: 'Please indicate how you wish to receive the distribution:',
+  });
+
+function distributionRequestForm(
+  schema: Schema,
+  asset: FormDefinition<AssetItem>,
+  legacy: boolean,
+) {
+  return f.form<Schema, Values>(DISTRIBUTION_REQUEST_FORM_NAME, { schema }, ({ step }) => ({
     steps: [
       step('one', ({ page }) => ({
         pages: [
           page('type', ({ f: layout, i }) => {
-            const shown = shownBy(typeInputShown, 'type');
             const accountNumber = {
               label: 'Verdane Trust account number',
               placeholder: 'Enter your account number',
@@ -226,84 +180,77 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
                     label: 'Distribution Request Information',
                     options: distributionRequestTypeOptions,
                   }),
-                  i.textInput('charitableGiftName', {
-                    label: 'Name',
-                    placeholder: 'Enter the name',
-                    isVisible: shown('charitableGiftName'),
-                  }),
-                  i.textInput('charitableGiftAddress', {
-                    label: 'Address',
-                    placeholder: 'Enter the address',
-                    isVisible: shown('charitableGiftAddress'),
-                  }),
-                  i.textInput('charitableGiftCityStateZip', {
-                    label: 'City/State/Zip',
-                    placeholder: 'Enter the city, state, and zip',
-                    isVisible: shown('charitableGiftCityStateZip'),
-                  }),
+                  ...texts(i, [
+                    ['charitableGiftName', 'Name', 'Enter the name'],
+                    ['charitableGiftAddress', 'Address', 'Enter the address'],
+                    [
+                      'charitableGiftCityStateZip',
+                      'City/State/Zip',
+                      'Enter the city, state, and zip',
+                    ],
+                  ]).map((input) => ({ ...input, isVisible: typeIs(Type.CharitableGift) })),
                   i.textInput('mandatoryDistributionTaxYear', {
                     label: 'Tax Year',
                     keyboardType: 'numeric',
-                    isVisible: shown('mandatoryDistributionTaxYear'),
+                    isVisible: typeIs(Type.Mandatory),
                   }),
                   i.textInput('earlyDistributionException', {
                     label: 'Specify Exception',
                     placeholder: 'Enter the exception',
-                    isVisible: shown('earlyDistributionException'),
+                    isVisible: typeIs(Type.EarlyException),
                   }),
                   i.textInput('returnExcessValue', {
                     label: 'Return of excess',
                     placeholder: 'Enter the excess',
                     keyboardType: legacy ? 'numeric' : 'default',
-                    isVisible: shown('returnExcessValue'),
+                    isVisible: typeIs(Type.ReturnExcess),
                   }),
                 ],
               }),
             };
           }),
-          page('distribution', ({ f: layout, e, i }) => {
-            const shown = shownBy(distributionInputShown, 'distribution');
-            const amount = {
-              helperText:
-                '(Please ensure you have sufficient funds in your custodial cash account to cover the distribution amount, the withholding amount, if applicable, plus any transaction fees, outstanding fees, and the minimum balance requirement.)',
-              isVisible: shown('distributeExactlyValue'),
-            };
-            return {
-              screenViewed: { screen: 'Distribution Information' },
-              header: layout.header('Amount of the distribution', {
-                description: 'Please indicate the amount of the distribution',
-              }),
-              sections: layout.section({
-                rows: [
-                  i.radioGroup('distributionMethod', {
-                    options: methodOptions,
-                    ItemSeparatorComponent: OptionDivider,
-                  }),
-                  e.custom(OptionDivider),
-                  amountInput(i, legacy, 'distributeExactlyValue', amount),
-                  i.checkbox('closeAccount', {
-                    label:
-                      'Check this box if you want your account closed after this distribution is made. All assets will be liquidated, if applicable; liquidation fees will apply. If assets cannot be liquidated, they will be re-registered and/or assigned to you; re-registration and/or assignment fees may apply.',
-                    isVisible: shown('closeAccount'),
-                  }),
-                  i.multipleMultiStepForm('assets', {
-                    form: asset,
-                    cacheKey: DISTRIBUTION_REQUEST_FORM_NAME,
-                    isVisible: shown('assets'),
-                    item: {
-                      singular: 'Asset',
-                      plural: 'Assets',
-                      getTitle: (values, index) => {
-                        const name = textOf(assetOf(values)?.name);
-                        return legacy && name === '' ? `Asset #${index + 1}` : name;
-                      },
-                      getDescription: assetDescription,
+          page('distribution', ({ f: layout, e, i }) => ({
+            screenViewed: { screen: 'Distribution Information' },
+            header: layout.header('Amount of the distribution', {
+              description: 'Please indicate the amount of the distribution',
+            }),
+            sections: layout.section({
+              rows: [
+                i.radioGroup('distributionMethod', {
+                  options: methodOptions,
+                  ItemSeparatorComponent: OptionDivider,
+                }),
+                e.custom(OptionDivider),
+                amountInput(legacy, i, 'distributeExactlyValue', {
+                  helperText:
+                    '(Please ensure you have sufficient funds in your custodial cash account to cover the distribution amount, the withholding amount, if applicable, plus any transaction fees, outstanding fees, and the minimum balance requirement.)',
+                  isVisible: methodIs(Method.Exactly),
+                }),
+                i.checkbox('closeAccount', {
+                  label:
+                    'Check this box if you want your account closed after this distribution is made. All assets will be liquidated, if applicable; liquidation fees will apply. If assets cannot be liquidated, they will be re-registered and/or assigned to you; re-registration and/or assignment fees may apply.',
+                  isVisible: methodIs(Method.All),
+                }),
+                i.multipleMultiStepForm('assets', {
+                  form: asset,
+                  cacheKey: DISTRIBUTION_REQUEST_FORM_NAME,
+                  isVisible: methodIs(Method.Assets),
+                  item: {
+                    singular: 'Asset',
+                    plural: 'Assets',
+                    getTitle: (values, index) => {
+                      const name = textOf(assetOf(values as AssetItem)?.name);
+                      return legacy && name === '' ? `Asset #${index + 1}` : name;
                     },
-                  }),
-                ],
-              }),
-            };
-          }),
+                    getDescription: (values) => {
+                      const shares = textOf(assetOf(values as AssetItem)?.shares);
+                      return `${shares}${shares === '1' ? ' share' : ' shares'}`;
+                    },
+                  },
+                }),
+              ],
+            }),
+          })),
           page('frequency', ({ f: layout, i }) => ({
             screenViewed: { screen: 'Frequency' },
             header: layout.header('Distribution Request', {
@@ -317,47 +264,44 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
                 }),
                 i.datepicker('startDate', {
                   label: 'Start my distribution on:',
-                  isVisible: shownBy(frequencyInputShown, 'frequency')('startDate'),
+                  isVisible: (values) => {
+                    const frequency = one(values)?.frequency?.distributionFrequency;
+                    return !!frequency && frequency !== Frequency.OneTimeOnly;
+                  },
                 }),
               ],
             }),
           })),
-          page('withhold', ({ f: layout, i }) => {
-            const shown = shownBy(withholdInputShown, 'withhold');
-            const amount = {
-              label: 'Withhold exactly $',
-              isVisible: shown('withholdExactlyValue'),
-            };
-            return {
-              screenViewed: { screen: 'Withhold' },
-              header: layout.header('Distribution Request', {
-                description: 'Please indicate if you wish to have Federal Income Tax withheld',
-              }),
-              sections: layout.section({
-                rows: [
-                  i.checkbox('withheldFederalTax', {
-                    label:
-                      'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
-                  }),
-                  i.select('type', {
-                    label: 'Method',
-                    options: withholdTypeOptions,
-                    isDisabled: (values) => pageOf(values, 'withhold')?.withheldFederalTax !== true,
-                  }),
-                  amountInput(i, legacy, 'withholdExactlyValue', amount),
-                  i.percentage('withholdExactlyPercentage', {
-                    label: 'Withhold %',
-                    isVisible: shown('withholdExactlyPercentage'),
-                  }),
-                ],
-              }),
-            };
-          }),
+          page('withhold', ({ f: layout, i }) => ({
+            screenViewed: { screen: 'Withhold' },
+            header: layout.header('Distribution Request', {
+              description: 'Please indicate if you wish to have Federal Income Tax withheld',
+            }),
+            sections: layout.section({
+              rows: [
+                i.checkbox('withheldFederalTax', {
+                  label:
+                    'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
+                }),
+                i.select('type', {
+                  label: 'Method',
+                  options: withholdTypeOptions,
+                  isDisabled: (values) => one(values)?.withhold?.withheldFederalTax !== true,
+                }),
+                amountInput(legacy, i, 'withholdExactlyValue', {
+                  label: 'Withhold exactly $',
+                  isVisible: withheldAs(Withhold.Value),
+                }),
+                i.percentage('withholdExactlyPercentage', {
+                  label: 'Withhold %',
+                  isVisible: withheldAs(Withhold.Percentage),
+                }),
+              ],
+            }),
+          })),
           page('withdraw', ({ f: layout, i }) => ({
             screenViewed: { screen: 'Withdraw' },
-            header: layout.header(WITHDRAW_HEADER.title, {
-              description: WITHDRAW_HEADER.description,
-            }),
+            header: withdrawHeader(layout),
             sections: layout.section({
               rows: [
                 i.select('method', {
@@ -370,11 +314,8 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
           })),
           page('withdrawAddress', ({ f: layout, i }) => ({
             screenViewed: { screen: 'Withdraw Address' },
-            isEnabled: (values) =>
-              pageOf(values, 'withdraw')?.method === DistributionRequestWithdrawMethodForm.Address,
-            header: layout.header(WITHDRAW_HEADER.title, {
-              description: WITHDRAW_HEADER.description,
-            }),
+            isEnabled: withdrawnBy(Withdraw.Address),
+            header: withdrawHeader(layout),
             sections: layout.section({
               rows: [
                 i.radioGroup('method', {
@@ -396,49 +337,33 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
           })),
           page('withdrawWire', ({ f: layout, i }) => ({
             screenViewed: { screen: 'Withdraw Wire' },
-            isEnabled: (values) =>
-              pageOf(values, 'withdraw')?.method === DistributionRequestWithdrawMethodForm.Wire,
-            header: layout.header(WITHDRAW_HEADER.title, {
-              description: WITHDRAW_HEADER.description,
-            }),
+            isEnabled: withdrawnBy(Withdraw.Wire),
+            header: withdrawHeader(layout),
             sections: layout.section({
-              rows: [
-                i.textInput('bankName', { label: 'Bank Name', placeholder: 'Enter the name' }),
-                i.textInput('bankAddress', {
-                  label: 'Bank Street Address',
-                  placeholder: 'Enter the address',
-                }),
-                i.textInput('abaWireRoutingNumber', {
-                  label: 'ABA (wire routing number)',
-                  placeholder: 'Enter the routing number',
-                  keyboardType: 'numeric',
-                }),
-                i.textInput('bankAbaWireRoutingNumber', {
-                  label: 'Bank ABA (wire routing number)',
-                  placeholder: 'Enter the routing number',
-                  keyboardType: 'numeric',
-                }),
-                i.textInput('bankAccountName', {
-                  label: 'Bank Account Name',
-                  placeholder: 'Enter the account name',
-                }),
-                i.textInput('bankAccountNumber', {
-                  label: 'Bank Account Number',
-                  placeholder: 'Enter the account number',
-                  keyboardType: 'numeric',
-                }),
-                i.textInput('forFurtherCredit', {
-                  label: 'For Further Credit (if applicable)',
-                  placeholder: 'Enter the credit',
-                }),
-              ],
+              rows: texts(i, [
+                ['bankName', 'Bank Name', 'Enter the name'],
+                ['bankAddress', 'Bank Street Address', 'Enter the address'],
+                [
+                  'abaWireRoutingNumber',
+                  'ABA (wire routing number)',
+                  'Enter the routing number',
+                  'numeric',
+                ],
+                [
+                  'bankAbaWireRoutingNumber',
+                  'Bank ABA (wire routing number)',
+                  'Enter the routing number',
+                  'numeric',
+                ],
+                ['bankAccountName', 'Bank Account Name', 'Enter the account name'],
+                ['bankAccountNumber', 'Bank Account Number', 'Enter the account number', 'numeric'],
+                ['forFurtherCredit', 'For Further Credit (if applicable)', 'Enter the credit'],
+              ]),
             }),
           })),
           page('withdrawTransferFee', ({ f: layout, i }) => ({
             screenViewed: { screen: 'Withdraw Transfer Fee' },
-            header: layout.header(WITHDRAW_HEADER.title, {
-              description: WITHDRAW_HEADER.description,
-            }),
+            header: withdrawHeader(layout),
             sections: layout.section({
               rows: [
                 i.select('iraTransferFee', {
@@ -448,33 +373,21 @@ function distributionRequestForm({ schema, assetForm: asset, legacy }: Variant) 
               ],
             }),
           })),
-          page('almostDone', ({ f: layout, e, i }) => ({
-            screenViewed: { screen: 'Almost Done' },
-            header: layout.header(ALMOST_DONE_TITLE, { description: ALMOST_DONE_DESCRIPTION }),
-            actions: layout.action('Continue', {
-              isDisabled: (values) => pageOf(values, 'almostDone')?.agree !== true,
-            }),
-            sections: layout.section({
-              rows: [
-                e.custom(ElectronicSignatureText),
-                layout.row(i.checkbox('agree', { label: 'I Agree' })),
-              ],
-            }),
-          })),
+          page('almostDone', almostDonePage<Values>('one')),
         ],
       })),
     ],
   })) as FormDefinition;
 }
 
-export const distributionRequestMobileForm = distributionRequestForm({
-  schema: distributionRequestMobileSchema,
-  assetForm: distributionRequestAssetMobileForm as FormDefinition,
-  legacy: false,
-});
+export const distributionRequestMobileForm = distributionRequestForm(
+  distributionRequestMobileSchema,
+  distributionRequestAssetMobileForm,
+  false,
+);
 
-export const distributionRequestLegacyForm = distributionRequestForm({
-  schema: distributionRequestLegacySchema,
-  assetForm: distributionRequestAssetLegacyForm as FormDefinition,
-  legacy: true,
-});
+export const distributionRequestLegacyForm = distributionRequestForm(
+  distributionRequestLegacySchema as Schema,
+  distributionRequestAssetLegacyForm,
+  true,
+);

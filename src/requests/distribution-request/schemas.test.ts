@@ -1,25 +1,25 @@
-import type { z } from 'zod';
+import type { FormDefinition } from '@/forms/engine/types';
+import { issuesOfShownInputs } from '@/forms/engine/visibility';
 
+import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
 import {
   distributionRequestAssetsLegacySchema,
   distributionRequestAssetsMobileSchema,
-  distributionRequestLegacySchema,
-  distributionRequestMobileSchema,
 } from './schemas';
 
 // The messages under one page, by field, as the page's Continue shows them: the first per field.
-function pageErrors(schema: z.ZodType, page: string, values: Record<string, unknown>) {
-  const result = schema.safeParse({ steps: { one: { [page]: values } } });
+function pageErrors(form: FormDefinition, page: string, values: Record<string, unknown>) {
+  const issues = issuesOfShownInputs(form, { steps: { one: { [page]: values } } });
   const errors: Record<string, string> = {};
-  for (const issue of result.error?.issues ?? []) {
+  for (const issue of issues) {
     const [, , onPage, field] = issue.path.map(String);
     if (onPage === page && field !== undefined && !(field in errors)) errors[field] = issue.message;
   }
   return errors;
 }
 
-const mobile = distributionRequestMobileSchema;
-const legacy = distributionRequestLegacySchema;
+const mobile = distributionRequestMobileForm;
+const legacy = distributionRequestLegacyForm;
 const asset = (name: string, shares: string) => ({ steps: { one: { asset: { name, shares } } } });
 
 describe('the distribution request page by page', () => {
@@ -225,8 +225,8 @@ describe('the distribution request page by page', () => {
       { iraTransferFee: 'Required' },
     ],
     ['legacy, no processing speed', legacy, 'withdrawTransferFee', {}, {}],
-  ])('%s', (_case, schema, page, values, errors) => {
-    expect(pageErrors(schema, page, values)).toEqual(errors);
+  ])('%s', (_case, form, page, values, errors) => {
+    expect(pageErrors(form, page, values)).toEqual(errors);
   });
 });
 

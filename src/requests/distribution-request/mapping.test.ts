@@ -1,11 +1,17 @@
 import type { FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
+
+import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+
+import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
 
 import {
   parseDistributionRequestDefaultUserDataToFormData,
   parseDistributionRequestFormDataToRequest,
   parseDistributionRequestResponseToFormData,
+  distributionRequestMapping,
   type DistributionRequestRequest,
-} from './parsers';
+} from './mapping';
 
 // What the app sends for a request with nothing chosen; fixtures change only what they are about.
 const blankRequest: DistributionRequestRequest = {
@@ -121,6 +127,12 @@ function storedRecord(request: DistributionRequestRequest, createdMobile: 0 | 1)
 }
 
 const pageOf = (values: FormValues, page: string) => values.steps?.one?.[page];
+
+// What the screen sends: the form engine hands the writer only what the user could see.
+const sentByTheScreen = (values: FormValues) =>
+  parseDistributionRequestFormDataToRequest(
+    pickVisibleValues(distributionRequestMobileForm, values),
+  );
 
 describe('a stored distribution request reopened and sent again', () => {
   it.each([
@@ -298,7 +310,7 @@ describe('closing the account after the distribution', () => {
       { distribute_amount: 1, distribute_all_available_cash2: 0 },
     ],
   ])('%s', (_case, distributionMethod, closeAccount, sent) => {
-    const request = parseDistributionRequestFormDataToRequest(
+    const request = sentByTheScreen(
       formWith({ distribution: { distributionMethod, closeAccount } }),
     );
     expect(request).toMatchObject(sent);
@@ -349,8 +361,8 @@ describe('the federal tax withholding election', () => {
 });
 
 describe('writing a form', () => {
-  it('sends a hidden text the user typed under another choice, and nothing for unreached pages', () => {
-    const request = parseDistributionRequestFormDataToRequest(
+  it('never sends a text the user typed under another choice, nor anything of unreached pages', () => {
+    const request = sentByTheScreen(
       formWith({
         type: {
           distributionRequestType: 'charitable-gift',
@@ -362,7 +374,7 @@ describe('writing a form', () => {
     expect(request).toMatchObject({
       charitable_gift_donation: 1,
       mandatory_distribution: 0,
-      tax_year: '2025',
+      tax_year: '',
       donation_name: 'Harbor Food Bank',
       distribution_onetime: 0,
       dom_bank_name: '',
@@ -383,5 +395,28 @@ describe('writing a form', () => {
     expect(
       parseDistributionRequestDefaultUserDataToFormData({ id: 1, first_name: 'Robin' }),
     ).toEqual({});
+  });
+});
+
+describe('the round trip of a form through the back end', () => {
+  it.each([
+    ['made on the web', webRequest, distributionRequestLegacyForm],
+    ['made in the app', mobileRequest, distributionRequestMobileForm],
+  ])('keeps every answer of a request %s', (_case, request, form) => {
+    const values = parseDistributionRequestResponseToFormData(storedRecord(request, 0));
+    const { entered, readBack } = roundTrip(distributionRequestMapping, form, values);
+    expect(readBack).toEqual(entered);
+  });
+
+  it.each([
+    ['the mobile form', distributionRequestMobileForm],
+    ['the legacy form', distributionRequestLegacyForm],
+  ])('keeps every answer of generated forms of %s', (_case, form) => {
+    assertRoundTrips(distributionRequestMapping, form);
+  });
+
+  it('reads back the leading zeros of an account number the back end stored as a number', () => {
+    const values = parseDistributionRequestResponseToFormData({ ira_account_number: 12345 });
+    expect(pageOf(values, 'type')?.iraAccountNumber).toBe('0012345');
   });
 });

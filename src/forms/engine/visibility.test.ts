@@ -1,4 +1,4 @@
-import { getEnabledSteps, pickEnabledValues } from '@/forms/engine/enabled';
+import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import { sampleForm } from '@/forms/engine/testing/sampleForm';
 import type { FormValues } from '@/forms/engine/types';
 
@@ -30,7 +30,7 @@ describe('the enabled steps and pages', () => {
   });
 
   it('leave out the values of what the answers abandoned, such as a card number', () => {
-    const kept = pickEnabledValues(sampleForm.schema, values('Bo', ''));
+    const kept = pickVisibleValues(sampleForm.schema, values('Bo', ''));
     expect(kept).toEqual({
       steps: {
         applicant: {

@@ -1,0 +1,90 @@
+/**
+ * One declaration per document kind: its route, record module, two form definitions, mapping table
+ * and texts give the kind's screen, its hook and its draft name.
+ *
+ * ```ts
+ * export const { Screen: DistributionRequest, useHook: useDistributionRequest } = defineDocumentKind({
+ *   route: 'DistributionRequest',
+ *   record: distributionRequestModule,
+ *   forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
+ *   mapping: distributionRequestMapping,
+ *   texts: documentTexts('Distribution Request'),
+ * });
+ * ```
+ *
+ * Where a kind departs from the common road it says so with an option (see `DocumentKindOptions`).
+ */
+import type { RouteName } from '@/app/routes';
+import type { UserRecord } from '@/core/userRecord';
+import {
+  makeDocumentFormHook,
+  type SaveReply,
+  type SavingRecordModule,
+} from '@/forms/documents/makeDocumentFormHook';
+import {
+  makeDocumentFormScreen,
+  type DocumentFormScreenOptions,
+  type DocumentFormScreenTexts,
+} from '@/forms/documents/makeDocumentFormScreen';
+import { startsEmpty, type DocumentMapping } from '@/forms/documents/mapping';
+import { DOCUMENT_KINDS } from '@/forms/documents/registry';
+import type { RecordId } from '@/records/pdf';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
+
+type Options<Rec, D> = Omit<
+  DocumentFormScreenOptions<Rec, D>,
+  'name' | 'record' | 'useDocumentFormHook' | 'forms' | keyof DocumentFormScreenTexts
+>;
+
+export type DocumentKindOptions<Rec, F, Req, V, D> = Options<Rec, D> & {
+  route: RouteName;
+  record: SavingRecordModule<Req, V, SaveReply> & DocumentFormScreenOptions<Rec, D>['record'];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each definition is typed by its own schema's values
+  forms: { legacy: FormDefinition<any>; mobile: FormDefinition<any> };
+  mapping: DocumentMapping<F, Req>;
+  // The default values of a new document: from the user, and from `useDefaultsData` when given.
+  readUser?: (user: UserRecord, data?: D) => FormValues;
+  texts: DocumentFormScreenTexts;
+  // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
+  updateVariables?: (id: RecordId, request: Req) => V;
+};
+
+export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
+  route,
+  record,
+  forms,
+  mapping,
+  readUser = startsEmpty,
+  texts,
+  updateVariables,
+  ...options
+}: DocumentKindOptions<Rec, F, Req, V, D>) {
+  const entry = DOCUMENT_KINDS[record.kind];
+  // Drafts are listed by the registry's names: a kind that stores them under another is a bug.
+  if (entry.route !== route) {
+    throw new Error(`${route} is not the route of the ${record.kind} documents`);
+  }
+  for (const form of [forms.legacy, forms.mobile]) {
+    if (form.schema.name !== entry.formName) {
+      throw new Error(`The ${route} form must be named "${entry.formName}"`);
+    }
+  }
+  const useHook = makeDocumentFormHook<Rec, Req, V, SaveReply>({
+    record,
+    parseFormDataToRequest: mapping.write,
+    parseResponseToFormData: (stored, user) => mapping.read(stored, user),
+    parseDefaultUserDataToFormData: readUser as (user: UserRecord, data?: unknown) => FormValues,
+    updateVariables,
+  });
+  const Screen = makeDocumentFormScreen<Rec, D>({
+    ...options,
+    ...texts,
+    name: route,
+    record,
+    useDocumentFormHook: useHook,
+    forms: forms as { legacy: FormDefinition; mobile: FormDefinition },
+  });
+  return { Screen, useHook, route, formName: entry.formName, kind: record.kind };
+}
+
+export type DeclaredDocumentKind = ReturnType<typeof defineDocumentKind>;

@@ -1,0 +1,234 @@
+/**
+ * The two directions between a document's form values and the back end's flat record, written
+ * once as one table. Each row ties a form path to the record field(s) it travels in and the codec
+ * that converts it both ways; the kind's request writer and record reader both come from the table.
+ *
+ * ```ts
+ * export const distributionRequestMapping = defineMapping<FormValues, Request>()((m) => [
+ *   m.at('steps.one.type.iraAccountNumber', m.digits('ira_account_number', 7)),
+ *   m.fill({ phone_number: '0000000000' }),                  // sent, never read
+ *   m.at('steps.one.type.distributionRequestType', m.choice(TYPE_FIELDS, TYPE_READ_ORDER)),
+ *   m.at('steps.one.withdrawWire.abaWireRoutingNumber', m.unsent('')), // asked, never stored
+ * ]);
+ * ```
+ *
+ * The writer is handed only what the user could see (the engine leaves hidden inputs and disabled
+ * pages out), so no row guards a hidden input: a value that is absent is written as the field's
+ * empty form. Paths are checked against the form's value type and fields against the request's.
+ */
+import { format, isValid, parse } from 'date-fns';
+import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
+
+import type { UserRecord } from '@/core/userRecord';
+import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
+import type { FormValues } from '@/forms/engine/types';
+
+// A stored record as the back end sent it: the reader does not validate it.
+export type StoredRecord = Record<string, unknown>;
+
+export type Codec<V, Req> = {
+  // The request fields the value is sent in. A method, so that a codec of a narrower value (a
+  // number) serves a path whose type also allows the empty text an input starts with.
+  write(value: V | undefined, user?: UserRecord): Partial<Req>;
+  // The value a stored record gives back; undefined where it holds none.
+  read: (record: StoredRecord, user?: UserRecord) => V | undefined;
+  // Rows a round trip cannot give back: fillers, what is never stored, what is derived.
+  oneWay?: boolean;
+};
+
+type Row<F, Req> = {
+  // Absent for a filler, which only writes.
+  path?: FieldPath<F & FieldValues>;
+  codec: Codec<unknown, Req>;
+};
+
+export type DocumentMapping<F, Req> = {
+  write: (values: FormValues, user?: UserRecord) => Req;
+  read: (record: unknown, user?: UserRecord) => FormValues;
+  // The form paths that a written and read-back form does not keep (for the round-trip check).
+  oneWayPaths: string[];
+  rows: readonly Row<F, Req>[];
+};
+
+type Field<Req> = Extract<keyof Req, string>;
+
+function getAt(values: unknown, path: string): unknown {
+  let current = values;
+  for (const key of path.split('.')) {
+    if (current === null || typeof current !== 'object') return undefined;
+    current = (current as Record<string, unknown>)[key];
+  }
+  return current;
+}
+
+function setAt(target: Record<string, unknown>, path: string, value: unknown): void {
+  const keys = path.split('.');
+  let current = target;
+  for (const key of keys.slice(0, -1)) {
+    const next = current[key];
+    if (next === null || typeof next !== 'object') current[key] = {};
+    current = current[key] as Record<string, unknown>;
+  }
+  current[keys[keys.length - 1]] = value;
+}
+
+// What the back end gets for a text: the text itself, the text of a number, else the empty text.
+export function sentText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+// A stored text as the form holds it; the back end sends null for one it never filled.
+export function storedText(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return String(value);
+}
+
+const single = <Req>(field: Field<Req>, value: unknown) => ({ [field]: value }) as Partial<Req>;
+
+// Amounts: the mobile form keeps the currency input's text ("1,500.50").
+const twoDecimals = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const AMOUNT = /^-?\d+(\.\d+)?$/;
+
+function makeCodecs<Req>() {
+  return {
+    text: (field: Field<Req>): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, sentText(value)),
+      read: (record) => storedText(record[field]),
+    }),
+    // A number column stores digits without their leading zeros; they are put back.
+    digits: (field: Field<Req>, length?: number): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, sentText(value)),
+      read: (record) => {
+        const stored = record[field];
+        if (typeof stored === 'number' && length !== undefined && Number.isInteger(stored)) {
+          return String(stored).padStart(length, '0');
+        }
+        return storedText(stored);
+      },
+    }),
+    // A plain amount the back end sends back ("1500.5") reads as the currency input shows it.
+    currencyText: (field: Field<Req>): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, sentText(value)),
+      read: (record) => {
+        const text = storedText(record[field]);
+        return text !== undefined && AMOUNT.test(text) ? twoDecimals.format(Number(text)) : text;
+      },
+    }),
+    // A number the form holds, sent as its text.
+    numberText: (field: Field<Req>): Codec<number, Req> => ({
+      write: (value) => single<Req>(field, sentText(value)),
+      read: (record) => {
+        const text = storedText(record[field]) ?? '';
+        const number = Number(text);
+        return text.trim() === '' || !Number.isFinite(number) ? undefined : number;
+      },
+    }),
+    bit: (field: Field<Req>): Codec<boolean, Req> => ({
+      write: (value) => single<Req>(field, convertBooleanToBit(value === true)),
+      read: (record) => convertBitToBoolean(record[field]),
+    }),
+    // One 0/1 field per option; a stored record with several set reads as the first in `order`
+    // (by default the order of `fieldsByValue`), else as `fallback`.
+    choice: <const V extends string>(
+      fieldsByValue: Record<V, Field<Req>>,
+      order: readonly V[] = Object.keys(fieldsByValue) as V[],
+      fallback?: V,
+    ): Codec<V, Req> => ({
+      write: (value) =>
+        Object.fromEntries(
+          (Object.entries(fieldsByValue) as [V, string][]).map(([option, field]) => [
+            field,
+            convertBooleanToBit(value === option),
+          ]),
+        ) as Partial<Req>,
+      read: (record) =>
+        order.find((option) => convertBitToBoolean(record[fieldsByValue[option]])) ?? fallback,
+    }),
+    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format.
+    date: (field: Field<Req>, stored = 'yyyy-MM-dd'): Codec<string, Req> => {
+      const convert = (text: string, from: string, to: string) => {
+        const date = parse(text, from, new Date(0));
+        return isValid(date) ? format(date, to) : text;
+      };
+      return {
+        write: (value) => {
+          const text = sentText(value);
+          return single<Req>(field, text === '' ? '' : convert(text, 'yyyy-MM-dd', stored));
+        },
+        read: (record) => {
+          const text = storedText(record[field]);
+          return text === undefined || text === '' ? text : convert(text, stored, 'yyyy-MM-dd');
+        },
+      };
+    },
+    // A value the form asks for and the record has no field for: read back as `value`.
+    unsent: <V>(value: V): Codec<V, Req> => ({
+      write: () => ({}),
+      read: () => value,
+      oneWay: true,
+    }),
+    // A value the record does not store itself, told from the fields that were sent.
+    derived: <V>(read: (record: StoredRecord) => V | undefined): Codec<V, Req> => ({
+      write: () => ({}),
+      read,
+      oneWay: true,
+    }),
+    // A kind's own conversion, where a field is really special (packed lists, slots).
+    custom: <V>(codec: Codec<V, Req>): Codec<V, Req> => codec,
+  };
+}
+
+export type MappingKit<F, Req> = ReturnType<typeof makeCodecs<Req>> & {
+  at: <P extends FieldPath<F & FieldValues>>(
+    path: P,
+    codec: Codec<NonNullable<FieldPathValue<F & FieldValues, P>>, Req>,
+  ) => Row<F, Req>;
+  // Fields the back end requires that the form does not ask: sent as given, never read.
+  fill: (fields: Partial<Req> | ((user?: UserRecord) => Partial<Req>)) => Row<F, Req>;
+};
+
+export function defineMapping<F, Req>() {
+  return (table: (kit: MappingKit<F, Req>) => Row<F, Req>[]): DocumentMapping<F, Req> => {
+    const kit: MappingKit<F, Req> = {
+      ...makeCodecs<Req>(),
+      at: (path, codec) => ({ path, codec: codec as Codec<unknown, Req> }),
+      fill: (fields) => ({
+        codec: {
+          write: (_value, user) => (typeof fields === 'function' ? fields(user) : fields),
+          read: () => undefined,
+          oneWay: true,
+        },
+      }),
+    };
+    const rows = table(kit);
+    return {
+      rows,
+      oneWayPaths: rows.flatMap((row) => (row.codec.oneWay && row.path ? [row.path] : [])),
+      write: (values, user) => {
+        const request: Partial<Req> = {};
+        for (const { path, codec } of rows) {
+          Object.assign(request, codec.write(path ? getAt(values, path) : undefined, user));
+        }
+        return request as Req;
+      },
+      read: (record, user) => {
+        const stored = (record ?? {}) as StoredRecord;
+        const values: Record<string, unknown> = {};
+        for (const { path, codec } of rows) {
+          if (path) setAt(values, path, codec.read(stored, user));
+        }
+        return values as FormValues;
+      },
+    };
+  };
+}
+
+// The user reader of a kind whose new documents start with nothing filled in.
+export function startsEmpty(_user?: UserRecord): FormValues {
+  return {};
+}

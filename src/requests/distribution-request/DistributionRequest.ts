@@ -1,0 +1,14 @@
+import { defineDocumentKind } from '@/forms/documents/defineDocumentKind';
+import { documentTexts } from '@/forms/documents/makeDocumentFormScreen';
+import { distributionRequestModule } from '@/records/distributionRequest';
+
+import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
+import { distributionRequestMapping } from './mapping';
+
+export const { Screen: DistributionRequest, useHook: useDistributionRequest } = defineDocumentKind({
+  route: 'DistributionRequest',
+  record: distributionRequestModule,
+  forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
+  mapping: distributionRequestMapping,
+  texts: documentTexts('Distribution Request'),
+});
