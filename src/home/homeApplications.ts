@@ -3,7 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/core/routeParams';
 import { parseDate } from '@/core/format';
 import { useUser } from '@/core/user';
 import { ApplicationStatus } from '@/core/values';

@@ -14,7 +14,7 @@
  *
  * Where a kind departs from the common road it says so with an option (see `DocumentKindOptions`).
  */
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/core/routeParams';
 import type { UserRecord } from '@/core/userRecord';
 import {
   makeDocumentFormHook,

@@ -2,7 +2,7 @@
 // under on the device. Home, the documents tabs, "ThankYou" and the draft lists read kinds from
 // here, and each kind's declaration is checked against its entry, so a draft is always listed and
 // resumed under the name the form engine stored it by.
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/core/routeParams';
 import {
   APIDocumentTypes,
   documentTypeKey,
