@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AccountReport } from '@/account-summary/AccountReport';
-import { AccountSummary } from '@/account-summary/AccountSummary';
+import { ACCOUNTS_LOAD_FAILED, AccountSummary } from '@/account-summary/AccountSummary';
 import { initialsOf } from '@/account-summary/UserCard';
 import { tracking } from '@/core/tracking';
 import { renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
@@ -60,13 +60,18 @@ describe('AccountSummary', () => {
   });
 
   it.each([
-    ['no account', { data: { status: 'success', accounts: [] } }],
-    ['a failed load', { status: 500 }],
-  ])('with %s says so under the heading', async (_, reply) => {
+    ['no account', { data: { status: 'success', accounts: [] } }, 'No accounts were found', 0],
+    ['a failed load', { status: 500 }, ACCOUNTS_LOAD_FAILED, 1],
+  ])('with %s says so under the heading', async (_, reply, text, logged) => {
+    const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { settled } = showSummary(reply);
     await settled();
-    expect(screen.getByText('No accounts were found')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(No accounts were found|Your accounts could not)/)).toHaveLength(
+      1,
+    );
     expect(screen.getByText('Accounts')).toBeOnTheScreen();
+    expect(failed).toHaveBeenCalledTimes(logged);
   });
 
   it("opens the account's reports with its ids as the reply gave them", async () => {

@@ -1,15 +1,18 @@
 import { Heading, Text, VStack } from '@gluestack-ui/themed';
 
 import { AccountCard } from '@/account-summary/AccountCard';
+import { LoadFailed } from '@/account-summary/reports/ReportPieces';
 import { UserCard } from '@/account-summary/UserCard';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { useScreenViewed } from '@/core/tracking';
 import { useAccounts } from '@/core/user';
 
+export const ACCOUNTS_LOAD_FAILED = 'Your accounts could not be loaded. Please try again later.';
+
 export function AccountSummary() {
   useScreenViewed('Account Summary');
-  const { data } = useAccounts();
-  // While loading and after a failure there is no list either.
+  const { data, error } = useAccounts();
+  // While loading there is no list yet; a failure says so rather than showing no accounts.
   const accounts = data?.accounts ?? [];
   return (
     <BaseLayout hasBackButton title="Account Summary">
@@ -18,7 +21,13 @@ export function AccountSummary() {
         <Heading size="md" color="$text500">
           Accounts
         </Heading>
-        {accounts.length === 0 ? (
+        {error ? (
+          <LoadFailed
+            error={error}
+            context="Problem loading accounts"
+            message={ACCOUNTS_LOAD_FAILED}
+          />
+        ) : accounts.length === 0 ? (
           <Text textAlign="center" color="$text300" py="$6">
             No accounts were found
           </Text>

@@ -117,6 +117,21 @@ export function ReportDisclaimer() {
 
 export const REPORT_LOAD_FAILED = 'This report could not be loaded. Please try again later.';
 
+type LoadFailedProps = { error: Error; context: string; message: string };
+
+// Shown in place of what could not be loaded, so a failure never reads as "nothing there"; the
+// failure is logged once, when the line first shows.
+export function LoadFailed({ error, context, message }: LoadFailedProps) {
+  useEffect(() => {
+    logError(error, context);
+  }, [error, context]);
+  return (
+    <Text textAlign="center" color="$error600" py="$6" testID="load-failed">
+      {message}
+    </Text>
+  );
+}
+
 type ReportLayoutProps = {
   title: string;
   // The report's query: its spinner stands in for the content while it loads, and a failure is
@@ -126,16 +141,14 @@ type ReportLayoutProps = {
 };
 
 export function ReportLayout({ title, query, children }: ReportLayoutProps) {
-  const { error } = query;
-  useEffect(() => {
-    if (error) logError(error, `Problem loading the report ${title}`);
-  }, [error, title]);
   return (
     <BaseLayout hasBackButton title={title} isLoading={query.isLoading}>
-      {error ? (
-        <Text textAlign="center" color="$error600" py="$6" testID="report-error">
-          {REPORT_LOAD_FAILED}
-        </Text>
+      {query.error ? (
+        <LoadFailed
+          error={query.error}
+          context={`Problem loading the report ${title}`}
+          message={REPORT_LOAD_FAILED}
+        />
       ) : (
         <VStack pb="$6">{children}</VStack>
       )}
