@@ -18,6 +18,18 @@ function lineColours() {
   return LINES.map((line) => styleOf(screen.getByText(line)).color);
 }
 
+// First in the file: the estimator loads on the first meter's need and stays loaded after.
+describe('PasswordStrength before its estimator has loaded', () => {
+  it('shows the requirement lines at once and the score when the estimator is ready', async () => {
+    renderWithProviders(<PasswordStrength password="abcdefgh" />);
+    expect(lineColours()).toEqual([RED, GREEN, RED]);
+    expect(screen.queryByText('Very Weak')).toBeNull();
+    expect(styleOf(screen.getByTestId('password-strength-fill'))).toMatchObject({ width: '0%' });
+    expect(await screen.findByText('Very Weak')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('password-strength-fill'))).toMatchObject({ width: '20%' });
+  });
+});
+
 describe('PasswordStrength requirement lines', () => {
   it.each([
     ['an empty password', '', false, [GREY, GREY, GREY]],
@@ -49,9 +61,9 @@ describe('PasswordStrength bar', () => {
     ['Secret-pa$1', 'Fair', '60%', '#f97316'],
     ['kx9#Lm2pQ', 'Good', '80%', '#eab308'],
     ['correct horse battery staple', 'Strong', '100%', '#22c55e'],
-  ])('"%s" reads %s', (password, word, width, colour) => {
+  ])('"%s" reads %s', async (password, word, width, colour) => {
     renderWithProviders(<PasswordStrength password={password} />);
-    expect(screen.getByText(word)).toBeTruthy();
+    expect(await screen.findByText(word)).toBeTruthy();
     expect(screen.getByText('Password Strength:')).toBeTruthy();
     expect(styleOf(screen.getByTestId('password-strength-fill'))).toMatchObject({
       width,
@@ -59,9 +71,9 @@ describe('PasswordStrength bar', () => {
     });
   });
 
-  it('shows the empty text when no password is given', () => {
+  it('shows the empty text when no password is given', async () => {
     renderWithProviders(<PasswordStrength />);
-    expect(screen.getByText('Very Weak')).toBeTruthy();
+    expect(await screen.findByText('Very Weak')).toBeTruthy();
     expect(lineColours()).toEqual([GREY, GREY, GREY]);
   });
 });

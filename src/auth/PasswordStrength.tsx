@@ -1,15 +1,39 @@
 import { Box, HStack, Text, VStack } from '@gluestack-ui/themed';
+import { useEffect, useState } from 'react';
 
 import {
   getRequirementColor,
+  loadedPasswordScore,
+  loadPasswordScore,
   PASSWORD_REQUIREMENTS,
-  passwordScore,
   STRENGTH_LEVELS,
+  type PasswordScore,
   type StrengthScore,
 } from '@/auth/passwordStrength';
+import { logError } from '@/core/log';
 
-function ProgressBar({ score }: { score: StrengthScore }) {
-  const { width, color } = STRENGTH_LEVELS[score];
+// The estimator arrives after the first render of the first meter; until then the meter shows no
+// score, and its requirement lines work as ever.
+function usePasswordScore(): PasswordScore | undefined {
+  const [score, setScore] = useState(loadedPasswordScore);
+  useEffect(() => {
+    if (score) return;
+    let mounted = true;
+    loadPasswordScore().then(
+      (loaded) => {
+        if (mounted) setScore(() => loaded);
+      },
+      (error: unknown) => logError(error, 'Problem loading the password strength estimator'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [score]);
+  return score;
+}
+
+function ProgressBar({ score }: { score: StrengthScore | undefined }) {
+  const { width, color } = score === undefined ? NO_SCORE : STRENGTH_LEVELS[score];
   return (
     <Box
       width={90}
@@ -30,6 +54,8 @@ function ProgressBar({ score }: { score: StrengthScore }) {
   );
 }
 
+const NO_SCORE = { width: '0%', color: 'transparent' } as const;
+
 type Props = {
   password?: string;
   // The form was submitted with no password: every requirement shows as unmet.
@@ -37,7 +63,8 @@ type Props = {
 };
 
 export function PasswordStrength({ password = '', forceShowError = false }: Props) {
-  const score = passwordScore(password);
+  const passwordScore = usePasswordScore();
+  const score = passwordScore?.(password);
   return (
     <VStack>
       <HStack alignItems="center">
@@ -46,7 +73,7 @@ export function PasswordStrength({ password = '', forceShowError = false }: Prop
         </Text>
         <ProgressBar score={score} />
         <Text size="xs" color="$text300">
-          {STRENGTH_LEVELS[score].word}
+          {score === undefined ? '' : STRENGTH_LEVELS[score].word}
         </Text>
       </HStack>
       <VStack gap="$1">

@@ -1,22 +1,31 @@
 // The password meter's readings: a strength score from the estimator and the three requirement tests.
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { adjacencyGraphs, dictionary as commonDictionary } from '@zxcvbn-ts/language-common';
-import { dictionary as englishDictionary, translations } from '@zxcvbn-ts/language-en';
-
 import { PASSWORD_SPECIAL_CHARACTER } from '@/core/schemaKit';
 
 export type StrengthScore = 0 | 1 | 2 | 3 | 4;
 
-// Building the estimator reads its word lists, which is slow: once, on first use.
-let estimator: ZxcvbnFactory | undefined;
+export type PasswordScore = (password: string) => StrengthScore;
 
-export function passwordScore(password: string): StrengthScore {
-  estimator ??= new ZxcvbnFactory({
-    translations,
-    graphs: adjacencyGraphs,
-    dictionary: { ...commonDictionary, ...englishDictionary },
-  });
-  return estimator.check(password).score;
+// The estimator is loaded once, when a meter first needs it; a failed load is tried again by the
+// next meter that asks.
+let loaded: PasswordScore | undefined;
+let loading: Promise<PasswordScore> | undefined;
+
+export function loadedPasswordScore(): PasswordScore | undefined {
+  return loaded;
+}
+
+export function loadPasswordScore(): Promise<PasswordScore> {
+  loading ??= import('@/auth/passwordEstimator').then(
+    ({ passwordScore }) => {
+      loaded = passwordScore;
+      return passwordScore;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 export const STRENGTH_LEVELS: Record<
