@@ -4,14 +4,13 @@ import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { adjacencyGraphs, dictionary as commonDictionary } from '@zxcvbn-ts/language-common';
 import { dictionary as englishDictionary, translations } from '@zxcvbn-ts/language-en';
 
-import type { StrengthScore } from '@/auth/passwordStrength';
-
 const estimator = new ZxcvbnFactory({
   translations,
   graphs: adjacencyGraphs,
   dictionary: { ...commonDictionary, ...englishDictionary },
 });
 
-export function passwordScore(password: string): StrengthScore {
+// A score from 0 to 4.
+export function passwordScore(password: string) {
   return estimator.check(password).score;
 }
