@@ -105,10 +105,10 @@ export function NoResults({ children = NO_RESULTS }: { children?: ReactNode }) {
 export function ReportDisclaimer() {
   return (
     <VStack mt="$4" gap="$1">
-      <Text size="xs" color="$text200">
+      <Text size="sm" color="$text200">
         Asset values shown may not be indicative of the asset’s true fair market value.
       </Text>
-      <Text size="xs" color="$text200">
+      <Text size="sm" color="$text200">
         Values shown are based solely on what has been provided by the account holder.
       </Text>
     </VStack>
