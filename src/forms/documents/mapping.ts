@@ -183,20 +183,32 @@ function makeCodecs<Req>() {
   };
 }
 
+type PathOf<F> = FieldPath<F & FieldValues>;
+type ValueAt<F, P extends PathOf<F>> = NonNullable<FieldPathValue<F & FieldValues, P>>;
+
 export type MappingKit<F, Req> = ReturnType<typeof makeCodecs<Req>> & {
-  at: <P extends FieldPath<F & FieldValues>>(
+  at: <P extends PathOf<F>>(path: P, codec: Codec<ValueAt<F, P>, Req>) => Row<F, Req>;
+  // The rows of one page (or any record of inputs), by input name.
+  page: <P extends PathOf<F>>(
     path: P,
-    codec: Codec<NonNullable<FieldPathValue<F & FieldValues, P>>, Req>,
-  ) => Row<F, Req>;
+    codecs: { [K in keyof ValueAt<F, P>]?: Codec<NonNullable<ValueAt<F, P>[K]>, Req> },
+  ) => Row<F, Req>[];
   // Fields the back end requires that the form does not ask: sent as given, never read.
   fill: (fields: Partial<Req> | ((user?: UserRecord) => Partial<Req>)) => Row<F, Req>;
 };
 
 export function defineMapping<F, Req>() {
-  return (table: (kit: MappingKit<F, Req>) => Row<F, Req>[]): DocumentMapping<F, Req> => {
+  return (
+    table: (kit: MappingKit<F, Req>) => (Row<F, Req> | Row<F, Req>[])[],
+  ): DocumentMapping<F, Req> => {
     const kit: MappingKit<F, Req> = {
       ...makeCodecs<Req>(),
       at: (path, codec) => ({ path, codec: codec as Codec<unknown, Req> }),
+      page: (path, codecs) =>
+        Object.entries(codecs).map(([name, codec]) => ({
+          path: `${path}.${name}` as PathOf<F>,
+          codec: codec as Codec<unknown, Req>,
+        })),
       fill: (fields) => ({
         codec: {
           write: (_value, user) => (typeof fields === 'function' ? fields(user) : fields),
@@ -205,7 +217,7 @@ export function defineMapping<F, Req>() {
         },
       }),
     };
-    const rows = table(kit);
+    const rows = table(kit).flat();
     return {
       rows,
       oneWayPaths: rows.flatMap((row) => (row.codec.oneWay && row.path ? [row.path] : [])),

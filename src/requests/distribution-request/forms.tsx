@@ -5,7 +5,7 @@ import { Divider } from '@gluestack-ui/themed';
 
 import { almostDonePage } from '@/applications/shared/almostDone';
 import { f, type PageBuilder } from '@/forms/engine/builder';
-import { optionsOf } from '@/forms/engine/options';
+import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import {
@@ -96,13 +96,14 @@ function assetForm(schema: typeof distributionRequestAssetsMobileSchema) {
             header: layout.header('Asset Information'),
             sections: layout.section({
               header: { title: 'Asset Information' },
-              rows: [
-                i.textInput('name', { label: 'Asset Name', placeholder: 'Enter the name' }),
-                i.textInput('shares', {
-                  label: 'No. of shares/units/percentage interests',
-                  placeholder: 'Enter the number of shares',
-                }),
-              ],
+              rows: textInputs(i, [
+                ['name', 'Asset Name', 'Enter the name'],
+                [
+                  'shares',
+                  'No. of shares/units/percentage interests',
+                  'Enter the number of shares',
+                ],
+              ]),
             }),
           })),
         ],
@@ -136,19 +137,14 @@ const amountInput = (
   legacy: boolean,
   i: Inputs,
   ...[name, options]: Parameters<Inputs['currency']>
-) =>
-  legacy ? i.textInput(name, { ...options, keyboardType: 'numeric' }) : i.currency(name, options);
+) => (legacy ? i.textInput(name, { ...options, ...numeric }) : i.currency(name, options));
 
-// Text inputs of one page as (name, label, placeholder) rows.
-const texts = (i: Inputs, rows: [string, string, string, ('numeric' | undefined)?][]) =>
-  rows.map(([name, label, placeholder, keyboardType]) =>
-    i.textInput(name, { label, placeholder, keyboardType }),
-  );
+const numeric = { keyboardType: 'numeric' } as const;
 
-const withdrawHeader = (layout: PageBuilder<Values>['f']) =>
-  layout.header('Distribution Request', {
-    description: 'Please indicate how you wish to receive the distribution:',
-  });
+const ROUTING = 'Enter the routing number';
+
+const DR = 'Distribution Request';
+const WITHDRAW = 'Please indicate how you wish to receive the distribution:';
 
 function distributionRequestForm(
   schema: Schema,
@@ -161,60 +157,58 @@ function distributionRequestForm(
         pages: [
           page('type', ({ f: layout, i }) => {
             const accountNumber = {
+              ...numeric,
               label: 'Verdane Trust account number',
               placeholder: 'Enter your account number',
-              keyboardType: 'numeric',
-            } as const;
-            return {
-              screenViewed: { screen: 'Type of Distribution' },
-              header: layout.header('Distribution Request', {
-                description:
-                  'You will use this form to make a withdrawal from your IRA (payable to you). Please note that taking a distribution can trigger a taxable event and penalty in some cases. We strongly recommend that you consult with a tax advisor before electing to take an IRA distribution.',
-              }),
-              sections: layout.section({
-                rows: [
-                  legacy
-                    ? i.textInput('iraAccountNumber', accountNumber)
-                    : i.maskedTextInput('iraAccountNumber', { ...accountNumber, mask: '9999999' }),
-                  i.select('distributionRequestType', {
-                    label: 'Distribution Request Information',
-                    options: distributionRequestTypeOptions,
-                  }),
-                  ...texts(i, [
-                    ['charitableGiftName', 'Name', 'Enter the name'],
-                    ['charitableGiftAddress', 'Address', 'Enter the address'],
-                    [
-                      'charitableGiftCityStateZip',
-                      'City/State/Zip',
-                      'Enter the city, state, and zip',
-                    ],
-                  ]).map((input) => ({ ...input, isVisible: typeIs(Type.CharitableGift) })),
-                  i.textInput('mandatoryDistributionTaxYear', {
-                    label: 'Tax Year',
-                    keyboardType: 'numeric',
-                    isVisible: typeIs(Type.Mandatory),
-                  }),
-                  i.textInput('earlyDistributionException', {
-                    label: 'Specify Exception',
-                    placeholder: 'Enter the exception',
-                    isVisible: typeIs(Type.EarlyException),
-                  }),
-                  i.textInput('returnExcessValue', {
-                    label: 'Return of excess',
-                    placeholder: 'Enter the excess',
-                    keyboardType: legacy ? 'numeric' : 'default',
-                    isVisible: typeIs(Type.ReturnExcess),
-                  }),
-                ],
-              }),
             };
+            const charity = { isVisible: typeIs(Type.CharitableGift) };
+            return simplePage(layout, {
+              screen: 'Type of Distribution',
+              title: DR,
+              description:
+                'You will use this form to make a withdrawal from your IRA (payable to you). Please note that taking a distribution can trigger a taxable event and penalty in some cases. We strongly recommend that you consult with a tax advisor before electing to take an IRA distribution.',
+              rows: [
+                legacy
+                  ? i.textInput('iraAccountNumber', accountNumber)
+                  : i.maskedTextInput('iraAccountNumber', { ...accountNumber, mask: '9999999' }),
+                i.select('distributionRequestType', {
+                  label: 'Distribution Request Information',
+                  options: distributionRequestTypeOptions,
+                }),
+                ...textInputs<Values>(i, [
+                  ['charitableGiftName', 'Name', 'Enter the name', charity],
+                  ['charitableGiftAddress', 'Address', 'Enter the address', charity],
+                  [
+                    'charitableGiftCityStateZip',
+                    'City/State/Zip',
+                    'Enter the city, state, and zip',
+                    charity,
+                  ],
+                ]),
+                i.textInput('mandatoryDistributionTaxYear', {
+                  ...numeric,
+                  label: 'Tax Year',
+                  isVisible: typeIs(Type.Mandatory),
+                }),
+                i.textInput('earlyDistributionException', {
+                  label: 'Specify Exception',
+                  placeholder: 'Enter the exception',
+                  isVisible: typeIs(Type.EarlyException),
+                }),
+                i.textInput('returnExcessValue', {
+                  label: 'Return of excess',
+                  placeholder: 'Enter the excess',
+                  keyboardType: legacy ? 'numeric' : 'default',
+                  isVisible: typeIs(Type.ReturnExcess),
+                }),
+              ],
+            });
           }),
-          page('distribution', ({ f: layout, e, i }) => ({
-            screenViewed: { screen: 'Distribution Information' },
-            header: layout.header('Amount of the distribution', {
+          page('distribution', ({ f: layout, e, i }) =>
+            simplePage(layout, {
+              screen: 'Distribution Information',
+              title: 'Amount of the distribution',
               description: 'Please indicate the amount of the distribution',
-            }),
-            sections: layout.section({
               rows: [
                 i.radioGroup('distributionMethod', {
                   options: methodOptions,
@@ -250,13 +244,12 @@ function distributionRequestForm(
                 }),
               ],
             }),
-          })),
-          page('frequency', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Frequency' },
-            header: layout.header('Distribution Request', {
+          ),
+          page('frequency', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Frequency',
+              title: DR,
               description: 'Please provide the requested info below',
-            }),
-            sections: layout.section({
               rows: [
                 i.select('distributionFrequency', {
                   label: 'Please indicate the frequency of the distribution:',
@@ -271,13 +264,12 @@ function distributionRequestForm(
                 }),
               ],
             }),
-          })),
-          page('withhold', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Withhold' },
-            header: layout.header('Distribution Request', {
+          ),
+          page('withhold', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Withhold',
+              title: DR,
               description: 'Please indicate if you wish to have Federal Income Tax withheld',
-            }),
-            sections: layout.section({
               rows: [
                 i.checkbox('withheldFederalTax', {
                   label:
@@ -298,25 +290,25 @@ function distributionRequestForm(
                 }),
               ],
             }),
-          })),
-          page('withdraw', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Withdraw' },
-            header: withdrawHeader(layout),
-            sections: layout.section({
-              rows: [
-                i.select('method', {
-                  label:
-                    'I authorize Verdane Trust to withdraw the funds from my custodial cash account and send me the net amount (less any withheld taxes, if applicable), by the method selected below:',
-                  options: withdrawOptions,
-                }),
-              ],
+          ),
+          page('withdraw', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Withdraw',
+              title: DR,
+              description: WITHDRAW,
+              rows: i.select('method', {
+                label:
+                  'I authorize Verdane Trust to withdraw the funds from my custodial cash account and send me the net amount (less any withheld taxes, if applicable), by the method selected below:',
+                options: withdrawOptions,
+              }),
             }),
-          })),
-          page('withdrawAddress', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Withdraw Address' },
-            isEnabled: withdrawnBy(Withdraw.Address),
-            header: withdrawHeader(layout),
-            sections: layout.section({
+          ),
+          page('withdrawAddress', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Withdraw Address',
+              title: DR,
+              description: WITHDRAW,
+              isEnabled: withdrawnBy(Withdraw.Address),
               rows: [
                 i.radioGroup('method', {
                   options: mailOptions,
@@ -334,45 +326,35 @@ function distributionRequestForm(
                 }),
               ],
             }),
-          })),
-          page('withdrawWire', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Withdraw Wire' },
-            isEnabled: withdrawnBy(Withdraw.Wire),
-            header: withdrawHeader(layout),
-            sections: layout.section({
-              rows: texts(i, [
+          ),
+          page('withdrawWire', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Withdraw Wire',
+              title: DR,
+              description: WITHDRAW,
+              isEnabled: withdrawnBy(Withdraw.Wire),
+              rows: textInputs(i, [
                 ['bankName', 'Bank Name', 'Enter the name'],
                 ['bankAddress', 'Bank Street Address', 'Enter the address'],
-                [
-                  'abaWireRoutingNumber',
-                  'ABA (wire routing number)',
-                  'Enter the routing number',
-                  'numeric',
-                ],
-                [
-                  'bankAbaWireRoutingNumber',
-                  'Bank ABA (wire routing number)',
-                  'Enter the routing number',
-                  'numeric',
-                ],
+                ['abaWireRoutingNumber', 'ABA (wire routing number)', ROUTING, numeric],
+                ['bankAbaWireRoutingNumber', 'Bank ABA (wire routing number)', ROUTING, numeric],
                 ['bankAccountName', 'Bank Account Name', 'Enter the account name'],
-                ['bankAccountNumber', 'Bank Account Number', 'Enter the account number', 'numeric'],
+                ['bankAccountNumber', 'Bank Account Number', 'Enter the account number', numeric],
                 ['forFurtherCredit', 'For Further Credit (if applicable)', 'Enter the credit'],
               ]),
             }),
-          })),
-          page('withdrawTransferFee', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Withdraw Transfer Fee' },
-            header: withdrawHeader(layout),
-            sections: layout.section({
-              rows: [
-                i.select('iraTransferFee', {
-                  label: 'How quickly would you like your IRA transfer to occur?',
-                  options: transferFeeOptions,
-                }),
-              ],
+          ),
+          page('withdrawTransferFee', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Withdraw Transfer Fee',
+              title: DR,
+              description: WITHDRAW,
+              rows: i.select('iraTransferFee', {
+                label: 'How quickly would you like your IRA transfer to occur?',
+                options: transferFeeOptions,
+              }),
             }),
-          })),
+          ),
           page('almostDone', almostDonePage<Values>('one')),
         ],
       })),

@@ -21,7 +21,7 @@ import {
   type distributionRequestRequestSchema,
 } from '@/records/distributionRequest';
 
-import type { DistributionRequestAssetValues, DistributionRequestFormValues } from './schemas';
+import type { DistributionRequestFormValues } from './schemas';
 
 export type DistributionRequestRequest = z.input<typeof distributionRequestRequestSchema>;
 
@@ -29,86 +29,98 @@ export type DistributionRequestRequest = z.input<typeof distributionRequestReque
 const NO_PHONE = '0000000000';
 const NOT_CHOSEN = '0';
 
-const p = 'steps.one' as const;
+const TYPE_READ_ORDER = [
+  Type.Mandatory,
+  Type.Normal,
+  Type.Early,
+  Type.IndirectRollover,
+  Type.EarlyException,
+  Type.Beneficiary,
+  Type.ReturnExcess,
+  Type.CharitableGift,
+];
 
+type AssetItem = { steps?: { one?: { asset?: { name?: string | null; shares?: string | null } } } };
+const assetOf = (item: AssetItem | undefined) => {
+  const asset = item?.steps?.one?.asset;
+  return { name: asset?.name ?? undefined, shares: asset?.shares ?? undefined };
+};
+
+// The asset part of the request alone: nothing without assets.
+export function parseRemainingAssetsToRequest(values: FormValues) {
+  const items = values.steps?.one?.distribution?.assets as AssetItem[] | undefined;
+  return items?.length ? packDistributionRequestAssets(items.map(assetOf)) : {};
+}
+
+// The rows in the order the back end lists the fields. The first flag set wins when a record
+// made on the web has two of one family set.
 export const distributionRequestMapping = defineMapping<
   DistributionRequestFormValues,
   DistributionRequestRequest
 >()((m) => [
-  // A number column: an account number with a leading zero comes back without it.
-  m.at(`${p}.type.iraAccountNumber`, m.digits('ira_account_number', 7)),
+  m.page('steps.one.type', {
+    // A number column: an account number with a leading zero comes back without it.
+    iraAccountNumber: m.digits('ira_account_number', 7),
+    distributionRequestType: m.choice(DISTRIBUTION_REQUEST_TYPE_FIELDS, TYPE_READ_ORDER),
+    mandatoryDistributionTaxYear: m.text('tax_year'),
+    earlyDistributionException: m.text('early_distribution_exection_value'),
+    returnExcessValue: m.text('return_of_excess_value'),
+    charitableGiftName: m.text('donation_name'),
+    charitableGiftAddress: m.text('donation_address'),
+    charitableGiftCityStateZip: m.text('donation_city_state_zip'),
+  }),
   m.fill({ phone_number: NO_PHONE }),
-  // The first flag set wins, so a record made on the web with two set opens with the earlier one.
-  m.at(
-    `${p}.type.distributionRequestType`,
-    m.choice(DISTRIBUTION_REQUEST_TYPE_FIELDS, [
-      Type.Mandatory,
-      Type.Normal,
-      Type.Early,
-      Type.IndirectRollover,
-      Type.EarlyException,
-      Type.Beneficiary,
-      Type.ReturnExcess,
-      Type.CharitableGift,
-    ]),
-  ),
-  m.at(`${p}.type.mandatoryDistributionTaxYear`, m.text('tax_year')),
-  m.at(`${p}.type.earlyDistributionException`, m.text('early_distribution_exection_value')),
-  m.at(`${p}.type.returnExcessValue`, m.text('return_of_excess_value')),
-  m.at(`${p}.type.charitableGiftName`, m.text('donation_name')),
-  m.at(`${p}.type.charitableGiftAddress`, m.text('donation_address')),
-  m.at(`${p}.type.charitableGiftCityStateZip`, m.text('donation_city_state_zip')),
-  m.at(`${p}.distribution.distributionMethod`, m.choice(DISTRIBUTION_REQUEST_METHOD_FIELDS)),
-  // Shown only with "all": closing the account counts with nothing else.
-  m.at(`${p}.distribution.closeAccount`, m.bit('distribute_all_available_cash2')),
-  m.at(`${p}.distribution.distributeExactlyValue`, m.text('distribute_amount_value')),
-  // The first asset has fields of its own; the others are joined into two more.
-  m.at(
-    `${p}.distribution.assets`,
-    m.custom<DistributionRequestAssetValues[]>({
-      write: (items) =>
-        packDistributionRequestAssets(items?.map((item) => item?.steps?.one?.asset)),
+  m.page('steps.one.distribution', {
+    distributionMethod: m.choice(DISTRIBUTION_REQUEST_METHOD_FIELDS),
+    // Shown only with "all": closing the account counts with nothing else.
+    closeAccount: m.bit('distribute_all_available_cash2'),
+    distributeExactlyValue: m.text('distribute_amount_value'),
+    // The first asset has fields of its own, the others are joined into two more.
+    assets: m.custom({
+      write: (items) => packDistributionRequestAssets(items?.map(assetOf)),
       read: (record) => {
         const assets = unpackDistributionRequestAssets(record);
         return assets.length ? assets.map((asset) => ({ steps: { one: { asset } } })) : undefined;
       },
     }),
-  ),
-  m.at(`${p}.frequency.distributionFrequency`, m.choice(DISTRIBUTION_REQUEST_FREQUENCY_FIELDS)),
+  }),
+  m.page('steps.one.frequency', {
+    distributionFrequency: m.choice(DISTRIBUTION_REQUEST_FREQUENCY_FIELDS),
+    startDate: m.text('distribution_start_date_value'),
+  }),
   m.fill({ distribution_start_on: NOT_CHOSEN }),
-  m.at(`${p}.frequency.startDate`, m.text('distribution_start_date_value')),
-  m.at(`${p}.withhold.withheldFederalTax`, m.bit('federal_tax_with_held')),
-  m.at(`${p}.withhold.withholdExactlyValue`, m.text('with_hold_exactly')),
-  m.at(`${p}.withhold.withholdExactlyPercentage`, m.numberText('with_hold_percent')),
-  // The record keeps no method: it is the one whose value was sent.
-  m.at(
-    `${p}.withhold.type`,
-    m.derived((record) => {
+  m.page('steps.one.withhold', {
+    withheldFederalTax: m.bit('federal_tax_with_held'),
+    withholdExactlyValue: m.text('with_hold_exactly'),
+    withholdExactlyPercentage: m.numberText('with_hold_percent'),
+    // The record keeps no method: it is the one whose value was sent.
+    type: m.derived((record) => {
       if (storedText(record.with_hold_exactly)) return Withhold.Value;
-      if (storedText(record.with_hold_percent)) return Withhold.Percentage;
-      return undefined;
+      return storedText(record.with_hold_percent) ? Withhold.Percentage : undefined;
     }),
-  ),
-  m.at(`${p}.withdraw.method`, m.choice(DISTRIBUTION_REQUEST_WITHDRAW_FIELDS)),
-  m.at(`${p}.withdrawAddress.method`, m.choice(DISTRIBUTION_REQUEST_MAIL_FIELDS)),
-  m.fill({ charge_cost_fedex: NOT_CHOSEN }),
-  m.at(`${p}.withdrawAddress.fedExAccount`, m.text('charge_cost_fedex_value')),
-  m.at(`${p}.withdrawWire.bankName`, m.text('dom_bank_name')),
-  m.at(`${p}.withdrawWire.bankAddress`, m.text('dom_bank_add')),
-  m.fill({ dom_bank_phone: NO_PHONE }),
-  m.at(`${p}.withdrawWire.bankAccountName`, m.text('dom_account_name')),
-  m.at(`${p}.withdrawWire.bankAccountNumber`, m.text('dom_account_number')),
-  m.fill({ dom_credit_account_name: '' }),
-  m.at(`${p}.withdrawWire.forFurtherCredit`, m.text('dom_credit_account_number')),
-  // The record has no field for the two routing numbers: they are asked again.
-  m.at(`${p}.withdrawWire.abaWireRoutingNumber`, m.unsent('')),
-  m.at(`${p}.withdrawWire.bankAbaWireRoutingNumber`, m.unsent('')),
+  }),
+  m.at('steps.one.withdraw.method', m.choice(DISTRIBUTION_REQUEST_WITHDRAW_FIELDS)),
+  m.page('steps.one.withdrawAddress', {
+    method: m.choice(DISTRIBUTION_REQUEST_MAIL_FIELDS),
+    fedExAccount: m.text('charge_cost_fedex_value'),
+  }),
+  m.fill({ charge_cost_fedex: NOT_CHOSEN, dom_bank_phone: NO_PHONE, dom_credit_account_name: '' }),
+  m.page('steps.one.withdrawWire', {
+    bankName: m.text('dom_bank_name'),
+    bankAddress: m.text('dom_bank_add'),
+    bankAccountName: m.text('dom_account_name'),
+    bankAccountNumber: m.text('dom_account_number'),
+    forFurtherCredit: m.text('dom_credit_account_number'),
+    // The record has no field for the two routing numbers: they are asked again.
+    abaWireRoutingNumber: m.unsent(''),
+    bankAbaWireRoutingNumber: m.unsent(''),
+  }),
   m.at(
-    `${p}.withdrawTransferFee.iraTransferFee`,
+    'steps.one.withdrawTransferFee.iraTransferFee',
     m.choice(DISTRIBUTION_REQUEST_TRANSFER_FEE_FIELDS),
   ),
   // A reopened request is signed again.
-  m.at(`${p}.almostDone.agree`, m.unsent(false)),
+  m.at('steps.one.almostDone.agree', m.unsent(false)),
 ]);
 
 export const parseDistributionRequestFormDataToRequest = (values: FormValues) =>
