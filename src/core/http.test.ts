@@ -336,3 +336,41 @@ describe('the log', () => {
     expect(lines).toContain('/api/missing:\n"No data"');
   });
 });
+
+describe('a release build', () => {
+  const global = globalThis as unknown as { __DEV__: boolean };
+  beforeEach(() => {
+    global.__DEV__ = false;
+  });
+  afterEach(() => {
+    global.__DEV__ = true;
+  });
+
+  it('writes no request nor reply, only the failures reported through logError', async () => {
+    const written = (['debug', 'info', 'log', 'warn', 'error'] as const).map((stream) =>
+      jest.spyOn(console, stream).mockImplementation(() => undefined),
+    );
+    useAuthStore.setState({ jwt: 'session-token' });
+    const body = { email: 'dana@example.com', notes: 'sent-body' };
+    fakeApi(() => ({ data: { answer: 'reply-body' } }));
+    await api({ route: '/api/distribution_request', method: 'post', data: body });
+    fakeApi(() => ({ status: 500, data: { message: 'failed-reply-body' } }));
+    await expect(api({ route: '/api/me' })).rejects.toBeInstanceOf(AxiosError);
+    fakeApi(() => ({ status: 401, data: { message: 'expired-reply-body' } }));
+    await expect(api({ route: '/api/me' })).rejects.toBeInstanceOf(AxiosError);
+
+    const lines = JSON.stringify(written.map((spy) => spy.mock.calls));
+    for (const text of [
+      'dana@example.com',
+      'sent-body',
+      'reply-body',
+      '/api/distribution_request',
+    ]) {
+      expect(lines).not.toContain(text);
+    }
+    const [debugSpy, infoSpy, logSpy, warnSpy, errorSpy] = written;
+    for (const spy of [debugSpy, infoSpy, logSpy, warnSpy]) expect(spy).not.toHaveBeenCalled();
+    expect(errorSpy).toHaveBeenCalledTimes(1);
+    expect(errorSpy).toHaveBeenCalledWith(SIGN_OUT_CONTEXT, expect.anything());
+  });
+});

@@ -1,5 +1,6 @@
 // The one HTTP client of the app. It adds the session's bearer token, writes each request and reply
-// to the debug log without secrets, and signs the customer out once, here, on an expired session.
+// to the debug log without secrets (development builds only), and signs the customer out once, here,
+// on an expired session.
 import {
   create,
   isAxiosError,
@@ -133,10 +134,16 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   if (!config.headers.has('Authorization') && jwt) {
     config.headers.set('Authorization', `Bearer ${jwt}`);
   }
+  if (__DEV__) logRequest(config);
+  return config;
+}
+
+// Requests and replies are written only in development builds: a release build keeps them off the
+// device's log altogether and reports failures through logError alone.
+function logRequest(config: InternalAxiosRequestConfig) {
   if (!config.headers.has('Authorization')) debug('No Authorization (no JWT)');
   const body = config.data === undefined ? '' : `:\n${asJson(config.data)}`;
   debug(paint(GREY, '->'), `${methodOf(config)} ${config.url ?? ''}${body}`);
-  return config;
 }
 
 const isUnlogged = (route: string) => UNLOGGED_REPLY_ROUTES.includes(route);
@@ -146,6 +153,7 @@ function logIgnored(config: AxiosRequestConfig) {
 }
 
 function onReply(response: AxiosResponse): AxiosResponse {
+  if (!__DEV__) return response;
   const route = response.config.url ?? '';
   if (isUnlogged(route)) {
     logIgnored(response.config);
@@ -191,7 +199,7 @@ function onFailure(error: unknown): Promise<never> {
     signOut(error);
     return Promise.reject(error);
   }
-  if (!error.config) return Promise.reject(error);
+  if (!error.config || !__DEV__) return Promise.reject(error);
   if (isUnlogged(route)) {
     logIgnored(error.config);
   } else {

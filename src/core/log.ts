@@ -24,11 +24,15 @@ function withoutSettings(value: unknown): unknown {
   return redact(value);
 }
 
+// Developer lines are written in development builds only; a release build writes nothing but the
+// failures that logError reports.
 export function debug(...values: unknown[]): void {
+  if (!__DEV__) return;
   console.debug(timeStamp(), ...values.map(withoutSettings));
 }
 
 export function info(...values: unknown[]): void {
+  if (!__DEV__) return;
   console.info(timeStamp(), ...values.map(withoutSettings));
 }
 

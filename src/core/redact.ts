@@ -115,9 +115,11 @@ function copyMembers(value: object, ancestors: WeakSet<object>): unknown {
       status: value.status ?? value.response?.status,
       method: value.config?.method?.toUpperCase(),
       route,
-      data: UNLOGGED_REPLY_ROUTES.includes(route)
-        ? undefined
-        : copyWithout(value.response?.data, ancestors),
+      // A release build writes no reply body: the status and the route say what failed.
+      data:
+        __DEV__ && !UNLOGGED_REPLY_ROUTES.includes(route)
+          ? copyWithout(value.response?.data, ancestors)
+          : undefined,
     };
   }
   if (Array.isArray(value)) return value.map((item) => copyWithout(item, ancestors));
