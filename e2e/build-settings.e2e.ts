@@ -1,11 +1,12 @@
 // The builds the scripts make embed the settings they were asked for: the bundler's cache must not
 // ship an earlier build's back-end address, and a release build names a back end it may ship with.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { buildApp } from '../scripts/buildApp';
+import { buildApp, ROOT } from '../scripts/buildApp';
 
 const TMP = path.join(__dirname, '.tmp');
 
@@ -54,5 +55,17 @@ describe('web builds', () => {
       assert.match(built.output, /A release build needs the back end's https address/);
       assert.ok(built.output.includes(reason), built.output);
     }
+  });
+});
+
+describe('installs', () => {
+  // npm runs no dependency's install script it was not told about, and says so after every
+  // install: each one is approved or denied in package.json's allowScripts.
+  test('every install script of a dependency is reviewed', () => {
+    const listed = execFileSync('npm', ['install-scripts', 'ls', '--json'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    assert.deepEqual(JSON.parse(listed), { allowScripts: [] });
   });
 });

@@ -66,9 +66,19 @@ export async function startApp(overrides: Partial<ServerConfig> = {}): Promise<T
 
 export type TestPage = { page: Page; consoleErrors: string[] };
 
-export async function openPhone(testApp: TestApp, route = '/'): Promise<TestPage> {
+export type Viewport = { width: number; height: number };
+
+// A large phone; the small one (390×844) is where long texts and the bottom bar are tight.
+export const LARGE_PHONE: Viewport = { width: 412, height: 915 };
+export const SMALL_PHONE: Viewport = { width: 390, height: 844 };
+
+export async function openPhone(
+  testApp: TestApp,
+  route = '/',
+  viewport: Viewport = LARGE_PHONE,
+): Promise<TestPage> {
   const context = await testApp.browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,

@@ -56,8 +56,10 @@ export function DocumentAccordionContent({
 
   return (
     <VStack bg="$background50" rounded="$lg" p="$4" gap="$2" testID="document-card">
-      <HStack justifyContent="space-between" alignItems="center">
-        <Text numberOfLines={1} maxWidth="70%" color="$text400" fontWeight="$medium">
+      <HStack justifyContent="space-between" alignItems="center" gap="$3">
+        {/* Wraps rather than cutting: the record number at its end is what tells apart the
+            documents of one kind. */}
+        <Text flex={1} color="$text400" fontWeight="$medium">
           {title}
         </Text>
         <HStack gap="$3" alignItems="center">

@@ -2,9 +2,10 @@ import { Box } from '@gluestack-ui/themed';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormScrollView } from '@/core/layout/FormScrollView';
 import { Header, type HeaderProps } from '@/core/layout/Header';
 import { LoadingContainer } from '@/core/layout/LoadingContainer';
 
@@ -41,7 +42,7 @@ export function BaseLayout({
           testID="base-layout"
         >
           <Header {...headerProps} />
-          <KeyboardAwareScrollView
+          <FormScrollView
             scrollEnabled={scrollEnabled}
             bottomOffset={50}
             disableScrollOnKeyboardHide
@@ -51,7 +52,7 @@ export function BaseLayout({
             <Box px="$6" pb={isAndroid ? '$10' : 0}>
               <LoadingContainer isLoading={isLoading}>{children}</LoadingContainer>
             </Box>
-          </KeyboardAwareScrollView>
+          </FormScrollView>
           <ActionsArea onLayout={onActionsLayout}>{actions}</ActionsArea>
         </Box>
       </GestureHandlerRootView>

@@ -40,7 +40,7 @@ export function Header({
   if (!hasBackButton && !currentStep && !hasTitle) return null;
 
   return (
-    <Box height={40} mb="$3" testID="header">
+    <Box minHeight={40} mb="$3" testID="header">
       <HStack px="$6" gap="$4" justifyContent="space-between" alignItems="center">
         <Box flex={1}>
           {hasBackButton ? (
@@ -53,6 +53,7 @@ export function Header({
             </Pressable>
           ) : null}
         </Box>
+        {/* A long title wraps: on a phone "Two-Factor Authentication" takes two lines. */}
         {hasTitle ? (
           <Text
             color="$text500"
@@ -60,7 +61,6 @@ export function Header({
             fontSize="$xl"
             lineHeight="$xl"
             textAlign="center"
-            numberOfLines={1}
             width="69%"
             onPress={onPageTitlePress}
           >

@@ -21,10 +21,11 @@ import {
 } from 'react';
 import { useFormState } from 'react-hook-form';
 import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { envs } from '@/core/envs';
+import { FormScrollView } from '@/core/layout/FormScrollView';
 import { Header } from '@/core/layout/Header';
 import { debug, logError } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
@@ -162,7 +163,7 @@ export function PageRenderer({
           currentStep={currentProgress}
           totalStep={totalProgress}
         />
-        <KeyboardAwareScrollView
+        <FormScrollView
           bottomOffset={100}
           disableScrollOnKeyboardHide
           overScrollMode="always"
@@ -182,7 +183,7 @@ export function PageRenderer({
             ))}
             {page.footer ? <Box mt="auto">{page.footer.content}</Box> : null}
           </VStack>
-        </KeyboardAwareScrollView>
+        </FormScrollView>
       </PageFrame>
     </SafeAreaView>
   );

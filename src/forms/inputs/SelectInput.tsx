@@ -72,7 +72,10 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
           isDisabled={isDisabled}
           {...frame}
         >
+          {/* The box grows with a long chosen option, which wraps rather than being cut. */}
           <Select
+            h="auto"
+            minHeight="$input"
             selectedValue={matched ? String(matched.value) : null}
             defaultValue={defaultValue === undefined ? undefined : String(defaultValue)}
             onValueChange={(chosen: string) => onChange(chosen)}
@@ -81,8 +84,23 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
             isInvalid={isInvalid}
             isDisabled={isDisabled}
           >
-            <SelectTrigger testID="select-trigger">
-              <KitSelectInput placeholder={placeholder} value={matched?.label ?? ''} />
+            <SelectTrigger testID="select-trigger" h="auto" minHeight="$input">
+              {/* The kit's input hands the placeholder to the web build's list, which is named by
+                  it; it shows a single line, so the text below shows the choice instead. */}
+              <KitSelectInput
+                placeholder={placeholder}
+                value={matched?.label ?? ''}
+                display="none"
+              />
+              <Text
+                flex={1}
+                px="$3"
+                py="$3"
+                color={matched ? '$text900' : '$text300'}
+                testID="select-value"
+              >
+                {matched?.label ?? placeholder}
+              </Text>
               <View mr="$3">
                 {isLoading ? (
                   <Spinner color={iconColor} />

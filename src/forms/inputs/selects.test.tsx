@@ -30,8 +30,11 @@ describe('SelectInput', () => {
       defaultValues: { field: 5 },
     });
     expect(shown()).toBe('Five');
+    expect(screen.getByTestId('select-value')).toHaveTextContent('Five');
     openSheet();
-    fireEvent.press(screen.getByText('Five'));
+    // The sheet's option, after the trigger's text.
+    const [, sheetOption] = screen.getAllByText('Five');
+    fireEvent.press(sheetOption);
     expect(value('field')).toBe('5');
   });
 
