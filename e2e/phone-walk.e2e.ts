@@ -29,22 +29,15 @@ async function assertShownInFull(text: Locator) {
 
 // Resolves once the element has kept its place and size for a few frames: an opened group grows
 // into place before it is drawn in full.
-const settled = (element: Locator) =>
-  element.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const check = () => {
-          const rect = JSON.stringify(node.getBoundingClientRect());
-          still = rect === last ? still + 1 : 0;
-          last = rect;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
+async function settled(element: Locator) {
+  let last = '';
+  for (let still = 0; still < 5;) {
+    const box = JSON.stringify(await element.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await element.page().evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
 
 async function assertAboveBar(page: Page, field: Locator) {
   const box = await field.boundingBox();

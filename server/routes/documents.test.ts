@@ -39,6 +39,18 @@ describe('the stand-in documents area', () => {
     expect(other.wire_request.records).toEqual([]);
   });
 
+  it('has the signed PDFs of the submitted documents on file, and none of the draft', async () => {
+    const { app, auth } = await standIn();
+    const list = (await app.inject({ url: '/api/applications', headers: auth(1) })).json();
+    const pdfOf = (base: string, id: number) =>
+      app.inject({ url: `/api/${base}/pdf/${id}`, headers: auth(1) });
+    const submitted = await pdfOf('distribution_request', list.distribution_request.records[0].id);
+    const address = new URL(submitted.json().data.signed_pdf as string);
+    const file = await app.inject({ url: address.pathname });
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect((await pdfOf('wire_request', list.wire_request.records[0].id)).statusCode).toBe(404);
+  });
+
   it("lists the demo customer's uploads, and opens each through its full address", async () => {
     const { app, auth, show } = await standIn();
     const uploads = (await app.inject({ url: '/api/documents/show', headers: auth(1) })).json();

@@ -151,15 +151,21 @@ const SEEDED_AT = {
 // The demo customer's documents: a few requests and an application on file, one of them locked
 // and one a draft, and two uploads.
 async function seedDemoCustomer(store: Store, user: StoredUser) {
-  seedRecord(
+  await seedRecord(
     store,
     user,
     'SELF_DIRECTED_IRA',
     { first_name: user.first_name, last_name: user.last_name },
     { created_date: '2019-06-01 14:20:00', submitted_date: '2019-06-03 10:00:00', lock_status: 1 },
   );
-  seedRecord(store, user, 'DISTRIBUTION_REQUEST', { ira_account_number: '4701203' }, SEEDED_AT);
-  seedRecord(
+  await seedRecord(
+    store,
+    user,
+    'DISTRIBUTION_REQUEST',
+    { ira_account_number: '4701203' },
+    SEEDED_AT,
+  );
+  await seedRecord(
     store,
     user,
     'BENEFICIARY_DESIGNATION',
@@ -170,8 +176,8 @@ async function seedDemoCustomer(store: Store, user: StoredUser) {
     },
     { created_date: '2024-11-18 16:02:00', submitted_date: '2024-11-18 16:30:00', lock_status: 1 },
   );
-  seedRecord(store, user, 'SOLO_401K_5500EZ', {}, SEEDED_AT);
-  seedRecord(
+  await seedRecord(store, user, 'SOLO_401K_5500EZ', {}, SEEDED_AT);
+  await seedRecord(
     store,
     user,
     'WIRE_REQUEST',

@@ -141,6 +141,9 @@ function fieldsOf(request: FastifyRequest, layout: z.ZodObject) {
   return fields;
 }
 
+// `appl_status` of a draft the customer has not submitted.
+const DRAFT = 1;
+
 const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 const recordsOf = (store: Store, user: StoredUser, route: RecordRoute) =>
@@ -193,16 +196,30 @@ function createRecord(
   return record;
 }
 
-// Records the stand-in holds from the start, such as the demo customer's documents.
-export function seedRecord(
+// Files of the seeded records' PDFs, generated before the stand-in listens: the record's address
+// is written from the host of the first request that asks for it.
+const seededPdfs = new WeakMap<StoredRecord, string>();
+
+const fileAddress = (request: FastifyRequest, name: string) =>
+  `${request.protocol}://${request.host}/files/${name}.pdf`;
+
+// Records the stand-in holds from the start, such as the demo customer's documents. A submitted
+// record of a kind with a PDF has its PDF generated, as the back end did when it was signed.
+export async function seedRecord(
   store: Store,
   user: StoredUser,
   kind: APIDocumentTypeKey,
   fields: Record<string, unknown>,
   columns: Record<string, unknown> = {},
-): StoredRecord {
+): Promise<StoredRecord> {
   const route = ROUTES.find(({ base }) => base === RECORD_KINDS[kind].base) as RecordRoute;
-  return createRecord(store, user, route, fields, columns);
+  const record = createRecord(store, user, route, fields, columns);
+  if (route.pdf && record.appl_status !== DRAFT) {
+    const name = pdfFileName();
+    filesOf(store).set(name, await recordPdf(route.title, record));
+    seededPdfs.set(record, name);
+  }
+  return record;
 }
 
 const records: RouteModule = (app, store) => {
@@ -229,7 +246,8 @@ const records: RouteModule = (app, store) => {
   async function generatePdf(route: RecordRoute, request: FastifyRequest, record: StoredRecord) {
     const name = pdfFileName();
     filesOf(store).set(name, await recordPdf(route.title, record));
-    record.signed_pdf = `${request.protocol}://${request.host}/files/${name}.pdf`;
+    seededPdfs.delete(record);
+    record.signed_pdf = fileAddress(request, name);
   }
 
   for (const route of ROUTES) {
@@ -258,6 +276,7 @@ const records: RouteModule = (app, store) => {
         // The old PDF no longer shows the record.
         signed_pdf: null,
       });
+      seededPdfs.delete(found.record);
       shapeStoredRecord(route.base, found.record, store.nextId);
       return saveReply(route, found.record.id);
     });
@@ -276,6 +295,10 @@ const records: RouteModule = (app, store) => {
     app.get(`${route.base}/pdf/:id`, async (request, reply) => {
       const found = findRecord(route, request, reply);
       if (!found) return reply;
+      const seeded = seededPdfs.get(found.record);
+      if (seeded !== undefined && found.record.signed_pdf === null) {
+        found.record.signed_pdf = fileAddress(request, seeded);
+      }
       const address = found.record.signed_pdf;
       if (typeof address !== 'string') return notFound(reply);
       return { data: { signed_pdf: address } };
