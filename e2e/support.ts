@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
@@ -64,6 +66,23 @@ export async function startApp(overrides: Partial<ServerConfig> = {}): Promise<T
   };
 }
 
+export const TIMEOUT = { timeout: 30_000 };
+
+// One stand-in and browser for every test of a file, closed after its last test.
+export function appPerFile(overrides: Partial<ServerConfig> = {}): () => TestApp {
+  let app: TestApp | undefined;
+  before(async () => {
+    app = await startApp(overrides);
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('The test app starts before the first test');
+    return app;
+  };
+}
+
 export type TestPage = { page: Page; consoleErrors: string[] };
 
 export type Viewport = { width: number; height: number };
@@ -103,6 +122,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 // Screens lower in the stack stay in the page, hidden: only the shown one counts.
 export const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+// The shown text field with the given placeholder.
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 
 // Signs the demo customer in through the sign-in screens, with the stand-in's code.
 export async function signInAsDemo(
