@@ -14,6 +14,8 @@
  *
  * Where a kind departs from the common road it says so with an option (see `DocumentKindOptions`).
  */
+import type { ComponentType } from 'react';
+
 import type { RouteName } from '@/core/routeParams';
 import type { UserRecord } from '@/core/userRecord';
 import {
@@ -24,10 +26,12 @@ import {
 import {
   makeDocumentFormScreen,
   type DocumentFormScreenOptions,
+  type DocumentFormScreenProps,
   type DocumentFormScreenTexts,
 } from '@/forms/documents/makeDocumentFormScreen';
 import { startsEmpty, type DocumentMapping } from '@/forms/documents/mapping';
 import { DOCUMENT_KINDS } from '@/forms/documents/registry';
+import type { APIDocumentTypeKey } from '@/records/documentTypes';
 import type { RecordId } from '@/records/pdf';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 
@@ -87,4 +91,10 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
   return { Screen, useHook, route, formName: entry.formName, kind: record.kind };
 }
 
-export type DeclaredDocumentKind = ReturnType<typeof defineDocumentKind>;
+// What the registry check and the route table read of a declaration, whatever its record's type.
+export type DeclaredDocumentKind = {
+  route: RouteName;
+  formName: string;
+  kind: APIDocumentTypeKey;
+  Screen: ComponentType<DocumentFormScreenProps>;
+};

@@ -5,10 +5,13 @@ import { distributionRequestModule } from '@/records/distributionRequest';
 import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
 import { distributionRequestMapping } from './mapping';
 
-export const { Screen: DistributionRequest, useHook: useDistributionRequest } = defineDocumentKind({
+export const distributionRequestKind = defineDocumentKind({
   route: 'DistributionRequest',
   record: distributionRequestModule,
   forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
   mapping: distributionRequestMapping,
   texts: documentTexts('Distribution Request'),
 });
+
+export const { Screen: DistributionRequest, useHook: useDistributionRequest } =
+  distributionRequestKind;

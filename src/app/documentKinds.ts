@@ -1,0 +1,6 @@
+// Every document kind declared so far. The registry test checks each against the registry of
+// kinds (its route, its draft name) and the route table (its screen on its route).
+import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
+import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
+
+export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [distributionRequestKind];

@@ -1,0 +1,129 @@
+import { screen } from '@testing-library/react-native';
+import { z } from 'zod';
+
+import { f } from '@/forms/engine/builder';
+import { press, resetEngineState } from '@/forms/engine/testing/helpers';
+import { renderForm } from '@/forms/engine/testing/renderForm';
+import { sampleForm } from '@/forms/engine/testing/sampleForm';
+import type { FormValues } from '@/forms/engine/types';
+import { getEnabledSteps, issuesOfShownInputs, pickVisibleValues } from '@/forms/engine/visibility';
+
+const values = (firstName: string, method: string): FormValues => ({
+  steps: {
+    applicant: {
+      name: { firstName, lastName: 'Lee' },
+      details: { nickname: 'Annie' },
+      contact: { email: 'a@b.co', method },
+    },
+    payment: { card: { cardNumber: '4111111111111111' } },
+    review: { confirm: { note: 'ok' } },
+  },
+  __context: { index: 2 },
+});
+
+describe('the enabled steps and pages', () => {
+  it('follow the same rules the form moves by', () => {
+    const names = (firstName: string, method: string) =>
+      getEnabledSteps(sampleForm, values(firstName, method)).map(
+        ({ step, pages }) => `${step.name}: ${pages.map((page) => page.name).join(' ')}`,
+      );
+    expect(names('Ann', 'card')).toEqual([
+      'applicant: name details contact',
+      'payment: card',
+      'review: confirm',
+    ]);
+    expect(names('Bo', '')).toEqual(['applicant: name contact', 'review: confirm']);
+  });
+
+  it('leave out the values of what the answers abandoned, such as a card number', () => {
+    const kept = pickVisibleValues(sampleForm.schema, values('Bo', ''));
+    expect(kept).toEqual({
+      steps: {
+        applicant: {
+          name: { firstName: 'Bo', lastName: 'Lee' },
+          contact: { email: 'a@b.co', method: '' },
+        },
+        review: { confirm: { note: 'ok' } },
+      },
+      __context: { index: 2 },
+    });
+    expect(JSON.stringify(kept)).not.toContain('4111');
+  });
+});
+
+// A page whose tax year shows only for "mandatory" and whose charity section only for "gift"; both
+// are required where shown.
+const choiceSchema = z.object({
+  steps: z.object({
+    s: z.object({
+      p: z.object({
+        kind: z.string(),
+        taxYear: z.string().min(4, 'Enter the tax year'),
+        charity: z.string().min(1, 'Name the charity'),
+      }),
+    }),
+  }),
+});
+
+const choiceForm = f.form('Choice', { schema: choiceSchema }, ({ step }) => ({
+  steps: [
+    step('s', ({ page }) => ({
+      pages: [
+        page('p', ({ f: layout, i }) => ({
+          header: layout.header('Choice'),
+          sections: [
+            {
+              rows: [
+                i.textInput('kind'),
+                i.textInput('taxYear', {
+                  isVisible: (v) => v.steps?.s?.p?.kind === 'mandatory',
+                }),
+              ],
+            },
+            {
+              isVisible: (v) => v.steps?.s?.p?.kind === 'gift',
+              rows: [i.textInput('charity')],
+            },
+          ],
+        })),
+        page('done', ({ f: layout }) => ({ header: layout.header('Done'), sections: [] })),
+      ],
+    })),
+  ],
+}));
+
+const chosen = (kind: string): FormValues => ({
+  steps: { s: { p: { kind, taxYear: '20', charity: '' } } },
+});
+
+describe('inputs the answers hide', () => {
+  it.each([
+    ['normal', { kind: 'normal' }],
+    ['mandatory', { kind: 'mandatory', taxYear: '20' }],
+    ['gift', { kind: 'gift', charity: '' }],
+  ])('are not handed on: %s', (kind, shown) => {
+    expect(pickVisibleValues(choiceForm, chosen(kind)).steps?.s?.p).toEqual(shown);
+  });
+
+  it.each([
+    ['normal', []],
+    ['mandatory', ['Enter the tax year']],
+    ['gift', ['Name the charity']],
+  ])('are not validated: %s', (kind, messages) => {
+    expect(issuesOfShownInputs(choiceForm, chosen(kind)).map((issue) => issue.message)).toEqual(
+      messages,
+    );
+  });
+
+  it.each([
+    ['a hidden tax year left short never blocks Continue', 'normal', null],
+    ['a shown one does', 'mandatory', 'Enter the tax year'],
+  ])('%s', async (_case, kind, message) => {
+    resetEngineState();
+    renderForm({ form: choiceForm, defaultValues: chosen(kind) });
+    await screen.findByText('Choice');
+    await press('Continue');
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(await screen.findByText('Done')).toBeTruthy();
+  });
+});
