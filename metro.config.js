@@ -13,4 +13,12 @@ if (process.env.NODE_ENV === 'production') {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey(process.env)}`;
 
+// Inline requires: a module runs when its first import is used, not all of them before the first
+// render, so the start runs only what the first screen draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
