@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openPhone, screenshot, startApp, type TestApp } from './support';
+import { checkA11y, openPhone, screenshot, startApp, type TestApp } from './support';
 
 describe('start-up without a session', () => {
   let app: TestApp;
@@ -16,6 +16,7 @@ describe('start-up without a session', () => {
     const { page, consoleErrors } = await openPhone(app);
     await page.getByTestId('screen-SignIn').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('loading-logo').count(), 0);
+    await checkA11y(page, 'app-loads-sign-in');
     await screenshot(page, 'app-loads-sign-in');
     assert.deepEqual(consoleErrors, []);
   });
@@ -42,6 +43,7 @@ describe('start-up on an outdated version', () => {
     assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Update']);
     // Once the dialog has faded in.
     await page.waitForTimeout(500);
+    await checkA11y(page, 'app-loads-forced-update');
     await screenshot(page, 'app-loads-forced-update');
 
     // The dialog cannot be dismissed: a tap beside it and the Escape key leave it standing.

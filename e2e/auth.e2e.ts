@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, startApp, type TestApp } from './support';
+import { checkA11y, openPhone, screenshot, startApp, type TestApp } from './support';
 
 const DEMO = { email: 'demo@verdane.test', password: 'Demo-pass1!', code: '1234' };
 const TIMEOUT = { timeout: 30_000 };
@@ -49,6 +49,7 @@ describe('sign-in', () => {
     await fill(page, 'Enter your password', DEMO.password);
     // The radio's label, after the e-mail field's own.
     await shown(page, 'Email').last().click();
+    await checkA11y(page, 'auth-sign-in');
     await screenshot(page, 'auth-sign-in');
     await shown(page, 'Sign In').click();
 
@@ -56,6 +57,7 @@ describe('sign-in', () => {
     await shown(page, /We’ve sent you a message via email/).waitFor();
     await shown(page, 'Authentication code can be re-sent in 06:00').waitFor();
     await typeCode(page, DEMO.code);
+    await checkA11y(page, 'auth-code');
     await screenshot(page, 'auth-code');
     await shown(page, 'Confirm').click();
 
@@ -80,6 +82,7 @@ describe('sign-in', () => {
     for (const box of [0, 1, 2, 3]) {
       assert.equal(await page.getByTestId(`otp-box-${box}`).inputValue(), '');
     }
+    await checkA11y(page, 'auth-code-invalid');
     await screenshot(page, 'auth-code-invalid');
   });
 });
@@ -97,6 +100,7 @@ describe('sign-up', () => {
     const { page, consoleErrors } = await openSignIn(app);
     await shown(page, "Don't have an account? Sign up now").click();
     await shown(page, "Let's get started!").waitFor(TIMEOUT);
+    await checkA11y(page, 'auth-sign-up');
     await screenshot(page, 'auth-sign-up');
     await fill(page, 'Enter your email', 'new.customer@example.test');
     await fill(page, 'Enter your password', 'Secret-pa$1');
@@ -104,6 +108,7 @@ describe('sign-up', () => {
     await fill(page, 'Enter your first name', 'Ann');
     await fill(page, 'Enter your last name', 'Lee');
     await shown(page, 'Fair').waitFor();
+    await checkA11y(page, 'auth-sign-up-filled');
     await screenshot(page, 'auth-sign-up-filled');
     await shown(page, 'Continue').click();
 
@@ -113,10 +118,12 @@ describe('sign-up', () => {
     const customer = app.store.users.find((user) => user.email === 'new.customer@example.test');
     assert.equal(customer?.mobile_phone_number, '+15555550199');
     await typeCode(page, DEMO.code);
+    await checkA11y(page, 'auth-sign-up-code');
     await screenshot(page, 'auth-sign-up-code');
     await shown(page, 'Confirm').click();
 
     await shown(page, 'Welcome!').waitFor(TIMEOUT);
+    await checkA11y(page, 'auth-sign-up-welcome');
     await screenshot(page, 'auth-sign-up-welcome');
     await shown(page, 'Continue').click();
     await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);

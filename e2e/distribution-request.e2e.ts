@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, shown, signInAsDemo, startApp, type TestApp } from './support';
+import {
+  checkA11y,
+  openPhone,
+  screenshot,
+  shown,
+  signInAsDemo,
+  startApp,
+  type TestApp,
+} from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -31,6 +39,7 @@ const tick = (page: Page, label: string | RegExp) =>
 async function next(page: Page, heading: string | RegExp) {
   await shown(page, 'Continue').click();
   await shown(page, heading).first().waitFor(TIMEOUT);
+  await checkA11y(page, `distribution request: ${heading}`);
 }
 
 const demoRecords = (testApp: TestApp, userId: number) => [
@@ -63,9 +72,11 @@ test('a distribution request from the documents screen to its signed PDF, resume
   await fill(page, 'Enter your account number', '12345');
   await shown(page, 'Continue').click();
   await shown(page, 'This field needs to be 7 characters long').waitFor(TIMEOUT);
+  await checkA11y(page, 'distribution-request-invalid');
   await screenshot(page, 'distribution-request-invalid');
   await fill(page, 'Enter your account number', '1234567');
   await choose(page, 'Normal distribution (I am over 59 ½ years old)');
+  await checkA11y(page, 'distribution-request-type');
   await screenshot(page, 'distribution-request-type');
   await next(page, 'Amount of the distribution');
 
@@ -123,6 +134,7 @@ test('a distribution request from the documents screen to its signed PDF, resume
   await fill(page, 'Enter the account name', 'Dana Demo');
   await fill(page, 'Enter the account number', '000123456789');
   await fill(page, 'Enter the credit', 'Dana savings');
+  await checkA11y(page, 'distribution-request-wire');
   await screenshot(page, 'distribution-request-wire');
   await next(page, 'How quickly would you like your IRA transfer to occur?');
 
@@ -134,10 +146,12 @@ test('a distribution request from the documents screen to its signed PDF, resume
   // Saved: thanks, then the signed PDF in the viewer.
   await shown(page, 'Thank You!').waitFor(TIMEOUT);
   await shown(page, 'Download').waitFor();
+  await checkA11y(page, 'distribution-request-thank-you');
   await screenshot(page, 'distribution-request-thank-you');
   await page.getByRole('button', { name: 'Download' }).filter({ visible: true }).click();
   await page.getByTestId('pdf-frame').filter({ visible: true }).waitFor(TIMEOUT);
   await page.waitForTimeout(1500);
+  await checkA11y(page, 'distribution-request-viewer');
   await screenshot(page, 'distribution-request-viewer');
 
   // The stand-in holds the request as it was entered, once.

@@ -3,7 +3,15 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, shown, signInAsDemo, startApp, type TestApp } from './support';
+import {
+  checkA11y,
+  openPhone,
+  screenshot,
+  shown,
+  signInAsDemo,
+  startApp,
+  type TestApp,
+} from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -47,6 +55,7 @@ describe('the documents screen', () => {
     await header(page, 'Beneficiary Designation').click();
     await shown(page, 'Jordan Demo (jordan.demo@example.com)').waitFor();
     await settle(page);
+    await checkA11y(page, 'documents-submitted');
     await screenshot(page, 'documents-submitted');
 
     await page.getByRole('tab', { name: 'Incomplete' }).click();
@@ -54,6 +63,7 @@ describe('the documents screen', () => {
     await shown(page, 'Created on Apr 22, 2025').waitFor();
     assert.equal(await header(page, 'Distribution Request').count(), 0);
     await settle(page);
+    await checkA11y(page, 'documents-incomplete');
     await screenshot(page, 'documents-incomplete');
 
     await page.getByRole('tab', { name: 'Additional' }).click();
@@ -63,6 +73,7 @@ describe('the documents screen', () => {
     await header(page, 'Rollover Form').waitFor();
     await header(page, 'Deposit Information').waitFor();
     await settle(page);
+    await checkA11y(page, 'documents-additional');
     await screenshot(page, 'documents-additional');
 
     // The search text is the same in every tab.
@@ -93,6 +104,7 @@ describe('the documents screen', () => {
     assert.equal((await downloaded).suggestedFilename(), 'Document PDF.pdf');
     // The PDF viewer draws the page.
     await page.waitForTimeout(1500);
+    await checkA11y(page, 'document-viewer-pdf');
     await screenshot(page, 'document-viewer-pdf');
     assert.deepEqual(consoleErrors, []);
   });

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, shown, signInAsDemo, startApp, type TestApp } from './support';
+import {
+  checkA11y,
+  openPhone,
+  screenshot,
+  shown,
+  signInAsDemo,
+  startApp,
+  type TestApp,
+} from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -67,18 +75,21 @@ test('the signed-in customer sees home and the account summary, then signs out',
   await card('Self-Directed IRA', 'Submitted').getByTestId('application-locked').waitFor(TIMEOUT);
   await card('Solo 401k', 'In Progress').waitFor();
   await shown(page, 'Quick Actions').waitFor();
+  await checkA11y(page, 'signed-in-home');
   await screenshot(page, 'signed-in-home');
 
   // The account summary tab with its accounts, then one account's report menu.
   await tab(page, 'Account Summary');
   await shown(page, 'Account Number: #4701203').waitFor(TIMEOUT);
   await shown(page, 'Balance: $48,210.55').waitFor();
+  await checkA11y(page, 'signed-in-account-summary');
   await screenshot(page, 'signed-in-account-summary');
   await shown(page, 'Account Number: #4701203').click();
   await shown(page, 'Reports').waitFor(TIMEOUT);
   for (const report of ['Portfolio Valuation', 'Historical Statements', 'Capital One Checking']) {
     await shown(page, report).waitFor();
   }
+  await checkA11y(page, 'signed-in-account-report');
   await screenshot(page, 'signed-in-account-report');
   await page.getByLabel('Back').filter({ visible: true }).click();
   await shown(page, 'Accounts').waitFor(TIMEOUT);
@@ -87,6 +98,7 @@ test('the signed-in customer sees home and the account summary, then signs out',
   await tab(page, 'Chat');
   await shown(page, 'Contact Support').waitFor(TIMEOUT);
   await page.frameLocator('iframe').getByText('Support chat').waitFor(TIMEOUT);
+  await checkA11y(page, 'signed-in-chat');
   await screenshot(page, 'signed-in-chat');
 
   // The crypto web app opens with the account token the back end handed out.
@@ -94,12 +106,14 @@ test('the signed-in customer sees home and the account summary, then signs out',
   await page.getByRole('button', { name: 'Buy Crypto', exact: true }).click();
   await page.frameLocator('iframe').last().getByText('Signed in as Dana Demo').waitFor(TIMEOUT);
   await shown(page, 'Talvo Crypto').waitFor();
+  await checkA11y(page, 'signed-in-crypto');
   await screenshot(page, 'signed-in-crypto');
   await page.getByLabel('Back').filter({ visible: true }).click();
 
   // Sign-out from the profile tab.
   await tab(page, 'Profile');
   await shown(page, 'My Uploads').waitFor(TIMEOUT);
+  await checkA11y(page, 'signed-in-profile');
   await screenshot(page, 'signed-in-profile');
   const token = await sessionToken(page);
   assert.ok(token);

@@ -1,11 +1,13 @@
 // What every browser test needs: the stand-in back end serving the web build on a loopback port,
 // and the machine's chromium in a phone-sized portrait window.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { after, before } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
@@ -147,4 +149,35 @@ export async function signInAsDemo(
   await page.keyboard.type(config.demoOtp);
   await shown(page, 'Confirm').click();
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30_000 });
+}
+
+// WCAG 2.1 A and AA, as audited. The greys of the design tokens fall short of the contrast rule and
+// are the designers' to change, so that rule is left out here (the figures are in the audit notes).
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+const describeViolation = (violation: Violation) =>
+  `${violation.id}: ${violation.help}\n` +
+  violation.nodes
+    .map((node) => `  ${node.target.join(' ')}  ${node.failureSummary ?? ''}`)
+    .join('\n');
+
+// Checks the page as it stands with axe-core: call it at each screen a test reaches, once the screen
+// has drawn, e.g. `await checkA11y(page, 'sign-in')`.
+export async function checkA11y(page: Page, screen: string) {
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(['color-contrast'])
+    .analyze();
+  if (process.env.A11Y_LOG) {
+    const { appendFileSync } = await import('node:fs');
+    const all = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+    appendFileSync(
+      process.env.A11Y_LOG,
+      `\n=== ${screen}\n` + all.violations.map(describeViolation).join('\n') + '\n',
+    );
+    return;
+  }
+  assert.deepEqual(results.violations.map(describeViolation), [], `accessibility of ${screen}`);
 }

@@ -42,7 +42,12 @@ export function ForgotPassword() {
         <VStack gap="$5" pt="$4">
           <Heading>Forgot Your Password</Heading>
           <Text>Enter your email address and we will send you a code to update your password.</Text>
-          <EmailInput name="email" label="Email" placeholder="Enter your email" />
+          <EmailInput
+            name="email"
+            label="Email"
+            placeholder="Enter your email"
+            onSubmitEditing={forgotPassword.isPending ? undefined : send}
+          />
         </VStack>
       </Form>
     </BaseLayout>

@@ -36,7 +36,7 @@ export function ForgotPasswordCodeConfirmation({ email }: Props) {
         <VStack gap="$5" pt="$4">
           <Heading>Forgot Password Code</Heading>
           <Text>{`Code sent to ${email || 'your email'}`}</Text>
-          <TextInput name="code" label="Code" placeholder="Enter the code" />
+          <TextInput name="code" label="Code" placeholder="Enter the code" onSubmitEditing={next} />
         </VStack>
       </Form>
     </BaseLayout>

@@ -86,6 +86,7 @@ export function ForgotPasswordNewPassword({ email, token }: Props) {
             name="confirmPassword"
             label="Confirm Password"
             placeholder="Enter the password again"
+            onSubmitEditing={resetPassword.isPending ? undefined : save}
           />
         </VStack>
       </Form>

@@ -1,14 +1,26 @@
 import { useToken } from '@gluestack-style/react';
 import { HStack } from '@gluestack-ui/themed';
 import { useRef } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { backspaceFocus, containsOnlyNumbers, editCode } from '@/auth/otpCode';
-import { FormControl, makeFormInput, type FormControlProps } from '@/forms/inputs';
+import {
+  FormControl,
+  makeFormInput,
+  withFieldAccessibility,
+  type FormControlProps,
+} from '@/forms/inputs';
 
 export { containsOnlyNumbers, replaceAt } from '@/auth/otpCode';
 
 const BOX_BACKGROUND = '#F4F4F4';
+
+// Each box is named by its place and described by the code's error, and marked invalid with it.
+const CodeBox = withFieldAccessibility(TextInput);
+
+// The browser fills a received code into the first box; the phone's autofill goes to a hidden
+// field of its own, as if typed into box one.
+const ON_WEB = Platform.OS === 'web';
 
 export type DummyOTPInputProps = Omit<FormControlProps, 'children'> & {
   numberOfDigits: number;
@@ -16,6 +28,8 @@ export type DummyOTPInputProps = Omit<FormControlProps, 'children'> & {
   onChange: (code: string) => void;
   onBlur?: () => void;
   name?: string;
+  // Enter in the last box submits the code.
+  onSubmitEditing?: () => void;
 };
 
 export function DummyOTPInput({
@@ -25,6 +39,7 @@ export function DummyOTPInput({
   onBlur,
   name: _name,
   isRequired,
+  onSubmitEditing,
   ...frame
 }: DummyOTPInputProps) {
   const code = value ?? '';
@@ -37,41 +52,44 @@ export function DummyOTPInput({
     boxes.current[next.focus]?.focus();
   };
 
-  // The platform's one-time-code autofill writes a received code here, as if typed into box one.
   const autofill = (text: string) => {
     if (containsOnlyNumbers(text) && text.length <= numberOfDigits) change(0, text);
   };
 
   return (
     <FormControl isRequired={isRequired} {...frame}>
-      <TextInput
-        testID="otp-autofill"
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        keyboardType="number-pad"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        onChangeText={autofill}
-        value=""
-        style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }}
-      />
+      {ON_WEB ? null : (
+        <TextInput
+          testID="otp-autofill"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          keyboardType="number-pad"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          onChangeText={autofill}
+          value=""
+          style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }}
+        />
+      )}
       <HStack gap="$2">
         {Array.from({ length: numberOfDigits }, (_, index) => {
           const character = code[index] ?? '';
           return (
-            <TextInput
+            <CodeBox
               key={index}
               ref={(box) => {
                 boxes.current[index] = box;
               }}
               testID={`otp-box-${index}`}
-              accessibilityLabel={`Digit ${index + 1}`}
+              aria-label={`Digit ${index + 1}`}
+              autoComplete={ON_WEB && index === 0 ? 'one-time-code' : undefined}
               value={character}
               onChangeText={(text) => change(index, text)}
               onKeyPress={({ nativeEvent }) => {
                 if (nativeEvent.key === 'Backspace') boxes.current[backspaceFocus(code)]?.focus();
               }}
               onBlur={onBlur}
+              onSubmitEditing={index === numberOfDigits - 1 ? onSubmitEditing : undefined}
               keyboardType="number-pad"
               maxLength={index === numberOfDigits - 1 ? 1 : undefined}
               cursorColor={cursorColor}

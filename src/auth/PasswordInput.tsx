@@ -1,5 +1,5 @@
 import { useToken } from '@gluestack-style/react';
-import { Input, InputField, InputSlot, Pressable } from '@gluestack-ui/themed';
+import { Input, InputSlot, Pressable } from '@gluestack-ui/themed';
 import { Eye } from 'phosphor-react-native/src/icons/Eye';
 import { EyeSlash } from 'phosphor-react-native/src/icons/EyeSlash';
 import { forwardRef, useState } from 'react';
@@ -7,7 +7,7 @@ import { useController } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useFormContext, useInput } from '@/forms/engine/form';
-import { FormControl, type FormControlProps } from '@/forms/inputs';
+import { FormControl, NamedInputField, type FormControlProps } from '@/forms/inputs';
 
 export type DummyPasswordInputProps = Omit<FormControlProps, 'children'> & {
   value?: string;
@@ -15,11 +15,22 @@ export type DummyPasswordInputProps = Omit<FormControlProps, 'children'> & {
   onBlur?: () => void;
   name?: string;
   placeholder?: string;
+  // Enter in the form's last field submits the form.
+  onSubmitEditing?: () => void;
 };
 
 export const DummyPasswordInput = forwardRef<TextInput, DummyPasswordInputProps>(
   function DummyPasswordInput(
-    { isRequired = true, value, onChange, onBlur, name: _name, placeholder, ...frame },
+    {
+      isRequired = true,
+      value,
+      onChange,
+      onBlur,
+      name: _name,
+      placeholder,
+      onSubmitEditing,
+      ...frame
+    },
     ref,
   ) {
     const [isShown, setIsShown] = useState(false);
@@ -28,7 +39,7 @@ export const DummyPasswordInput = forwardRef<TextInput, DummyPasswordInputProps>
     return (
       <FormControl isRequired={isRequired} {...frame}>
         <Input isRequired={isRequired}>
-          <InputField
+          <NamedInputField
             ref={ref as never}
             bg="#F4F4F4"
             placeholder={placeholder}
@@ -36,6 +47,7 @@ export const DummyPasswordInput = forwardRef<TextInput, DummyPasswordInputProps>
             onChangeText={onChange}
             onBlur={onBlur}
             returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
             type={isShown ? 'text' : 'password'}
             autoCapitalize="none"
             autoCorrect={false}

@@ -22,7 +22,7 @@ const demoUser = () => standIn().store.users[0];
 function fillSignIn(email: string, password: string, channel?: 'SMS' | 'Email') {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
-  if (channel) fireEvent.press(screen.getByLabelText(channel));
+  if (channel) fireEvent.press(screen.getByRole('radio', { name: channel }));
 }
 
 async function signIn(email = DEMO.email, password = DEMO.password, channel?: 'SMS' | 'Email') {
@@ -195,7 +195,7 @@ describe('two-factor code step', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitForRoute('SignInStep');
     expect(screen.getByPlaceholderText('Enter your email').props.value).toBe(DEMO.email);
-    fireEvent.press(screen.getByLabelText('Email'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Email' }));
     press('Sign In');
     await waitForRoute('TwoFactorAuthenticationStep');
     expect(await screen.findByText(/via email with/)).toBeTruthy();

@@ -57,8 +57,17 @@ export function SignInStep({ onSubmit }: Props) {
           <Text textAlign="center">Please sign in to continue</Text>
           <EmailInput name="email" label="Email" placeholder="Enter your email" />
           <VStack gap="$2">
-            <PasswordInput name="password" label="Password" placeholder="Enter your password" />
-            <Pressable onPress={() => navigation.navigate('ForgotPassword')} alignSelf="flex-start">
+            <PasswordInput
+              name="password"
+              label="Password"
+              placeholder="Enter your password"
+              onSubmitEditing={isSigningIn ? undefined : handleSignIn}
+            />
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ForgotPassword')}
+              alignSelf="flex-start"
+            >
               <Text size="sm" textDecorationLine="underline">
                 Forgot your password?
               </Text>
@@ -72,7 +81,11 @@ export function SignInStep({ onSubmit }: Props) {
           <Button onPress={handleSignIn} isDisabled={isSigningIn} width="$full">
             <ButtonText>Sign In</ButtonText>
           </Button>
-          <Pressable onPress={() => navigation.navigate('SignUp')} alignSelf="center">
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('SignUp')}
+            alignSelf="center"
+          >
             <Text size="sm">Don&apos;t have an account? Sign up now</Text>
           </Pressable>
         </VStack>

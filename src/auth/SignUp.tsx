@@ -92,7 +92,11 @@ export function SignUp() {
           </Text>
           <VStack gap="$2">
             <EmailInput name="email" label="Email" placeholder="Enter your email" />
-            <Pressable onPress={() => navigation.navigate('SignIn')} alignSelf="flex-start">
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('SignIn')}
+              alignSelf="flex-start"
+            >
               <Text size="sm">Already have an account? Log in</Text>
             </Pressable>
           </VStack>
@@ -126,6 +130,7 @@ export function SignUp() {
             label="Last Name"
             placeholder="Enter your last name"
             isRequired
+            onSubmitEditing={signUp.isPending ? undefined : submit}
           />
         </VStack>
       </Form>

@@ -76,7 +76,11 @@ export function SignUpOTP({ email, password, autoSendCode = false }: Props) {
             We’ve sent you an email with your authentication code. Enter the code in the form below
             to verify your identity.
           </Text>
-          <OTPInput name="otp" numberOfDigits={4} />
+          <OTPInput
+            name="otp"
+            numberOfDigits={4}
+            onSubmitEditing={validateEmail.isPending || isResending ? undefined : confirm}
+          />
           <ResendCode debounceTimeInMinutes={6} onPress={sendNewCode} />
         </VStack>
       </Form>

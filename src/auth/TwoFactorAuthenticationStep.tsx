@@ -59,7 +59,11 @@ export function TwoFactorAuthenticationStep({ onSubmit, codeType, onResend }: Pr
           <Text>
             {`We’ve sent you a message via ${codeType === 'sms' ? 'SMS' : 'email'} with your authentication code. Enter the code in the form below to verify your identity.`}
           </Text>
-          <OTPInput name="code" numberOfDigits={4} />
+          <OTPInput
+            name="code"
+            numberOfDigits={4}
+            onSubmitEditing={isChecking || isResending ? undefined : confirm}
+          />
           <ResendCode debounceTimeInMinutes={6} onPress={resend} />
         </VStack>
       </Form>

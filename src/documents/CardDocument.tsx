@@ -16,7 +16,7 @@ export function CardDocument({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={isDownloadable ? `${name} Download` : name}
       testID="additional-document"
       onPress={onPress}
     >

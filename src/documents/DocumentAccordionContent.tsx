@@ -63,7 +63,7 @@ export function DocumentAccordionContent({
           {title}
         </Text>
         <HStack gap="$3" alignItems="center">
-          <Box accessibilityLabel={isLocked ? 'Locked' : 'Not locked'}>
+          <Box role="img" accessibilityLabel={isLocked ? 'Locked' : 'Not locked'}>
             <Lock size={18} color={isLocked ? active : faint} />
           </Box>
           <Pressable

@@ -67,7 +67,9 @@ function showDocuments(replies: Replies = {}) {
   return { ...view, requests };
 }
 
-const group = (label: string) => screen.getByLabelText(label);
+// A group is named by its label and, on the Submitted and Incomplete tabs, its count.
+const group = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label.replace(/[()]/g, '\\$&')}( \\d+)?$`));
 const openGroup = (label: string) => fireEvent.press(group(label));
 const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
@@ -354,7 +356,8 @@ describe('the Additional tab', () => {
   const rows = () =>
     screen
       .queryAllByTestId('additional-document')
-      .map((row) => row.props.accessibilityLabel as string);
+      // A downloadable row's name ends in its badge's word.
+      .map((row) => (row.props.accessibilityLabel as string).replace(/ Download$/, ''));
 
   async function showAdditional(replies: Replies = {}) {
     const view = showDocuments(replies);
@@ -415,7 +418,7 @@ describe('the Additional tab', () => {
 
   it('opens a generic 401(k) form in the viewer', async () => {
     const { current } = await showAdditional();
-    fireEvent.press(screen.getByLabelText('Rollover Form'));
+    fireEvent.press(screen.getByLabelText('Rollover Form Download'));
     expect(current()).toEqual({
       name: 'DocumentViewer',
       params: {

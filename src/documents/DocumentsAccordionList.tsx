@@ -75,15 +75,26 @@ export function DocumentsAccordionList({
   };
 
   return (
-    <Accordion variant="unfilled" type="multiple" value={value} onValueChange={onValueChange}>
+    // The kit makes each item's element ids from its value, and an id holds no blanks: the group
+    // labels travel encoded.
+    <Accordion
+      variant="unfilled"
+      type="multiple"
+      value={value.map(encodeURIComponent)}
+      onValueChange={(opened: string[]) => onValueChange(opened.map(decodeURIComponent))}
+    >
       {data.map((group, index) => {
         const isExpanded = value.includes(group.label);
         return (
           <Fragment key={group.label}>
             {index > 0 ? <Divider /> : null}
-            <AccordionItem value={group.label}>
+            <AccordionItem value={encodeURIComponent(group.label)}>
               <AccordionHeader>
-                <AccordionTrigger px="$0" py="$4" accessibilityLabel={group.label}>
+                <AccordionTrigger
+                  px="$0"
+                  py="$4"
+                  accessibilityLabel={`${group.label} ${group.items.length}`}
+                >
                   <HStack flex={1} alignItems="center" justifyContent="space-between">
                     <HStack maxWidth="90%" alignItems="center" gap="$2">
                       <Text size="lg" color="$text400" flexShrink={1} textAlign="left">

@@ -20,6 +20,8 @@ export type CardProps = {
   linkText: string;
   onLinkPress: () => void;
   icon: ReactNode;
+  // What the icon says to assistive technology; without it the icon is decoration.
+  iconLabel?: string;
   badgeText?: string;
   createdAt?: Date | string;
   isLocked?: boolean;
@@ -32,6 +34,7 @@ export function Card({
   linkText,
   onLinkPress,
   icon,
+  iconLabel,
   badgeText,
   createdAt,
   isLocked = false,
@@ -50,9 +53,17 @@ export function Card({
         </Text>
         <HStack gap="$2" alignItems="center">
           {isLocked ? (
-            <Lock size={20} color={colors.neutral500} testID="application-locked" />
+            <Box role="img" accessibilityLabel="Locked">
+              <Lock size={20} color={colors.neutral500} testID="application-locked" />
+            </Box>
           ) : null}
-          {icon}
+          {iconLabel ? (
+            <Box role="img" accessibilityLabel={iconLabel}>
+              {icon}
+            </Box>
+          ) : (
+            <Box aria-hidden>{icon}</Box>
+          )}
         </HStack>
       </HStack>
       {description ? (

@@ -72,6 +72,7 @@ export function HomeApplicationCard({ application }: { application?: HomeApplica
       badgeText={look.badgeText}
       variant={look.variant}
       icon={look.icon}
+      iconLabel={look.badgeText}
       linkText={look.linkText}
       onLinkPress={() => route && navigation.navigate(route, look.params(application))}
     />

@@ -6,6 +6,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormScrollView } from '@/core/layout/FormScrollView';
+import { focusHeadingOnOpen } from '@/core/layout/focusHeading';
 import { Header, type HeaderProps } from '@/core/layout/Header';
 import { LoadingContainer } from '@/core/layout/LoadingContainer';
 
@@ -35,6 +36,7 @@ export function BaseLayout({
     <SafeAreaView style={styles.fill}>
       <GestureHandlerRootView style={styles.fill}>
         <Box
+          ref={focusHeadingOnOpen}
           flex={1}
           bg="$white"
           pt={isAndroid ? '$3' : 0}

@@ -26,6 +26,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { envs } from '@/core/envs';
 import { FormScrollView } from '@/core/layout/FormScrollView';
+import { focusHeadingOnOpen } from '@/core/layout/focusHeading';
 import { Header } from '@/core/layout/Header';
 import { debug, logError } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
@@ -233,7 +234,7 @@ export function PageHeader({ title, description, special }: FormHeaderDefinition
   return (
     <VStack gap="$2">
       {texts.title ? (
-        <Heading fontSize="$4xl" fontWeight="$bold">
+        <Heading ref={focusHeadingOnOpen} fontSize="$4xl" fontWeight="$bold">
           {texts.title}
         </Heading>
       ) : null}

@@ -1,15 +1,13 @@
-import {
-  Checkbox,
-  CheckboxGroup,
-  CheckboxIndicator,
-  Divider,
-  Text,
-  VStack,
-} from '@gluestack-ui/themed';
+import { Checkbox, CheckboxIndicator, Divider, Text, VStack } from '@gluestack-ui/themed';
 import { Check } from 'phosphor-react-native/src/icons/Check';
 import { forwardRef, Fragment } from 'react';
 
-import { FocusableView, FormControl, type FormControlProps } from './FormControl';
+import {
+  FocusableView,
+  FormControl,
+  NamedCheckboxGroup,
+  type FormControlProps,
+} from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { ChoiceOption } from './RadioGroupInput';
 import type { Focusable, ViewBinding } from './types';
@@ -26,7 +24,7 @@ export const DummyCheckboxGroupInput = forwardRef<Focusable, DummyCheckboxGroupI
     return (
       <FocusableView ref={ref}>
         <FormControl isRequired={isRequired} {...frame}>
-          <CheckboxGroup value={ticked} onChange={onChange} isDisabled={frame.isDisabled}>
+          <NamedCheckboxGroup value={ticked} onChange={onChange} isDisabled={frame.isDisabled}>
             {options.map((option, index) => (
               <Fragment key={option.value}>
                 {index > 0 ? <Divider my="$5" /> : null}
@@ -45,7 +43,7 @@ export const DummyCheckboxGroupInput = forwardRef<Focusable, DummyCheckboxGroupI
                 </Checkbox>
               </Fragment>
             ))}
-          </CheckboxGroup>
+          </NamedCheckboxGroup>
         </FormControl>
       </FocusableView>
     );

@@ -1,8 +1,8 @@
-import { Checkbox, CheckboxIndicator, CheckboxLabel } from '@gluestack-ui/themed';
+import { CheckboxIndicator, CheckboxLabel } from '@gluestack-ui/themed';
 import { Check } from 'phosphor-react-native/src/icons/Check';
 import { forwardRef, useImperativeHandle } from 'react';
 
-import { FormControl, type FormControlProps } from './FormControl';
+import { FormControl, NamedCheckbox, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { Focusable, ViewBinding } from './types';
 
@@ -20,7 +20,7 @@ export const DummyCheckboxInput = forwardRef<Focusable, DummyCheckboxInputProps>
     const checked = value === true;
     return (
       <FormControl isRequired={isRequired} {...frame}>
-        <Checkbox
+        <NamedCheckbox
           value={name ?? label ?? 'checkbox'}
           isChecked={checked}
           onChange={(next: boolean) => onChange(next)}
@@ -30,7 +30,7 @@ export const DummyCheckboxInput = forwardRef<Focusable, DummyCheckboxInputProps>
             {checked ? <Check size={12} color="#FFFFFF" /> : null}
           </CheckboxIndicator>
           {label ? <CheckboxLabel maxWidth="90%">{label}</CheckboxLabel> : null}
-        </Checkbox>
+        </NamedCheckbox>
       </FormControl>
     );
   },

@@ -19,7 +19,7 @@ function renderDate(
     schema,
     defaultValues: stored === undefined ? {} : { day: stored },
   });
-  const open = () => fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  const open = () => fireEvent.press(screen.getByRole('button', { name: /^Date of birth / }));
   return { ...utils, open };
 }
 
@@ -32,6 +32,8 @@ describe('DateInput', () => {
   it('shows a stored day as MM/dd/yyyy and opens the picker on it', () => {
     const { open } = renderDate('2021-03-09');
     expect(screen.getByText('03/09/2021')).toBeTruthy();
+    // The button's name carries the day it shows.
+    expect(screen.getByRole('button', { name: 'Date of birth 03/09/2021' })).toBeTruthy();
     open();
     expect(format(mockDatePicker.last!.value, 'yyyy-MM-dd')).toBe('2021-03-09');
   });

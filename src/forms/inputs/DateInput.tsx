@@ -2,13 +2,18 @@ import { Pressable, Text } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
 import { endOfDay, format, isValid, max, min, parse, startOfDay } from 'date-fns';
 import { CalendarBlank } from 'phosphor-react-native/src/icons/CalendarBlank';
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState, type ComponentProps } from 'react';
 import { Keyboard } from 'react-native';
 
 import { debug } from '@/core/log';
 
 import { DatePickerDialog } from './datePicker';
-import { FocusableView, FormControl, type FormControlProps } from './FormControl';
+import {
+  FocusableView,
+  FormControl,
+  useFieldAccessibility,
+  type FormControlProps,
+} from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import { SELECT_PLACEHOLDER } from './SelectInput';
 import type { Focusable, ViewBinding } from './types';
@@ -30,6 +35,23 @@ function withinBounds(date: Date, minDate?: Date, maxDate?: Date): Date {
   if (minDate) day = max([day, startOfDay(minDate)]);
   if (maxDate) day = min([day, endOfDay(maxDate)]);
   return day;
+}
+
+type DateButtonProps = ComponentProps<typeof Pressable> & { shown?: string };
+
+// The button is named by the frame's label and what it shows, the picked day or the placeholder,
+// and described by the frame's error and helper text.
+function DateButton({ shown, ...props }: DateButtonProps) {
+  const accessibility = useFieldAccessibility();
+  const name = [accessibility['aria-label'], shown].filter(Boolean).join(' ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...props}
+      {...accessibility}
+      aria-label={name || undefined}
+    />
+  );
 }
 
 export type DummyDateInputProps = Omit<FormControlProps, 'children' | 'defaultValue'> &
@@ -78,9 +100,8 @@ export const DummyDateInput = forwardRef<Focusable, DummyDateInputProps>(functio
   return (
     <FocusableView ref={ref}>
       <FormControl isRequired={isRequired} isDisabled={isDisabled} label={label} {...frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
+        <DateButton
+          shown={stored ? format(stored, SHOWN) : placeholder}
           onPress={() => {
             if (isDisabled || Keyboard.isVisible()) return;
             setIsOpen(true);
@@ -99,7 +120,7 @@ export const DummyDateInput = forwardRef<Focusable, DummyDateInputProps>(functio
             {stored ? format(stored, SHOWN) : placeholder}
           </Text>
           <CalendarBlank size={20} color={valueColor} />
-        </Pressable>
+        </DateButton>
       </FormControl>
       <DatePickerDialog
         isOpen={isOpen}

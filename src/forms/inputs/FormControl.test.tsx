@@ -69,3 +69,45 @@ describe('the required mark from the schema', () => {
     expect(screen.getByText('*')).toBeTruthy();
   });
 });
+
+describe('what assistive technology reads of a field', () => {
+  const noop = () => undefined;
+  const email = (props: object = {}) => (
+    <DummyTextInput
+      label="Email"
+      placeholder="Enter your email"
+      helperText="We send your code there"
+      value=""
+      onChange={noop}
+      {...props}
+    />
+  );
+
+  it('names the field by its label and reads its error, then its helper text, as its hint', () => {
+    renderWithProviders(email({ isInvalid: true, errorText: 'Invalid credentials' }));
+    const field = screen.getByLabelText('Email');
+    expect(field).toHaveAccessibleName('Email');
+    expect(field.props.accessibilityHint).toBe('Invalid credentials. We send your code there');
+    expect(field.props['aria-invalid']).toBe(true);
+    // The error is announced when it appears.
+    expect(screen.getByRole('alert')).toHaveTextContent('Invalid credentials');
+  });
+
+  it.each([
+    { case: 'a valid field', props: {}, hint: 'We send your code there' },
+    {
+      case: 'an error in a frame not marked invalid',
+      props: { errorText: 'x' },
+      hint: 'We send your code there',
+    },
+    { case: 'no helper text', props: { helperText: undefined }, hint: undefined },
+  ])('$case: hint $hint', ({ props, hint }) => {
+    renderWithProviders(email(props));
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBe(hint);
+  });
+
+  it('names a field without a label by its placeholder', () => {
+    renderWithProviders(email({ label: undefined }));
+    expect(screen.getByLabelText('Enter your email')).toBeTruthy();
+  });
+});

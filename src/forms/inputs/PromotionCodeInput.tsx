@@ -1,4 +1,4 @@
-import { Button, ButtonText, HStack, Input, InputField } from '@gluestack-ui/themed';
+import { Button, ButtonText, HStack, Input } from '@gluestack-ui/themed';
 import { useMutation } from '@tanstack/react-query';
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
@@ -8,7 +8,7 @@ import { api } from '@/core/http';
 import { logError } from '@/core/log';
 import { notices, useToast } from '@/core/toast';
 
-import { FormControl, type FormControlProps } from './FormControl';
+import { FormControl, NamedInputField, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import { greyField } from './makeTextView';
 import type { ViewBinding } from './types';
@@ -69,7 +69,7 @@ export const DummyPromotionCodeInput = forwardRef<TextInput, DummyPromotionCodeI
       <FormControl isRequired={isRequired} isDisabled={isDisabled} {...frame}>
         <HStack alignItems="center" gap="$4">
           <Input flex={1} isRequired={isRequired}>
-            <InputField
+            <NamedInputField
               ref={ref as never}
               returnKeyType="done"
               {...greyField({ value, onChange, onBlur, placeholder })}

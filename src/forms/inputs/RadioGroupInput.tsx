@@ -2,14 +2,13 @@ import {
   Box,
   FormControlHelperText,
   Radio,
-  RadioGroup,
   RadioIndicator,
   RadioLabel,
   VStack,
 } from '@gluestack-ui/themed';
 import { forwardRef, Fragment, type ComponentType, type ReactElement } from 'react';
 
-import { FocusableView, FormControl, type FormControlProps } from './FormControl';
+import { FocusableView, FormControl, NamedRadioGroup, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { Focusable, ViewBinding } from './types';
 
@@ -44,8 +43,11 @@ export const DummyRadioGroupInput = forwardRef<Focusable, DummyRadioGroupInputPr
     return (
       <FocusableView ref={ref}>
         <FormControl isRequired={isRequired} {...frame}>
-          <RadioGroup
-            value={value ?? ''}
+          {/* Nothing chosen is no value at all: with the empty text the kit takes some choice as
+              made and leaves every radio out of the tab order. Its state takes null, though its
+              props are typed narrower. */}
+          <NamedRadioGroup
+            value={value || (null as unknown as string)}
             onChange={onChange}
             isDisabled={frame.isDisabled}
             flexDirection={direction}
@@ -79,7 +81,7 @@ export const DummyRadioGroupInput = forwardRef<Focusable, DummyRadioGroupInputPr
                 ) : null}
               </Fragment>
             ))}
-          </RadioGroup>
+          </NamedRadioGroup>
         </FormControl>
       </FocusableView>
     );

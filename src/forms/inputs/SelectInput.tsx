@@ -15,10 +15,15 @@ import {
 } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
 import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { FocusableView, FormControl, type FormControlProps } from './FormControl';
+import {
+  FocusableView,
+  FormControl,
+  useFieldAccessibility,
+  type FormControlProps,
+} from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { Focusable, FormOptionDefinition, ViewBinding } from './types';
 
@@ -43,6 +48,42 @@ export function matchedOption(
 }
 
 const NO_OPTIONS: FormOptionDefinition[] = [];
+
+// The browser's own list, which the kit lays over the trigger, takes the field's name and
+// description; the kit would name it by its placeholder. The kit sets no attributes of ours on it,
+// so they are set on the element it hands back.
+function SelectList({ children }: { children: ReactNode }) {
+  const accessibility = useFieldAccessibility();
+  const list = useRef<HTMLSelectElement>(null);
+  useEffect(() => {
+    const element = list.current;
+    if (Platform.OS !== 'web' || !element) return;
+    for (const attribute of ['aria-label', 'aria-describedby', 'aria-invalid'] as const) {
+      const value = accessibility[attribute];
+      if (value) element.setAttribute(attribute, String(value));
+      else element.removeAttribute(attribute);
+    }
+  });
+  // The kit types the portal's reference as its sheet's; in the browser it is the list element.
+  return <SelectPortal ref={list as never}>{children}</SelectPortal>;
+}
+
+// On the phone the trigger is the control, named by the frame, its value the shown label. In the
+// browser the list inside it is the control, so the trigger stays a plain box, out of the tab order.
+type TriggerProps = ComponentProps<typeof SelectTrigger> & { shown: string };
+
+function NamedSelectTrigger({ shown, children, ...props }: TriggerProps) {
+  const accessibility = useFieldAccessibility();
+  const own =
+    Platform.OS === 'web'
+      ? ({ role: 'none', focusable: false, tabIndex: undefined } as const)
+      : { ...accessibility, accessibilityValue: { text: shown } };
+  return (
+    <SelectTrigger testID="select-trigger" {...props} {...own}>
+      {children}
+    </SelectTrigger>
+  );
+}
 
 export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
   function DummySelectInput(
@@ -84,7 +125,11 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
             isInvalid={isInvalid}
             isDisabled={isDisabled}
           >
-            <SelectTrigger testID="select-trigger" h="auto" minHeight="$input">
+            <NamedSelectTrigger
+              shown={matched?.label ?? placeholder ?? ''}
+              h="auto"
+              minHeight="$input"
+            >
               {/* The kit's input hands the placeholder to the web build's list, which is named by
                   it; it shows a single line, so the text below shows the choice instead. */}
               <KitSelectInput
@@ -108,8 +153,8 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
                   <CaretDown size={16} color={iconColor} />
                 )}
               </View>
-            </SelectTrigger>
-            <SelectPortal>
+            </NamedSelectTrigger>
+            <SelectList>
               <SelectBackdrop />
               <SelectContent>
                 <SelectDragIndicatorWrapper>
@@ -130,7 +175,7 @@ export const DummySelectInput = forwardRef<Focusable, DummySelectInputProps>(
                   ) : null}
                 </SelectScrollView>
               </SelectContent>
-            </SelectPortal>
+            </SelectList>
           </Select>
         </FormControl>
       </FocusableView>

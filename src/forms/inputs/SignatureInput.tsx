@@ -1,8 +1,8 @@
-import { Box, Input, InputField, Text, VStack } from '@gluestack-ui/themed';
+import { Box, Input, Text, VStack } from '@gluestack-ui/themed';
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormControl, type FormControlProps } from './FormControl';
+import { FormControl, NamedInputField, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import { greyField } from './makeTextView';
 import { SIGNATURE_FONT, useSignatureFontSettled } from './signatureFont';
@@ -43,7 +43,7 @@ export const DummySignatureInput = forwardRef<TextInput, DummySignatureInputProp
             </Text>
           </Box>
           <Input isRequired={isRequired}>
-            <InputField
+            <NamedInputField
               ref={ref as never}
               {...greyField({ value, onChange, onBlur, placeholder })}
             />

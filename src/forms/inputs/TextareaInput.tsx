@@ -1,8 +1,8 @@
-import { Textarea, TextareaInput as KitTextareaInput } from '@gluestack-ui/themed';
+import { Textarea } from '@gluestack-ui/themed';
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormControl, type FormControlProps } from './FormControl';
+import { FormControl, NamedTextareaField, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import { greyField } from './makeTextView';
 import type { ViewBinding } from './types';
@@ -18,7 +18,7 @@ export const DummyTextareaInput = forwardRef<TextInput, DummyTextareaInputProps>
     return (
       <FormControl isRequired={isRequired} {...frame}>
         <Textarea size="md" isRequired={isRequired}>
-          <KitTextareaInput
+          <NamedTextareaField
             ref={ref as never}
             {...greyField({ value, onChange, onBlur, placeholder })}
           />

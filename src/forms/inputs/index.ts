@@ -1,5 +1,12 @@
 // The input kit: every form-bound input over its form-free view, and the frame they share.
-export { FocusableView, FormControl, FormControlNoteText } from './FormControl';
+export {
+  FocusableView,
+  FormControl,
+  FormControlNoteText,
+  NamedInputField,
+  useFieldAccessibility,
+  withFieldAccessibility,
+} from './FormControl';
 export type { FormControlProps } from './FormControl';
 export { makeFormInput } from './makeFormInput';
 export type { FormInputProps } from './makeFormInput';

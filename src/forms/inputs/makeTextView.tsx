@@ -1,14 +1,18 @@
-import { Input, InputField, InputSlot } from '@gluestack-ui/themed';
+import { Input, InputSlot } from '@gluestack-ui/themed';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormControl, type FormControlProps } from './FormControl';
+import { FormControl, NamedInputField, type FormControlProps } from './FormControl';
 import type { ViewBinding } from './types';
 
-type InputFieldProps = ComponentProps<typeof InputField>;
+type InputFieldProps = ComponentProps<typeof NamedInputField>;
 
 export type TextViewProps<V, Own> = Omit<FormControlProps, 'children'> &
-  ViewBinding<V> & { placeholder?: string } & Own;
+  ViewBinding<V> & {
+    placeholder?: string;
+    // Enter in the form's last field submits the form.
+    onSubmitEditing?: () => void;
+  } & Own;
 
 // The grey field of every text entry, bound to a text value. The kit types a field's reference as
 // its style props; the element underneath is the platform's text field.
@@ -52,6 +56,7 @@ export function makeTextView<V, Own extends object = object>(
       onBlur,
       name: _name,
       placeholder,
+      onSubmitEditing,
       isRequired = true,
       ...rest
     } = props as TextViewProps<V, Own> & Record<string, unknown>;
@@ -67,9 +72,10 @@ export function makeTextView<V, Own extends object = object>(
       <FormControl isRequired={isRequired} {...(frame as Omit<FormControlProps, 'children'>)}>
         <Input isRequired={isRequired}>
           {left ? <InputSlot pl="$3">{left}</InputSlot> : null}
-          <InputField
+          <NamedInputField
             ref={ref as never}
             returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
             {...greyField({
               value: config.show(value, own),
               onChange: (text: string) => {
