@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   checkA11y,
@@ -203,5 +203,68 @@ test('a distribution request from the documents screen to its signed PDF, resume
   );
   // The routing numbers have no field in the record and were not sent.
   assert.ok(!JSON.stringify(added[0]).includes('021000021'));
+  assert.deepEqual(consoleErrors, []);
+});
+
+// Presses Tab until the control has the focus; a control the keyboard cannot reach fails here.
+async function tabTo(page: Page, control: Locator) {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached ${control}`);
+}
+
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent);
+
+test('the type, amount and frequency pages are filled with the keyboard alone', async () => {
+  const { page, consoleErrors } = await openPhone(app);
+  await signInAsDemo(page, app.store.config);
+  await page.getByLabel('Profile', { exact: true }).last().click();
+  await shown(page, 'Documents').click();
+  await shown(page, 'Additional').click();
+  await shown(page, 'IRA Documents').click();
+  await shown(page, 'Distribution Request').first().click();
+
+  // The form page opens with the focus on its heading.
+  await shown(page, 'Verdane Trust account number').waitFor(TIMEOUT);
+  assert.equal(await focusedText(page), 'Distribution Request');
+  await tabTo(page, page.getByRole('textbox', { name: 'Verdane Trust account number' }));
+  await page.keyboard.type('1234567');
+  const type = page.getByRole('combobox', { name: 'Distribution Request Information' });
+  await tabTo(page, type);
+  // The browser's list picks the first option starting with the typed letter.
+  await page.keyboard.type('N');
+  assert.equal(
+    await type.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text),
+    'Normal distribution (I am over 59 ½ years old)',
+  );
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+
+  // None of the radios is chosen, yet each is reached; Space chooses.
+  await shown(page, 'Amount of the distribution').waitFor(TIMEOUT);
+  assert.equal(await focusedText(page), 'Amount of the distribution');
+  const exactly = page.getByRole('radio', { name: 'Distribute the following amount' });
+  await tabTo(page, exactly);
+  await page.keyboard.press('Space');
+  assert.equal(await exactly.isChecked(), true);
+  await tabTo(page, visible(page, 'Enter the amount'));
+  await page.keyboard.type('250000');
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+
+  await shown(page, 'Please provide the requested info below').waitFor(TIMEOUT);
+  const frequency = page.getByRole('combobox', {
+    name: 'Please indicate the frequency of the distribution:',
+  });
+  await tabTo(page, frequency);
+  await page.keyboard.type('M');
+  assert.equal(
+    await frequency.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text),
+    'Monthly',
+  );
+  await checkA11y(page, 'distribution request: keyboard');
+  await screenshot(page, 'distribution-request-keyboard');
   assert.deepEqual(consoleErrors, []);
 });

@@ -151,8 +151,8 @@ export async function signInAsDemo(
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30_000 });
 }
 
-// WCAG 2.1 A and AA, as audited. The greys of the design tokens fall short of the contrast rule and
-// are the designers' to change, so that rule is left out here (the figures are in the audit notes).
+// WCAG 2.1 A and AA, as audited. The muted greys of the design tokens fall short of the contrast
+// rule and are the designers' to change, so that one rule is left out here.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
@@ -170,14 +170,5 @@ export async function checkA11y(page: Page, screen: string) {
     .withTags(WCAG_TAGS)
     .disableRules(['color-contrast'])
     .analyze();
-  if (process.env.A11Y_LOG) {
-    const { appendFileSync } = await import('node:fs');
-    const all = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-    appendFileSync(
-      process.env.A11Y_LOG,
-      `\n=== ${screen}\n` + all.violations.map(describeViolation).join('\n') + '\n',
-    );
-    return;
-  }
   assert.deepEqual(results.violations.map(describeViolation), [], `accessibility of ${screen}`);
 }

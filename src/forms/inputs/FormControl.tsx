@@ -46,6 +46,7 @@ type FieldDescription = {
   label?: string;
   hint?: string;
   error?: string;
+  labelId: string;
   errorId: string;
   hintId: string;
 };
@@ -99,6 +100,13 @@ export const NamedRadioGroup = withFieldAccessibility(RadioGroup);
 export const NamedCheckboxGroup = withFieldAccessibility(CheckboxGroup);
 export const NamedCheckbox = withFieldAccessibility(Checkbox);
 
+// The id of the frame's label text, for a control that can only point at it (the browser's list of
+// a select, whose own name the kit keeps setting).
+export function useFieldLabelId(): string | undefined {
+  const field = useContext(FieldDescriptionContext);
+  return field?.label ? field.labelId : undefined;
+}
+
 // The helper text read as a description: a plain text, or the texts of an element such as the
 // "NOTE:" text.
 function textOf(node: ReactNode): string {
@@ -127,6 +135,7 @@ export function FormControl({
     hint: textOf(helperText).trim() || undefined,
     // The kit shows the error only in an invalid frame.
     error: frameProps.isInvalid && errorText ? errorText : undefined,
+    labelId: `${id}-label`,
     errorId: `${id}-error`,
     hintId: `${id}-hint`,
   };
@@ -136,7 +145,9 @@ export function FormControl({
         <VStack gap="$2">
           {label ? (
             <FormControlLabel>
-              <FormControlLabelText maxWidth="95%">{label}</FormControlLabelText>
+              <FormControlLabelText id={description.labelId} maxWidth="95%">
+                {label}
+              </FormControlLabelText>
             </FormControlLabel>
           ) : null}
           {/* The control sits in a scroll container of its own so that lists inside it (a select's

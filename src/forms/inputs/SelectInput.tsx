@@ -22,6 +22,7 @@ import {
   FocusableView,
   FormControl,
   useFieldAccessibility,
+  useFieldLabelId,
   type FormControlProps,
 } from './FormControl';
 import { makeFormInput } from './makeFormInput';
@@ -49,18 +50,24 @@ export function matchedOption(
 
 const NO_OPTIONS: FormOptionDefinition[] = [];
 
-// The browser's own list, which the kit lays over the trigger, takes the field's name and
-// description; the kit would name it by its placeholder. The kit sets no attributes of ours on it,
-// so they are set on the element it hands back.
+// The browser's own list, which the kit lays over the trigger, is named by the frame's label and
+// described by its error and helper text. The kit sets none of these attributes on it (it names the
+// list by its placeholder, which the label's reference outranks), so they are set on the element
+// it hands back and stay.
 function SelectList({ children }: { children: ReactNode }) {
   const accessibility = useFieldAccessibility();
+  const labelId = useFieldLabelId();
   const list = useRef<HTMLSelectElement>(null);
   useEffect(() => {
     const element = list.current;
     if (Platform.OS !== 'web' || !element) return;
-    for (const attribute of ['aria-label', 'aria-describedby', 'aria-invalid'] as const) {
-      const value = accessibility[attribute];
-      if (value) element.setAttribute(attribute, String(value));
+    const attributes = {
+      'aria-labelledby': labelId,
+      'aria-describedby': accessibility['aria-describedby'],
+      'aria-invalid': accessibility['aria-invalid'] ? 'true' : undefined,
+    };
+    for (const [attribute, value] of Object.entries(attributes)) {
+      if (value) element.setAttribute(attribute, value);
       else element.removeAttribute(attribute);
     }
   });
