@@ -29,8 +29,9 @@ export function CardDocument({
         gap="$2"
       >
         <HStack flex={1} alignItems="center" gap="$2" flexWrap="wrap">
+          {/* The blank keeps the name and the badge apart in the text read out. */}
           <Text size="md" color="$text400">
-            {name}
+            {isDownloadable ? `${name} ` : name}
           </Text>
           {isDownloadable ? (
             <Badge action="muted">

@@ -101,8 +101,9 @@ export function DocumentsAccordionList({
                         {group.label}
                       </Text>
                       <Box w="$1.5" h="$1.5" rounded="$full" bg="$background400" />
+                      {/* The blank keeps the label and the count apart in the text read out. */}
                       <Text size="lg" color="$background400">
-                        {group.items.length}
+                        {` ${group.items.length}`}
                       </Text>
                     </HStack>
                     {isExpanded ? (

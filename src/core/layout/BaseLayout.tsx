@@ -45,6 +45,8 @@ export function BaseLayout({
         >
           <Header {...headerProps} />
           <FormScrollView
+            // In the browser a screen of text alone is still scrolled by the keyboard.
+            {...(Platform.OS === 'web' ? { tabIndex: 0 } : {})}
             scrollEnabled={scrollEnabled}
             bottomOffset={50}
             disableScrollOnKeyboardHide
