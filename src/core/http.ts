@@ -176,11 +176,16 @@ function sentByCurrentSession(error: AxiosError): boolean {
   return (sent ?? undefined) === (jwt ? `Bearer ${jwt}` : undefined);
 }
 
+// A request the back end refused because the session is no longer valid.
+export function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && (error.status === 401 || error.response?.status === 401);
+}
+
 function signsOut(error: AxiosError, route: string): boolean {
   if (SIGN_OUT_EXEMPT_ROUTES.some((exempt) => route.includes(exempt))) return false;
   if (route === DOCUMENT_UPLOAD_ROUTE) return false;
   if (!sentByCurrentSession(error)) return false;
-  return error.status === 401 || error.response?.status === 401;
+  return isUnauthorized(error);
 }
 
 function signOut(error: AxiosError) {

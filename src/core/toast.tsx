@@ -92,6 +92,17 @@ export const notices = {
     'Problem changing your password',
     'The token you entered is invalid. Please enter the correct token and try again.',
   ),
+  // A save refused because the session ended: what was entered is kept on the device.
+  sessionEnded: error(
+    'Your session has ended',
+    'Please sign in again. Your progress is saved and can be resumed.',
+  ),
+  // The save answered after the user had left the form.
+  savedAfterLeaving: {
+    title: 'Document saved',
+    description: 'Your document was saved. You can find it in your documents.',
+    action: 'info',
+  },
   promotionCodeCheckFailed: error(
     'Problem verifying promotion code',
     'There was a problem verifying your promotion code. Please try again later.',

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
 
 import { BuyCrypto } from '@/crypto/BuyCrypto';
 import { SelectCryptoAccount } from '@/crypto/SelectCryptoAccount';
@@ -45,10 +44,8 @@ describe('SelectCryptoAccount', () => {
     expect(within(cards[0]).getByText('Account Number: 11')).toBeOnTheScreen();
     expect(within(cards[0]).getByText('Balance: $12.50')).toBeOnTheScreen();
     expect(within(cards[0]).getByText('Created Mar 5, 2024')).toBeOnTheScreen();
-    // An account without a date shows today's.
-    expect(
-      within(cards[1]).getByText(`Created ${format(new Date(), 'MMM d, yyyy')}`),
-    ).toBeOnTheScreen();
+    // An account without a date shows no creation line rather than today's.
+    expect(within(cards[1]).queryByText(/^Created/)).toBeNull();
 
     expect(continueButton()).toBeDisabled();
     fireEvent.press(cards[1]);

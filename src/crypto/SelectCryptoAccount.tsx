@@ -61,9 +61,12 @@ export function SelectCryptoAccount() {
                 </Text>
                 <Text size="sm" color="$text300">{`Account Number: ${account.id}`}</Text>
                 <Text size="sm" color="$text500">{`Balance: ${money(account.amount)}`}</Text>
-                <Text size="sm" color="$text300">
-                  {`Created ${formatDateVerbose(account.date || new Date())}`}
-                </Text>
+                {/* An account without a date has no creation line: today's would be untrue. */}
+                {account.date ? (
+                  <Text size="sm" color="$text300">
+                    {`Created ${formatDateVerbose(account.date)}`}
+                  </Text>
+                ) : null}
               </VStack>
             </Pressable>
           );

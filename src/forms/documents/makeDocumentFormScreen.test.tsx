@@ -10,7 +10,12 @@ import {
   distributionRequestLegacyForm,
   distributionRequestMobileForm,
 } from '@/requests/distribution-request/forms';
-import { useDistributionRequest } from '@/requests/distribution-request/DistributionRequest';
+import {
+  DistributionRequest,
+  useDistributionRequest,
+} from '@/requests/distribution-request/DistributionRequest';
+import { captureAlerts, pressLabelled } from '@/forms/engine/testing/helpers';
+import type { FakeReply } from '@/test/fakeApi';
 import { answer, CUSTOMER, renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
 
 resetBetweenTests();
@@ -57,7 +62,7 @@ function show(Screen: typeof NeedsUser, params: Record<string, unknown>) {
   return renderRoutes({
     appNavigationRef: true,
     screens: { DistributionRequest: spread(Screen).component as never },
-    targets: ['Previous', 'ThankYou'],
+    targets: ['Previous', 'ThankYou', 'SignIn'],
     initialState: {
       index: 1,
       routes: [{ name: 'Previous' }, { name: 'DistributionRequest', params }],
@@ -86,6 +91,63 @@ const signed = {
     },
   },
 };
+
+// Resumes the complete draft 3 and presses Continue through to the save on its last page.
+async function saveTheDraft(reply: FakeReply | Promise<FakeReply>) {
+  const requests = signIn(CUSTOMER, {
+    'POST /api/distribution_request': () => reply,
+    'POST /api/distribution_request/pdf/42': { data: { message: 'Generated' } },
+  });
+  useAuthStore.setState({ userId: CUSTOMER.id });
+  useFormProgression.getState().setFormProgression('DistributionRequest', CUSTOMER.id, signed, 3);
+  const routes = show(DistributionRequest, { id: 3, progressStrategy: 'local-storage' });
+  await screen.findByDisplayValue('1234567');
+  for (let page = 0; page < 8; page += 1) {
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+    });
+  }
+  return { ...routes, requests };
+}
+
+const draft3 = () =>
+  useFormProgression.getState().getFormProgressionItem('DistributionRequest', CUSTOMER.id, 3);
+
+describe('a save that answers late or is refused', () => {
+  it.each([
+    [
+      'saved: the draft goes and a notice says so',
+      { data: { id: 42, message: 'ok' } },
+      'Document saved',
+      false,
+    ],
+    ['refused: the draft stays', { status: 500 }, 'Problem saving document', true],
+  ])(
+    'after the user left the form, leaves them where they are when %s',
+    async (_case, reply, notice, draftKept) => {
+      jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+      const alerts = captureAlerts();
+      let answerSave: (value: FakeReply) => void = () => undefined;
+      const { current } = await saveTheDraft(new Promise((resolve) => (answerSave = resolve)));
+      await pressLabelled('Exit');
+      await alerts.answer('Leave');
+      expect(current().name).toBe('Previous');
+      await act(async () => answerSave(reply));
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      expect(current().name).toBe('Previous');
+      expect(draft3() !== undefined).toBe(draftKept);
+    },
+  );
+
+  it('tells the user the session ended when the back end refuses it, and keeps the draft for the next sign-in', async () => {
+    jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const { current } = await saveTheDraft({ status: 401, data: { message: 'Unauthenticated.' } });
+    expect(await screen.findByText('Your session has ended')).toBeOnTheScreen();
+    expect(screen.queryByText('Problem saving document')).toBeNull();
+    expect(current().name).toBe('SignIn');
+    expect(draft3()?.data).toMatchObject(signed);
+  });
+});
 
 describe('a document screen', () => {
   it('that needs a signed-in user says it could not save when there is none', async () => {

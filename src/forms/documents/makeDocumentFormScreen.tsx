@@ -5,8 +5,9 @@
  * it opens "ThankYou". Kinds get theirs from `defineDocumentKind`.
  */
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { isUnauthorized } from '@/core/http';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
 import type { DocumentFormParams, RouteName } from '@/core/routeParams';
@@ -164,7 +165,15 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
     const { user } = useUser();
     const tracking = useTracking();
     const navigation = useNavigation();
-    const { showErrorSavingDocument } = useDocumentToast();
+    const { showErrorSavingDocument, showSessionEnded, showSavedAfterLeaving } = useDocumentToast();
+    // A save can answer after the user left the form; it must not pull them back to "ThankYou".
+    const isOpen = useRef(true);
+    useEffect(() => {
+      isOpen.current = true;
+      return () => {
+        isOpen.current = false;
+      };
+    }, []);
     const hook = useDocumentFormHook();
 
     const isEditMode = hasId(id) && progressStrategy === 'api';
@@ -245,7 +254,9 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
         if (!hasId(savedId)) throw new Error('The save reply holds no record id');
       } catch (error) {
         logError(error, saveContext);
-        showErrorSavingDocument();
+        // The client has signed the user out; the draft waits on the device for the next sign-in.
+        if (isUnauthorized(error)) showSessionEnded();
+        else showErrorSavingDocument();
         return undefined;
       }
       // Not waited for: "ThankYou" waits for it. Its failure is logged and shown by the hook.
@@ -256,6 +267,11 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
     async function handleSave(values: FormValues, context?: FormCompletionContext) {
       const savedId = await saveDocument(values, context);
       if (savedId === undefined) return false;
+      // Saved after the user left: the draft goes (the document is stored), the user stays.
+      if (!isOpen.current) {
+        showSavedAfterLeaving();
+        return true;
+      }
       tracking.screenViewed(THANK_YOU, thankYouProperties);
       navigation.navigate('ThankYou', { documentId: savedId, documentType });
       return true;
