@@ -1,5 +1,12 @@
 // The mapping kit's codecs in both directions, on a small form of one page.
-import { defineMapping } from '@/forms/documents/mapping';
+import * as fc from 'fast-check';
+import { z } from 'zod';
+
+import { ps } from '@/core/schemaKit';
+import { toPhoneNumberForm } from '@/core/values';
+import { defineMapping, storedText } from '@/forms/documents/mapping';
+import { arbitraryForm, assertRoundTrips } from '@/forms/documents/testing/roundTrip';
+import { f } from '@/forms/engine/builder';
 
 type Form = {
   steps: {
@@ -132,5 +139,91 @@ describe('the mapping kit', () => {
       // @ts-expect-error a codec of another value: a flag on a text
       m.at('steps.one.page.account', m.bit('agreed')),
     ]);
+  });
+});
+
+// A small application: a kind of plan read as "basic" when no flag is set, a phone kept as the
+// phone input holds it, and two files.
+const applicationSchema = z.object({
+  steps: z.object({
+    one: z.object({
+      page: z.object({
+        plan: z.enum(['basic', 'plus']).optional(),
+        phone: ps.phoneNumber().optional(),
+        statement: ps.file().optional(),
+        idFront: ps.file().optional(),
+      }),
+    }),
+  }),
+});
+
+type ApplicationValues = z.input<typeof applicationSchema>;
+type ApplicationRequest = {
+  basic: number;
+  plus: number;
+  phone: string;
+  temp_documents: { statement?: string; id_front?: string };
+};
+
+const applicationForm = f.form('Small', { schema: applicationSchema }, ({ step }) => ({
+  steps: [
+    step('one', ({ page }) => ({
+      pages: [
+        page('page', ({ f: layout, i }) => ({
+          header: layout.header('Small'),
+          sections: layout.section({
+            rows: [
+              i.select('plan', { options: [] }),
+              i.mobileNumber('phone'),
+              i.file('statement'),
+              i.file('idFront'),
+            ],
+          }),
+        })),
+      ],
+    })),
+  ],
+}));
+
+const uploadMapping = defineMapping<ApplicationValues, ApplicationRequest>()((m) => [
+  m.page('steps.one.page', {
+    plan: m.choice({ basic: 'basic', plus: 'plus' }, ['basic', 'plus'], 'basic'),
+    phone: m.custom({
+      write: (value) => ({ phone: value ?? '' }),
+      read: (record) => toPhoneNumberForm(storedText(record.phone)),
+    }),
+    statement: m.upload('statement'),
+    idFront: m.upload('id_front'),
+  }),
+]);
+
+const onePage = (values: ApplicationValues['steps']['one']['page']) => ({
+  steps: { one: { page: values } },
+});
+
+describe('the mapping kit with files and a choice that falls back', () => {
+  it('sends the files of several rows in one upload object and reads their stored copies back', () => {
+    expect(uploadMapping.write(onePage({ statement: 'tmp/a.pdf' }))).toEqual({
+      basic: 0,
+      plus: 0,
+      phone: '',
+      temp_documents: { statement: 'tmp/a.pdf', id_front: '' },
+    });
+    expect(uploadMapping.read({ statement_s3: 'files/a.pdf', id_front_s3: null })).toMatchObject(
+      onePage({ statement: 'files/a.pdf', idFront: undefined }),
+    );
+  });
+
+  it('round-trips generated forms, an unchosen plan reading back as its fallback', () => {
+    assertRoundTrips(uploadMapping, applicationForm, 200);
+  });
+
+  it('generates only phones the phone input can hold', () => {
+    const phones = fc
+      .sample(arbitraryForm(applicationForm), { numRuns: 200, seed: 1 })
+      .map((values) => values.steps?.one?.page?.phone)
+      .filter((phone) => phone !== undefined);
+    expect(phones.length).toBeGreaterThan(0);
+    for (const phone of phones) expect(phone).toMatch(/^1\d{10}$/);
   });
 });

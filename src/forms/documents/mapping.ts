@@ -34,6 +34,8 @@ export type Codec<V, Req> = {
   read: (record: StoredRecord, user?: UserRecord) => V | undefined;
   // Rows a round trip cannot give back: fillers, what is never stored, what is derived.
   oneWay?: boolean;
+  // What a record without the value reads back as (a choice whose flags are all 0).
+  fallback?: V;
 };
 
 type Row<F, Req> = {
@@ -52,7 +54,12 @@ export type DocumentMapping<F, Req> = {
 
 type Field<Req> = Extract<keyof Req, string>;
 
-function getAt(values: unknown, path: string): unknown {
+// The upload slots of a request: the members of its `temp_documents` object.
+type UploadSlot<Req> = Req extends { temp_documents?: infer T }
+  ? Extract<keyof NonNullable<T>, string>
+  : never;
+
+export function getAt(values: unknown, path: string): unknown {
   let current = values;
   for (const key of path.split('.')) {
     if (current === null || typeof current !== 'object') return undefined;
@@ -61,7 +68,11 @@ function getAt(values: unknown, path: string): unknown {
   return current;
 }
 
-function setAt(target: Record<string, unknown>, path: string, value: unknown): void {
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function setAt(target: Record<string, unknown>, path: string, value: unknown): void {
   const keys = path.split('.');
   let current = target;
   for (const key of keys.slice(0, -1)) {
@@ -148,6 +159,7 @@ function makeCodecs<Req>() {
         ) as Partial<Req>,
       read: (record) =>
         order.find((option) => convertBitToBoolean(record[fieldsByValue[option]])) ?? fallback,
+      fallback,
     }),
     // A date the form keeps as yyyy-MM-dd, stored in the back end's own format.
     date: (field: Field<Req>, stored = 'yyyy-MM-dd'): Codec<string, Req> => {
@@ -166,6 +178,13 @@ function makeCodecs<Req>() {
         },
       };
     },
+    // A file: sent as the reference of its upload under the request's `temp_documents`, and given
+    // back as the address of the stored file under `<slot>_s3`, which the file input keeps as is.
+    upload: (slot: UploadSlot<Req>): Codec<string, Req> => ({
+      write: (value) =>
+        ({ temp_documents: { [slot]: sentText(value) } }) as unknown as Partial<Req>,
+      read: (record) => storedText(record[`${slot}_s3`]),
+    }),
     // A value the form asks for and the record has no field for: read back as `value`.
     unsent: <V>(value: V): Codec<V, Req> => ({
       write: () => ({}),
@@ -222,9 +241,15 @@ export function defineMapping<F, Req>() {
       rows,
       oneWayPaths: rows.flatMap((row) => (row.codec.oneWay && row.path ? [row.path] : [])),
       write: (values, user) => {
-        const request: Partial<Req> = {};
+        const request: Record<string, unknown> = {};
         for (const { path, codec } of rows) {
-          Object.assign(request, codec.write(path ? getAt(values, path) : undefined, user));
+          const written = codec.write(path ? getAt(values, path) : undefined, user);
+          for (const [field, value] of Object.entries(written)) {
+            // Rows of several files each add theirs to the one `temp_documents` object.
+            const before = request[field];
+            request[field] =
+              isPlainObject(before) && isPlainObject(value) ? { ...before, ...value } : value;
+          }
         }
         return request as Req;
       },

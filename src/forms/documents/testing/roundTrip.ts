@@ -6,9 +6,15 @@ import * as fc from 'fast-check';
 import { format } from 'date-fns';
 import { z } from 'zod';
 
-import type { DocumentMapping } from '@/forms/documents/mapping';
+import { getAt, setAt, type DocumentMapping } from '@/forms/documents/mapping';
 import { kindOf, shapeOf } from '@/forms/engine/schema';
-import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import type {
+  FormDefinition,
+  FormInputDefinition,
+  FormInputType,
+  FormValues,
+} from '@/forms/engine/types';
+import { unwrapArray } from '@/forms/engine/utils';
 import { pickVisibleValues, withoutPaths } from '@/forms/engine/visibility';
 
 type AnySchema = z.core.$ZodType;
@@ -28,6 +34,28 @@ function normalized(value: unknown): unknown {
   return value === '' || value === false ? undefined : value;
 }
 
+// The record the back end keeps of a request: each upload's reference becomes the slot's stored
+// file, `<slot>_s3`.
+function storedOf(request: unknown): Record<string, unknown> {
+  const record = { ...(request as Record<string, unknown>) };
+  const uploads = record.temp_documents;
+  if (uploads !== null && typeof uploads === 'object') {
+    for (const [slot, reference] of Object.entries(uploads)) record[`${slot}_s3`] = reference;
+  }
+  return record;
+}
+
+// A choice left unanswered reads back as its row's fallback, as a stored record without it does.
+function withFallbacks<F, Req>(mapping: DocumentMapping<F, Req>, values: FormValues): FormValues {
+  const filled = structuredClone(values);
+  for (const { path, codec } of mapping.rows) {
+    if (path && codec.fallback !== undefined && normalized(getAt(filled, path)) === undefined) {
+      setAt(filled, path, codec.fallback);
+    }
+  }
+  return filled;
+}
+
 // The form as entered (what the user could see) and the form read back from what was written.
 export function roundTrip<F, Req>(
   mapping: DocumentMapping<F, Req>,
@@ -35,17 +63,19 @@ export function roundTrip<F, Req>(
   values: FormValues,
 ) {
   const shown = pickVisibleValues(form, values);
-  const readBack = pickVisibleValues(form, mapping.read(mapping.write(shown)));
+  const entered = pickVisibleValues(form, withFallbacks(mapping, shown));
+  const readBack = pickVisibleValues(form, mapping.read(storedOf(mapping.write(shown))));
   const kept = (side: FormValues) => normalized(withoutPaths(side, mapping.oneWayPaths)) ?? {};
-  return { entered: kept(shown), readBack: kept(readBack) };
+  return { entered: kept(entered), readBack: kept(readBack) };
 }
 
 const DAY = 24 * 60 * 60 * 1000;
 
-// Values an input could hold: texts, digit strings, days, small numbers, booleans.
+// Values an input could hold: texts, digit strings, phones, days, small numbers, booleans.
 const candidates = fc.oneof(
   fc.string({ maxLength: 12 }),
   fc.stringMatching(/^\d{1,12}$/),
+  fc.stringMatching(/^1\d{10}$/),
   fc
     .integer({ min: 0, max: 40_000 })
     .map((days) => format(new Date(Date.UTC(1990, 0, 1) + days * DAY), 'yyyy-MM-dd')),
@@ -61,44 +91,87 @@ const accepts = (schema: AnySchema, value: unknown) => {
   }
 };
 
-// A leaf rule's values, from a fixed pool of candidates it accepts, or nothing at all.
-function leaf(schema: AnySchema): fc.Arbitrary<unknown> {
+// What the masked inputs let through, where their rule accepts more (a phone rule takes any text
+// that begins with eleven digits; the phone input holds eleven at most).
+const HELD_BY: Partial<Record<FormInputType, RegExp>> = {
+  'mobile-number': /^1\d{0,10}$/,
+  'social-security-number': /^\d{0,9}$/,
+};
+
+// The kind of input at each value path; a list item's paths follow the list's own with "[]".
+function inputKinds(form: FormDefinition, prefix = '', kinds = new Map<string, FormInputType>()) {
+  const visit = (path: string, input: FormInputDefinition) => {
+    kinds.set(path, input.type);
+    if (input.type === 'multiple-multi-step-form') inputKinds(input.form, `${path}[].`, kinds);
+  };
+  for (const step of form.schema.steps) {
+    for (const page of unwrapArray(step.pages)) {
+      for (const section of unwrapArray(page.sections)) {
+        for (const node of unwrapArray(section.rows)) {
+          const inputs = node.__type === 'row' ? node.content : [node];
+          for (const input of inputs) {
+            if (input.__type === 'input') {
+              visit(`${prefix}steps.${step.name}.${page.name}.${input.name}`, input);
+            }
+          }
+        }
+      }
+    }
+  }
+  return kinds;
+}
+
+type Kinds = Map<string, FormInputType>;
+
+// A leaf rule's values, from a fixed pool of candidates it and its input accept, or nothing.
+function leaf(schema: AnySchema, held: RegExp | undefined): fc.Arbitrary<unknown> {
   const pool = [
-    ...new Set(fc.sample(candidates, { numRuns: 400, seed: 7 }).filter((v) => accepts(schema, v))),
+    ...new Set(
+      fc
+        .sample(candidates, { numRuns: 400, seed: 7 })
+        .filter((v) => accepts(schema, v) && (!held || held.test(String(v)))),
+    ),
   ];
   return pool.length
     ? fc.option(fc.constantFrom(...pool), { nil: undefined })
     : fc.constant(undefined);
 }
 
-function arbitraryOf(schema: AnySchema): fc.Arbitrary<unknown> {
+const join = (path: string, key: string) => (path ? `${path}.${key}` : key);
+
+function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<unknown> {
   const def = schema._zod.def as { innerType?: AnySchema; element?: AnySchema; entries?: object };
   switch (kindOf(schema)) {
     case 'object':
       return fc.record(
         Object.fromEntries(
-          Object.entries(shapeOf(schema) ?? {}).map(([key, field]) => [key, arbitraryOf(field)]),
+          Object.entries(shapeOf(schema) ?? {}).map(([key, field]) => [
+            key,
+            arbitraryOf(field, kinds, join(path, key)),
+          ]),
         ),
       );
     case 'optional':
     case 'nullable':
-      return fc.option(arbitraryOf(def.innerType as AnySchema), { nil: undefined });
+      return fc.option(arbitraryOf(def.innerType as AnySchema, kinds, path), { nil: undefined });
     case 'array':
       return fc
-        .array(arbitraryOf(def.element as AnySchema), { maxLength: 4 })
+        .array(arbitraryOf(def.element as AnySchema, kinds, `${path}[]`), { maxLength: 4 })
         .filter((items) => accepts(schema, items));
     case 'enum':
       return fc.option(fc.constantFrom(...Object.values(def.entries ?? {})), { nil: undefined });
     case 'boolean':
       return fc.option(fc.boolean(), { nil: undefined });
-    default:
-      return leaf(schema);
+    default: {
+      const kind = kinds.get(path);
+      return leaf(schema, kind && HELD_BY[kind]);
+    }
   }
 }
 
 // Forms of every shape the kind's schema allows, each input filled or left empty.
 export const arbitraryForm = (form: FormDefinition) =>
-  arbitraryOf(form.zodSchema) as fc.Arbitrary<FormValues>;
+  arbitraryOf(form.zodSchema, inputKinds(form)) as fc.Arbitrary<FormValues>;
 
 // Throws with the smallest form whose round trip loses something.
 export function assertRoundTrips<F, Req>(
