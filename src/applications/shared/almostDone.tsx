@@ -1,6 +1,7 @@
 // The closing page that most service requests end with: the user signs by ticking "I Agree" under
 // the electronic-signature acknowledgement.
 import { Text } from '@gluestack-ui/themed';
+import type { ComponentType } from 'react';
 
 import type { PageBuilder, PageDescription } from '@/forms/engine/builder';
 
@@ -23,23 +24,38 @@ export function ElectronicSignatureText() {
   );
 }
 
-type ClosingValues = { steps?: Record<string, { almostDone?: { agree?: unknown } } | undefined> };
+type ClosingValues = {
+  steps?: Record<string, Record<string, Record<string, unknown> | undefined>>;
+};
 
-// The closing page itself, named "almostDone" in the step `stepName`: Continue stays disabled until
-// "I Agree" is ticked.
-export function almostDonePage<V>(stepName: string) {
+export type ClosingPageOptions = {
+  // The page's name in its step, and the name of its checkbox.
+  page?: string;
+  agree?: string;
+  screen?: string;
+  // The acknowledgement shown above the checkbox.
+  Acknowledgement?: ComponentType;
+};
+
+// The closing page itself, named "almostDone" in the step `stepName` unless told otherwise:
+// Continue stays disabled until "I Agree" is ticked.
+export function almostDonePage<V>(
+  stepName: string,
+  {
+    page = 'almostDone',
+    agree = 'agree',
+    screen = 'Almost Done',
+    Acknowledgement = ElectronicSignatureText,
+  }: ClosingPageOptions = {},
+) {
   return ({ f: layout, e, i }: PageBuilder<V>): PageDescription<V> => ({
-    screenViewed: { screen: 'Almost Done' },
+    screenViewed: { screen },
     header: layout.header(ALMOST_DONE_TITLE, { description: ALMOST_DONE_DESCRIPTION }),
     actions: layout.action('Continue', {
-      isDisabled: (values) =>
-        (values as ClosingValues).steps?.[stepName]?.almostDone?.agree !== true,
+      isDisabled: (values) => (values as ClosingValues).steps?.[stepName]?.[page]?.[agree] !== true,
     }),
     sections: layout.section({
-      rows: [
-        e.custom(ElectronicSignatureText),
-        layout.row(i.checkbox('agree', { label: 'I Agree' })),
-      ],
+      rows: [e.custom(Acknowledgement), layout.row(i.checkbox(agree, { label: 'I Agree' }))],
     }),
   });
 }

@@ -22,6 +22,7 @@ import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 import type { UserRecord } from '@/core/userRecord';
 import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
 import type { FormValues } from '@/forms/engine/types';
+import { assertFitsSlots } from '@/records/shared/slots';
 
 // A stored record as the back end sent it: the reader does not validate it.
 export type StoredRecord = Record<string, unknown>;
@@ -196,6 +197,50 @@ function makeCodecs<Req>() {
       write: () => ({}),
       read,
       oneWay: true,
+    }),
+    // A list kept in numbered slots of the record, each slot a few fields. The list fills
+    // `written` from the first slot on; every slot's fields are sent, the empty text in those
+    // holding nothing, so an item removed in the form is removed from the record too. Reading
+    // takes every slot of `slots` in order and closes up the ones that hold nothing.
+    slotList: <Item, const K extends string>({
+      what,
+      slots,
+      written = slots,
+      toFields,
+      fromFields,
+    }: {
+      // The items, in the words of the refusal of a list longer than its slots.
+      what: string;
+      slots: readonly Record<K, Field<Req>>[];
+      written?: readonly Record<K, Field<Req>>[];
+      toFields: (item: Item) => Partial<Record<K, unknown>>;
+      // Undefined for a slot that holds no item.
+      fromFields: (fields: Record<K, string>) => Item | undefined;
+    }): Codec<Item[], Req> => ({
+      write: (items = []) => {
+        assertFitsSlots(what, written.length, items.length);
+        const request: Record<string, string> = {};
+        for (const slot of slots)
+          for (const field of Object.values<string>(slot)) request[field] = '';
+        items.forEach((item, index) => {
+          const fields = toFields(item);
+          for (const [name, field] of Object.entries<string>(written[index])) {
+            request[field] = sentText(fields[name as K]);
+          }
+        });
+        return request as Partial<Req>;
+      },
+      read: (record) =>
+        slots.flatMap((slot) => {
+          const fields = Object.fromEntries(
+            Object.entries<string>(slot).map(([name, field]) => [
+              name,
+              storedText(record[field]) ?? '',
+            ]),
+          ) as Record<K, string>;
+          const item = fromFields(fields);
+          return item === undefined ? [] : [item];
+        }),
     }),
     // A kind's own conversion, where a field is really special (packed lists, slots).
     custom: <V>(codec: Codec<V, Req>): Codec<V, Req> => codec,
