@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   checkA11y,
+  header,
   openPhone,
   screenshot,
   shown,
@@ -17,15 +18,6 @@ const TIMEOUT = { timeout: 30_000 };
 
 // An opened group or section grows into place before it is drawn in full.
 const settle = (page: Page) => page.waitForTimeout(1000);
-
-// A group's or a section's header, or a row of the Additional tab, by its label: a group's name
-// ends in its count, a downloadable row's in its badge.
-const header = (page: Page, label: string) =>
-  page
-    .getByRole('button', {
-      name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\d+| Download)?$`),
-    })
-    .filter({ visible: true });
 
 async function openDocuments(app: TestApp) {
   const opened = await openPhone(app);

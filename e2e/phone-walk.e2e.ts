@@ -6,7 +6,15 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhone, screenshot, shown, SMALL_PHONE, startApp, type TestApp } from './support';
+import {
+  header,
+  openPhone,
+  screenshot,
+  shown,
+  SMALL_PHONE,
+  startApp,
+  type TestApp,
+} from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -67,10 +75,7 @@ test('sign-in, the submitted documents and a form page on a 390×844 phone', asy
   // Submitted: each row's name shows in full, with the record number that tells it apart.
   await page.getByLabel('Profile', { exact: true }).filter({ visible: true }).click();
   await shown(page, 'Documents').click();
-  const group = page
-    .getByRole('button', { name: 'Distribution Request', exact: true })
-    .filter({ visible: true });
-  await group.click();
+  await header(page, 'Distribution Request').click();
   const card = page.getByTestId('document-card').filter({ visible: true }).first();
   await card.waitFor(TIMEOUT);
   const title = card.getByText(/^IRA Distribution Request Form \(\d+\)$/);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { saveOf } from '../server/testing';
 import {
   checkA11y,
   openPhone,
@@ -42,10 +43,14 @@ async function storeApplications(testApp: TestApp) {
   await call('/api/login', { email, password, otp_type: '1' });
   const { authorisation } = await call('/api/verifyotp', { email, password, otp });
   const token: string = authorisation.token;
-  const ira = await call('/api/v1_application_sdira_llc', { first_name: 'Dana' }, token);
-  await call(`/api/v1_application_sdira_llc/${ira.id}`, { lock_status: 1 }, token);
-  const solo = await call('/api/solok', { first_name: 'Dana', last_name: 'Demo' }, token);
-  await call(`/api/solok/${solo.id}`, { appl_status: 1 }, token);
+  // The back end refuses a save that leaves out a field its request needs, an update too.
+  type Fields = Record<string, string | number>;
+  const save = async (base: string, created: Fields, updated: Fields) => {
+    const { id } = await call(base, saveOf(base, created), token);
+    await call(`${base}/${id}`, saveOf(base, { ...created, ...updated }), token);
+  };
+  await save('/api/v1_application_sdira_llc', { first_name: 'Dana' }, { lock_status: 1 });
+  await save('/api/solok', { first_name: 'Dana', last_name: 'Demo' }, { appl_status: 1 });
   testApp.store.tokens.delete(token);
 }
 

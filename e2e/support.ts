@@ -125,6 +125,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
+// A group's or a section's header, or a row of the Additional tab, by its label: a group's name
+// ends in its count, a downloadable row's in its badge.
+export const header = (page: Page, label: string) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\d+| Download)?$`),
+    })
+    .filter({ visible: true });
+
 // The shown text field with the given placeholder.
 export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
