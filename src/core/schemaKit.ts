@@ -159,6 +159,8 @@ export const ps = {
       ),
   creditCardCVC: () => z.string().regex(/^\d{3}$/, 'Card CVC must follow format (XXX)'),
   accountNumber: () => trimmedText().max(7, 'Account number must have seven digits'),
+  // A bank's ABA (wire routing) number: always nine digits.
+  abaRoutingNumber: () => trimmedText().regex(/^\d*$/, 'Must contain only numbers').length(9),
   monthYear: () => trimmedText().regex(/^\d{6}$/, 'Must follow format MM/YYYY'),
 };
 

@@ -47,10 +47,12 @@ export function answer(replies: Replies) {
   });
 }
 
-// Each test starts signed out, with the real HTTP transport back and the request log quiet.
+// Each test starts signed out, with the real HTTP transport back and the request and analytics
+// logs quiet.
 export function resetBetweenTests() {
   beforeEach(() => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -22,6 +22,7 @@ import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 import type { UserRecord } from '@/core/userRecord';
 import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
 import type { FormValues } from '@/forms/engine/types';
+import { isLegacyRecord } from '@/records/shared/createdMobile';
 import { assertFitsSlots } from '@/records/shared/slots';
 
 // A stored record as the back end sent it: the reader does not validate it.
@@ -105,6 +106,8 @@ const twoDecimals = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 const AMOUNT = /^-?\d+(\.\d+)?$/;
+// An amount as the back end may keep it, in a number column or as the text it was sent.
+const STORED_AMOUNT = /^\$?-?(\d{1,3}(,\d{3})+|\d+)(\.\d+)?$/;
 
 function makeCodecs<Req>() {
   return {
@@ -140,9 +143,36 @@ function makeCodecs<Req>() {
         return text.trim() === '' || !Number.isFinite(number) ? undefined : number;
       },
     }),
+    // An amount the mobile form keeps in a currency input (its text, "1,500.50") and the legacy
+    // form in a number input (a number; 0 once the field is emptied, which is no amount and goes as
+    // the empty text). A record made on the web reopens in the legacy form and reads back as the
+    // number; any other as the currency input's text, at its true size ("150" is "150.00").
+    amount: (field: Field<Req>): Codec<string | number, Req> => ({
+      write: (value) => single<Req>(field, value === 0 ? '' : sentText(value)),
+      read: (record) => {
+        const text = storedText(record[field]);
+        if (text === undefined || !STORED_AMOUNT.test(text.trim())) return text;
+        const number = Number(text.trim().replace(/[$,]/g, ''));
+        return isLegacyRecord(record) ? number : twoDecimals.format(number);
+      },
+    }),
     bit: (field: Field<Req>): Codec<boolean, Req> => ({
       write: (value) => single<Req>(field, convertBooleanToBit(value === true)),
       read: (record) => convertBitToBoolean(record[field]),
+    }),
+    // A yes/no question sent as a pair of 0/1 fields: an answer that is not "yes" (unanswered too)
+    // goes as "no". Each answer is read from its own field only, so a record with neither set
+    // reads as unanswered.
+    yesNo: (yesField: Field<Req>, noField: Field<Req>): Codec<boolean, Req> => ({
+      write: (value) =>
+        ({
+          [yesField]: convertBooleanToBit(value === true),
+          [noField]: convertBooleanToBit(value !== true),
+        }) as Partial<Req>,
+      read: (record) => {
+        if (convertBitToBoolean(record[yesField])) return true;
+        return convertBitToBoolean(record[noField]) ? false : undefined;
+      },
     }),
     // One 0/1 field per option; a stored record with several set reads as the first in `order`
     // (by default the order of `fieldsByValue`), else as `fallback`.

@@ -21,21 +21,26 @@ export function textInputs<V>(
 
 type PageTable<V> = {
   screen: string;
+  // Reported with the screen view in place of the header's title.
+  applicationType?: string;
   title: string;
   description?: string;
-  rows: FormSectionDefinition<V>['rows'];
   isEnabled?(values: V): boolean;
-};
+} & (
+  | { rows: FormSectionDefinition<V>['rows']; sections?: never }
+  | { sections: FormSectionDefinition<V>[]; rows?: never }
+);
 
-// The page most forms are made of: a screen view, a header, and one section of rows.
+// The page most forms are made of: a screen view, a header, and one section of rows (or sections
+// of their own).
 export function simplePage<V>(
   layout: PageBuilder<V>['f'],
-  { screen, title, description, rows, isEnabled }: PageTable<V>,
+  { screen, applicationType, title, description, rows, sections, isEnabled }: PageTable<V>,
 ): PageDescription<V> {
   return {
-    screenViewed: { screen },
+    screenViewed: applicationType === undefined ? { screen } : { screen, applicationType },
     header: layout.header(title, description === undefined ? undefined : { description }),
-    sections: layout.section({ rows }),
+    sections: sections ?? layout.section({ rows: rows ?? [] }),
     ...(isEnabled ? { isEnabled } : {}),
   };
 }

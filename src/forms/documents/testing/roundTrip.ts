@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 import { format } from 'date-fns';
 import { z } from 'zod';
 
-import { getAt, setAt, type DocumentMapping } from '@/forms/documents/mapping';
+import { getAt, setAt, type DocumentMapping, type StoredRecord } from '@/forms/documents/mapping';
 import { kindOf, shapeOf } from '@/forms/engine/schema';
 import type {
   FormDefinition,
@@ -56,15 +56,18 @@ function withFallbacks<F, Req>(mapping: DocumentMapping<F, Req>, values: FormVal
   return filled;
 }
 
-// The form as entered (what the user could see) and the form read back from what was written.
+// The form as entered (what the user could see) and the form read back from what was written,
+// stored with the fields only the back end sets (`stored`: `created_mobile` 0 for the legacy form).
 export function roundTrip<F, Req>(
   mapping: DocumentMapping<F, Req>,
   form: FormDefinition,
   values: FormValues,
+  stored: StoredRecord = {},
 ) {
   const shown = pickVisibleValues(form, values);
   const entered = pickVisibleValues(form, withFallbacks(mapping, shown));
-  const readBack = pickVisibleValues(form, mapping.read(storedOf(mapping.write(shown))));
+  const record = { ...storedOf(mapping.write(shown)), ...stored };
+  const readBack = pickVisibleValues(form, mapping.read(record));
   const kept = (side: FormValues) => normalized(withoutPaths(side, mapping.oneWayPaths)) ?? {};
   return { entered: kept(entered), readBack: kept(readBack) };
 }
@@ -91,11 +94,15 @@ const accepts = (schema: AnySchema, value: unknown) => {
   }
 };
 
-// What the masked inputs let through, where their rule accepts more (a phone rule takes any text
-// that begins with eleven digits; the phone input holds eleven at most).
-const HELD_BY: Partial<Record<FormInputType, RegExp>> = {
-  'mobile-number': /^1\d{0,10}$/,
-  'social-security-number': /^\d{0,9}$/,
+// What inputs let through, where their rule accepts more: a phone rule takes any text that begins
+// with eleven digits, the phone input holds eleven at most; a currency input holds its formatted
+// text, a number input a number (0, once emptied, shows as nothing).
+const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
+  'mobile-number': (value) => /^1\d{0,10}$/.test(String(value)),
+  'social-security-number': (value) => /^\d{0,9}$/.test(String(value)),
+  currency: (value) =>
+    typeof value === 'string' && /^(0|[1-9]\d{0,2}(,\d{3})*)\.\d{2}$/.test(value),
+  'number-input': (value) => typeof value === 'number' && value > 0,
 };
 
 // The kind of input at each value path; a list item's paths follow the list's own with "[]".
@@ -124,12 +131,12 @@ function inputKinds(form: FormDefinition, prefix = '', kinds = new Map<string, F
 type Kinds = Map<string, FormInputType>;
 
 // A leaf rule's values, from a fixed pool of candidates it and its input accept, or nothing.
-function leaf(schema: AnySchema, held: RegExp | undefined): fc.Arbitrary<unknown> {
+function leaf(schema: AnySchema, held: ((value: unknown) => boolean) | undefined) {
   const pool = [
     ...new Set(
       fc
         .sample(candidates, { numRuns: 400, seed: 7 })
-        .filter((v) => accepts(schema, v) && (!held || held.test(String(v)))),
+        .filter((v) => accepts(schema, v) && (!held || held(v))),
     ),
   ];
   return pool.length
@@ -178,10 +185,11 @@ export function assertRoundTrips<F, Req>(
   mapping: DocumentMapping<F, Req>,
   form: FormDefinition,
   numRuns = 300,
+  stored: StoredRecord = {},
 ) {
   fc.assert(
     fc.property(arbitraryForm(form), (values) => {
-      const { entered, readBack } = roundTrip(mapping, form, values);
+      const { entered, readBack } = roundTrip(mapping, form, values, stored);
       expect(readBack).toEqual(entered);
     }),
     { numRuns, seed: 2027 },
