@@ -87,6 +87,8 @@ export const queryKey = {
     accountSummary: {
       accounts: () => ['account-summary/accounts::deprecated'],
       simpleAccounts: () => ['account-summary/simple-accounts::deprecated'],
+      // The accounts as the options of an account choice, which a form's inputs read.
+      accountOptions: () => ['account-summary/accounts::options'],
     },
   },
   platforms: () => ({

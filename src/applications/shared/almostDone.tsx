@@ -1,5 +1,5 @@
-// The closing page that most service requests end with: the user signs by ticking "I Agree" under
-// the electronic-signature acknowledgement.
+// The closing page that most documents end with: the user signs by ticking "I Agree" under the
+// electronic-signature acknowledgement.
 import { Text } from '@gluestack-ui/themed';
 import type { ComponentType } from 'react';
 
@@ -7,11 +7,13 @@ import type { PageBuilder, PageDescription } from '@/forms/engine/builder';
 
 export const ALMOST_DONE_TITLE = 'Almost done!';
 
-export const ALMOST_DONE_DESCRIPTION = [
+export const ALMOST_DONE_PARAGRAPHS = [
   'Once complete, this form will be transmitted to us through our secure servers. Our team will review your form to make sure it is in good order and will contact you if there are any questions.',
   'You will be given the opportunity to download this form at the end of this session.',
   'Thank you for choosing Verdane!',
-].join('\n\n');
+] as const;
+
+export const ALMOST_DONE_DESCRIPTION = ALMOST_DONE_PARAGRAPHS.join('\n\n');
 
 export const ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT =
   'I acknowledge and agree that checking this box shall be considered an electronic signature, and have the same effect as a handwritten signature, for the purposes of validity, enforceability, and admissibility of this agreement and will not be valid until accepted and approved by Verdane.';
@@ -25,7 +27,7 @@ export function ElectronicSignatureText() {
 }
 
 type ClosingValues = {
-  steps?: Record<string, Record<string, Record<string, unknown> | undefined>>;
+  steps?: Record<string, Record<string, Record<string, unknown> | undefined> | undefined>;
 };
 
 export type ClosingPageOptions = {
@@ -35,6 +37,9 @@ export type ClosingPageOptions = {
   screen?: string;
   // The acknowledgement shown above the checkbox.
   Acknowledgement?: ComponentType;
+  description?: string;
+  // The page view's application type, when it is not the page's title.
+  applicationType?: string;
 };
 
 // The closing page itself, named "almostDone" in the step `stepName` unless told otherwise:
@@ -46,11 +51,13 @@ export function almostDonePage<V>(
     agree = 'agree',
     screen = 'Almost Done',
     Acknowledgement = ElectronicSignatureText,
+    description = ALMOST_DONE_DESCRIPTION,
+    applicationType,
   }: ClosingPageOptions = {},
 ) {
   return ({ f: layout, e, i }: PageBuilder<V>): PageDescription<V> => ({
-    screenViewed: { screen },
-    header: layout.header(ALMOST_DONE_TITLE, { description: ALMOST_DONE_DESCRIPTION }),
+    screenViewed: applicationType ? { screen, applicationType } : { screen },
+    header: layout.header(ALMOST_DONE_TITLE, { description }),
     actions: layout.action('Continue', {
       isDisabled: (values) => (values as ClosingValues).steps?.[stepName]?.[page]?.[agree] !== true,
     }),

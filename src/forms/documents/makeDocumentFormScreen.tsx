@@ -91,6 +91,8 @@ export type DocumentFormScreenOptions<Rec, D = unknown> = DocumentFormScreenText
   needsUser?: boolean;
   // A query whose data the new document's default values are read from (with the user).
   useDefaultsData?: () => { data?: D; isLoading: boolean };
+  // A query the screen runs for its inputs (the options of a choice), whose result it never reads.
+  useScreenQuery?: () => unknown;
   // "mapped": anything but "local-storage" reaches the form engine as "defaultValues", so editing a
   // stored record keeps a device draft too; "unchanged": "api" reaches it, which keeps none.
   progressStrategy?: 'mapped' | 'unchanged';
@@ -152,6 +154,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
   needsUserToSave = needsUser,
   needsUserForDefaults = needsUser,
   useDefaultsData = noDefaultsData as () => { data?: D; isLoading: boolean },
+  useScreenQuery = doNothing,
   progressStrategy: strategyStyle = 'mapped',
   isLegacyRecord = isMadeOutsideTheApp,
   renderOverview = false,
@@ -179,6 +182,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
     const isEditMode = hasId(id) && progressStrategy === 'api';
     const query = recordModule.useGet({ id, enabled: isEditMode });
     const defaultsData = useDefaultsData();
+    useScreenQuery();
     const record = isEditMode ? (query.data ?? undefined) : undefined;
     const hasRecord = record !== undefined && record !== null && (record as unknown) !== '';
     const isLegacy = hasRecord && isLegacyRecord(record);

@@ -15,6 +15,9 @@ beforeEach(() => resetEngineState());
 describe('setFormProgression', () => {
   it.each<[string, string, number | undefined, FormValues | undefined]>([
     ['an item form of a sub-form', 'Asset', 3, values],
+    // Item forms that hold a social security number.
+    ['a beneficiary', 'Beneficiaries', 3, values],
+    ['a trustee', 'Trustee Individual', 3, values],
     ['no id', 'Request', undefined, values],
     ['an empty record', 'Request', 3, {}],
     ['no data', 'Request', 3, undefined],

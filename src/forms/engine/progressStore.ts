@@ -16,12 +16,15 @@ import type { FormValues } from '@/forms/engine/types';
 export const FORM_PROGRESSION_STORE_VERSION = 9;
 export const FORM_PROGRESSION_STORAGE_NAME = `form-local-progression-${envs.FORM_PROGRESSION_IDENTIFIER}`;
 
-// Item forms of the repeatable sub-forms: their values live in the parent form's draft.
+// Item forms of the repeatable sub-forms: their values live in the parent form's draft. The
+// beneficiary and trustee items hold social security numbers, which have no draft of their own.
 const UNSAVED_FORM_NAMES = new Set([
   'Trustee',
+  'Trustee Individual',
   'Participants',
   'Participant',
   'Beneficiary',
+  'Beneficiaries',
   'Asset',
 ]);
 
