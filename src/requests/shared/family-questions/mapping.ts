@@ -1,6 +1,5 @@
 // The rows of a family-question block in a kind's mapping table: each answer as its pair of yes/no
 // fields, each detail as its text, under the keys of the variant's key map.
-import { convertBooleanToBit } from '@/core/converters';
 import { sentText, storedText, type Codec, type MappingKit } from '@/forms/documents/mapping';
 
 import { FAMILY_QUESTIONS, type FamilyVariant, type FamilyVariantName } from './variants';
@@ -9,7 +8,7 @@ type AnyCodec = Codec<unknown, Record<string, unknown>>;
 
 const field = (key: string, value: unknown) => ({ [key]: value });
 
-// The back end gives a parsed record's answers as booleans, a raw one's as 0/1.
+// A flag of a raw record (1) or of a parsed one (true).
 const isYes = (stored: unknown) => stored === 1 || stored === true;
 
 // A stored percentage as the percentage input holds it; nothing stored reads as nothing entered.
@@ -20,7 +19,7 @@ function storedNumber(stored: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-function codecs(variant: FamilyVariant) {
+function codecs<F, Req>(kit: MappingKit<F, Req>, variant: FamilyVariant) {
   const onlyWhenYes = variant.encoding === 'onlyWhenYes';
   // A detail page the user could not see (the answer was not "Yes") is not handed to the writer:
   // its details are left out, or sent empty.
@@ -29,16 +28,17 @@ function codecs(variant: FamilyVariant) {
     read: (record) => storedText(record[key]),
   });
   return {
-    answer: (yes: string, no: string): AnyCodec => ({
-      write: (value) =>
-        onlyWhenYes
-          ? { [yes]: value === true, [no]: value !== true }
-          : {
-              [yes]: convertBooleanToBit(value === true),
-              [no]: convertBooleanToBit(value !== true),
+    // The parsed record of the investment authorization gives its answers as booleans.
+    answer: (yes: string, no: string): AnyCodec =>
+      onlyWhenYes
+        ? {
+            write: (value) => ({ [yes]: value === true, [no]: value !== true }),
+            read: (record) => {
+              if (isYes(record[yes])) return true;
+              return isYes(record[no]) ? false : undefined;
             },
-      read: (record) => isYes(record[yes]),
-    }),
+          }
+        : (kit.yesNo(yes as never, no as never) as AnyCodec),
     text: (key: string) => detail(key, sentText),
     percentage: (key: string): AnyCodec => ({
       ...detail(key, (value) =>
@@ -52,7 +52,7 @@ function codecs(variant: FamilyVariant) {
 // `familyQuestionRows(m, 'capitalOne')` inside a kind's `defineMapping` table.
 export function familyQuestionRows<F, Req>(m: MappingKit<F, Req>, name: FamilyVariantName) {
   const variant: FamilyVariant = FAMILY_QUESTIONS[name];
-  const codec = codecs(variant);
+  const codec = codecs(m, variant);
   const at = (page: string, input: string, value: AnyCodec) =>
     m.at(`steps.${variant.step}.${page}.${input}` as never, value as never);
   return variant.questions.flatMap(({ page, answer, detailPage, details, keys }) => [

@@ -1,6 +1,7 @@
 // The pages of a family-question block: each question page, then its detail page, which the form
 // shows only while the answer is "Yes".
 import type { PageBuilder, StepBuilder } from '@/forms/engine/builder';
+import { simplePage } from '@/forms/engine/tables';
 import type { FormPageDefinition, FormValues } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 
@@ -31,16 +32,15 @@ export function familyQuestionPages<V>(
 ): FormPageDefinition<V>[] {
   const variant: FamilyVariant = FAMILY_QUESTIONS[name];
   const { step, title, selfNote, percentageSection } = variant;
-  const header = (layout: PageBuilder<V>['f']) =>
-    layout.header(title, { description: FAMILY_QUESTIONS_DESCRIPTION });
   return variant.questions.flatMap((question) => [
-    page(question.page, ({ f: layout, i }) => ({
-      screenViewed: { screen: question.screens[0] },
-      header: header(layout),
-      sections: layout.section({
+    page(question.page, ({ f: layout, i }) =>
+      simplePage(layout, {
+        screen: question.screens[0],
+        title,
+        description: FAMILY_QUESTIONS_DESCRIPTION,
         rows: [i.yesNoSelect(question.answer, { label: question.label })],
       }),
-    })),
+    ),
     page(question.detailPage, ({ f: layout, i }) => {
       const relationship = i.textInput('relationship', {
         label: 'How are you related to the family member?',
@@ -50,17 +50,21 @@ export function familyQuestionPages<V>(
       const details = question.details.map((detail) => detailInput(i, detail));
       // The joint investment's percentages stand in a section of their own.
       const percentagesApart = percentageSection !== undefined && question.details.length === 2;
-      return {
-        screenViewed: { screen: question.screens[1] },
-        header: header(layout),
+      const shown = {
+        screen: question.screens[1],
+        title,
+        description: FAMILY_QUESTIONS_DESCRIPTION,
         isEnabled: (values: V) => answerOf(values, step, question.page, question.answer) === true,
-        sections: percentagesApart
-          ? layout.sections(
+      };
+      return percentagesApart
+        ? simplePage(layout, {
+            ...shown,
+            sections: [
               layout.section({ rows: [relationship] }),
               layout.section({ header: { title: percentageSection }, rows: details }),
-            )
-          : layout.section({ rows: [relationship, ...details] }),
-      };
+            ],
+          })
+        : simplePage(layout, { ...shown, rows: [relationship, ...details] });
     }),
   ]);
 }
