@@ -2,5 +2,9 @@
 // kinds (its route, its draft name) and the route table (its screen on its route).
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
+import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 
-export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [distributionRequestKind];
+export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
+  distributionRequestKind,
+  distributionRequestRMDKind,
+];

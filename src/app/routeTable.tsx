@@ -42,6 +42,7 @@ import { EditProfile } from '@/profile/EditProfile';
 import { PrivacyPolicy, TermsConditions } from '@/profile/LegalText';
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
+import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -109,7 +110,7 @@ export const routeTable: RouteTable = {
   // Money movement
   DepositInformation: spread(SpreadPlaceholder),
   DistributionRequest: spread(DistributionRequest),
-  DistributionRequestRMD: spread(SpreadPlaceholder),
+  DistributionRequestRMD: spread(DistributionRequestRMD),
   TransferAuthorization: spread(SpreadPlaceholder),
   WireRequest: spread(SpreadPlaceholder),
   RothConversion: spread(SpreadPlaceholder),

@@ -272,6 +272,18 @@ function makeCodecs<Req>() {
           return item === undefined ? [] : [item];
         }),
     }),
+    // A choice the record keeps no field of its own for: the first option whose field holds a
+    // value (the withholding method is the one whose amount or percentage was sent).
+    filledChoice: <const V extends string>(
+      fieldsByValue: Record<V, Field<Req>>,
+    ): Codec<V, Req> => ({
+      write: () => ({}),
+      read: (record) =>
+        (Object.keys(fieldsByValue) as V[]).find((option) =>
+          storedText(record[fieldsByValue[option]]),
+        ),
+      oneWay: true,
+    }),
     // A kind's own conversion, where a field is really special (packed lists, slots).
     custom: <V>(codec: Codec<V, Req>): Codec<V, Req> => codec,
   };

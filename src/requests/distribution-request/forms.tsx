@@ -1,8 +1,6 @@
 // The two definitions of the distribution request form. They share their pages and value paths, so
 // one record fills either; the legacy one (records made on the web) differs only in a few inputs
 // and in its schemas.
-import { Divider } from '@gluestack-ui/themed';
-
 import { almostDonePage } from '@/applications/shared/almostDone';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
@@ -17,6 +15,7 @@ import {
   DistributionRequestWithdrawMethodForm as Withdraw,
   DistributionRequestWithholdTypeForm as Withhold,
 } from '@/records/distributionOptions';
+import { OptionDivider } from '@/requests/shared/OptionDivider';
 
 import {
   distributionRequestAssetsLegacySchema,
@@ -77,10 +76,6 @@ const transferFeeOptions = optionsOf({
     'Standard Expedited Processing (1-2 business days) ($75 additional fee).',
   [Fee.PremiumExpedited]: 'Premium Expedited (24 hours) ($200 additional fee)',
 });
-
-function OptionDivider() {
-  return <Divider />;
-}
 
 type AssetItem = FormValuesOf<typeof distributionRequestAssetsMobileSchema>;
 const assetOf = (values: AssetItem) => values.steps?.one?.asset;

@@ -3,7 +3,7 @@
 // (`distribution_mothly`, `account_opened_standard_expendited`).
 import type { z } from 'zod';
 
-import { defineMapping, startsEmpty, storedText } from '@/forms/documents/mapping';
+import { defineMapping, startsEmpty } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import {
   DistributionRequestTypeForm as Type,
@@ -93,10 +93,9 @@ export const distributionRequestMapping = defineMapping<
     withheldFederalTax: m.bit('federal_tax_with_held'),
     withholdExactlyValue: m.text('with_hold_exactly'),
     withholdExactlyPercentage: m.numberText('with_hold_percent'),
-    // The record keeps no method: it is the one whose value was sent.
-    type: m.derived((record) => {
-      if (storedText(record.with_hold_exactly)) return Withhold.Value;
-      return storedText(record.with_hold_percent) ? Withhold.Percentage : undefined;
+    type: m.filledChoice({
+      [Withhold.Value]: 'with_hold_exactly',
+      [Withhold.Percentage]: 'with_hold_percent',
     }),
   }),
   m.at('steps.one.withdraw.method', m.choice(DISTRIBUTION_REQUEST_WITHDRAW_FIELDS)),

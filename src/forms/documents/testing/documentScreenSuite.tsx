@@ -1,0 +1,216 @@
+// The tests every document kind's screen passes, on the kind's own fixtures: a stored record opened
+// after a spinner in the form it was made in, a new document, a resumed draft, and the save with
+// its PDF, its screen view and "ThankYou", or its failure that keeps the form and the draft.
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { spread } from '@/app/screenStyles';
+import { useAuthStore } from '@/core/authStore';
+import * as log from '@/core/log';
+import { tracking } from '@/core/tracking';
+import type { DocumentFormScreenProps } from '@/forms/documents/makeDocumentFormScreen';
+import { DOCUMENT_KINDS } from '@/forms/documents/registry';
+import { FormRenderer } from '@/forms/engine/FormRenderer';
+import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
+import { useFormProgression } from '@/forms/engine/progressStore';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
+import { bodyFields, type FakeReply } from '@/test/fakeApi';
+import { CUSTOMER, renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
+
+export type DocumentScreenCase = {
+  kind: APIDocumentTypeKey;
+  Screen: ComponentType<DocumentFormScreenProps>;
+  forms: { legacy: FormDefinition; mobile: FormDefinition };
+  // The "Thank You" screen view's `documentType`.
+  label: string;
+  // A stored record (any id) as the back end sends it, but for `created_mobile`.
+  record: Record<string, unknown>;
+  // A draft of the whole form, every page answered but the last page's agreement.
+  draft: FormValues;
+  // A value shown on the first page once the record or the draft has filled the form.
+  shown: string;
+  // A text of each page after the first, in the order the draft walks them.
+  pages: string[];
+  // What the last page still needs before its Continue saves (ticking "I Agree", say).
+  sign?: () => Promise<void>;
+  // Fields of the body the draft is saved with.
+  sent: Record<string, unknown>;
+  // What a new document shows of the signed-in user, when its form starts from the profile.
+  fromUser?: string;
+};
+
+const ID = 7;
+const SAVED_ID = 42;
+
+export async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  });
+}
+
+export async function tick(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+export function describeDocumentScreen(kind: DocumentScreenCase) {
+  const { route, formName } = DOCUMENT_KINDS[kind.kind];
+  const { base } = RECORD_KINDS[kind.kind];
+  const documentType = APIDocumentTypes[kind.kind];
+  const recordRoute = `GET ${base}/${ID}`;
+  const saved = (id: number) => ({ data: { id, message: 'Record saved successfully' } });
+  const generated = { data: { message: 'PDF generated' } };
+
+  resetBetweenTests();
+  // Each save runs the whole form, page by page.
+  jest.setTimeout(60_000);
+  configure({ asyncUtilTimeout: 10_000 });
+  beforeEach(() => {
+    useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
+  });
+
+  function keepDraft(id: number) {
+    useFormProgression.getState().setFormProgression(formName, CUSTOMER.id, kind.draft, id);
+    useFormProgression.getState().setId(undefined);
+  }
+
+  const draftOf = (id: number) =>
+    useFormProgression.getState().getCurrentFormProgression(formName, CUSTOMER.id, id);
+
+  function open(params: Record<string, unknown> | undefined, replies: Replies = {}) {
+    const requests = signIn(CUSTOMER, replies);
+    useAuthStore.setState({ userId: CUSTOMER.id });
+    const utils = renderRoutes({
+      appNavigationRef: true,
+      screens: {
+        [route]: spread(kind.Screen).component as never,
+        MultipleMultiStepForm: MultipleMultiStepFormScreen as never,
+      },
+      targets: ['Previous', 'ThankYou'],
+      initialState: { index: 1, routes: [{ name: 'Previous' }, { name: route, params }] },
+    });
+    const sent = (request: string) =>
+      requests.filter((made) => `${made.method?.toUpperCase()} ${made.url}` === request);
+    return { ...utils, requests, sent };
+  }
+
+  async function walkToTheEnd() {
+    for (const text of kind.pages) {
+      await pressContinue();
+      await screen.findByText(text);
+    }
+    await kind.sign?.();
+    await pressContinue();
+  }
+
+  const formShown = () => screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
+
+  describe(`opening the ${route} screen`, () => {
+    it.each([
+      ['made on the web, in the legacy form', 0, kind.forms.legacy],
+      ['made in the app, in the mobile form', 1, kind.forms.mobile],
+    ])('shows a stored record %s, after a spinner', async (_case, createdMobile, form) => {
+      let reply: (answer: FakeReply) => void = () => undefined;
+      open(
+        { id: ID, progressStrategy: 'api' },
+        { [recordRoute]: () => new Promise<FakeReply>((resolve) => (reply = resolve)) },
+      );
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+      await act(async () => {
+        reply({ data: { ...kind.record, id: ID, created_mobile: createdMobile } });
+      });
+      expect(await screen.findByDisplayValue(kind.shown)).toBeOnTheScreen();
+      expect(formShown()).toBe(form);
+    });
+
+    it('starts a new document in the mobile form without asking for a record', async () => {
+      const { requests, settled } = open(undefined);
+      await settled();
+      if (kind.fromUser) expect(await screen.findByDisplayValue(kind.fromUser)).toBeOnTheScreen();
+      await screen.findByRole('button', { name: 'Continue' });
+      expect(formShown()).toBe(kind.forms.mobile);
+      expect(requests.some((request) => request.url?.startsWith(base))).toBe(false);
+    });
+  });
+
+  describe(`saving a ${route} document`, () => {
+    it('creates the record of a resumed draft, starts its PDF without waiting and opens "ThankYou"', async () => {
+      const screenViewed = jest.spyOn(tracking, 'screenViewed');
+      keepDraft(3);
+      const { sent, current } = open(
+        { id: 3, progressStrategy: 'local-storage' },
+        {
+          [`POST ${base}`]: saved(SAVED_ID),
+          // The generation never answers: the screen must not wait for it.
+          [`POST ${base}/pdf/${SAVED_ID}`]: () => new Promise<FakeReply>(() => undefined),
+        },
+      );
+      await screen.findByDisplayValue(kind.shown);
+      expect(formShown()).toBe(kind.forms.mobile);
+      await walkToTheEnd();
+
+      await waitFor(() =>
+        expect(current()).toEqual({
+          name: 'ThankYou',
+          params: { documentId: SAVED_ID, documentType },
+        }),
+      );
+      const [create] = sent(`POST ${base}`);
+      expect(bodyFields(create)).toMatchObject(kind.sent);
+      expect(sent(`POST ${base}/pdf/${SAVED_ID}`)).toHaveLength(1);
+      expect(screenViewed).toHaveBeenCalledWith('Thank You', { documentType: kind.label });
+      expect(draftOf(3)).toBeUndefined();
+    });
+
+    it('updates the stored record it edits', async () => {
+      const { sent, current } = open(
+        { id: ID, progressStrategy: 'api' },
+        {
+          [recordRoute]: { data: { ...kind.record, id: ID, created_mobile: 1 } },
+          [`POST ${base}/${ID}`]: saved(ID),
+          [`POST ${base}/pdf/${ID}`]: generated,
+        },
+      );
+      await screen.findByDisplayValue(kind.shown);
+      await walkToTheEnd();
+      await waitFor(() =>
+        expect(current()).toEqual({ name: 'ThankYou', params: { documentId: ID, documentType } }),
+      );
+      expect(sent(`POST ${base}/${ID}`)).toHaveLength(1);
+      expect(sent(`POST ${base}`)).toHaveLength(0);
+    });
+
+    it('keeps the form, its values and the draft after a failed save, and saves on the next Continue', async () => {
+      const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+      let fails = true;
+      keepDraft(3);
+      const { sent, current, stack } = open(
+        { id: 3, progressStrategy: 'local-storage' },
+        {
+          [`POST ${base}`]: () =>
+            fails ? { status: 500, data: { message: 'Server Error' } } : saved(SAVED_ID),
+          [`POST ${base}/pdf/${SAVED_ID}`]: generated,
+        },
+      );
+      await screen.findByDisplayValue(kind.shown);
+      await walkToTheEnd();
+
+      expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
+      expect(logError).toHaveBeenCalledWith(
+        expect.any(Error),
+        `Problem saving ${kind.label} Document`,
+      );
+      expect(stack()).toEqual(['Previous', route]);
+      expect(draftOf(3)).toBeDefined();
+
+      fails = false;
+      await pressContinue();
+      await waitFor(() => expect(current().name).toBe('ThankYou'));
+      expect(sent(`POST ${base}`)).toHaveLength(2);
+    });
+  });
+}

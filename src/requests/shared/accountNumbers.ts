@@ -1,0 +1,18 @@
+// The account numbers the money-movement requests ask for, one rule each wherever they are asked.
+import type { PageBuilder } from '@/forms/engine/builder';
+import { ps } from '@/core/schemaKit';
+
+// An account with the firm's trust company has a seven-digit number.
+export const trustAccountNumber = () => ps.string().length(7);
+
+export function trustAccountNumberInput<V>(i: PageBuilder<V>['i'], name: string) {
+  return i.maskedTextInput(name, {
+    label: 'Verdane Trust account number',
+    placeholder: 'Enter your account number',
+    keyboardType: 'numeric',
+    mask: '9999999',
+  });
+}
+
+// Other custodians number their accounts as they please; the back end keeps up to 20 characters.
+export const custodianAccountNumber = () => ps.string().max(20);
