@@ -227,3 +227,62 @@ describe('the mapping kit with files and a choice that falls back', () => {
     for (const phone of phones) expect(phone).toMatch(/^1\d{10}$/);
   });
 });
+
+// A card's security code asked on every save, a day the record may hold in a broken form, and a
+// request schema that encodes the flags and refuses a text of the wrong type.
+type CardForm = { steps: { one: { card: { cvc: string; paidOn: string; agreed: boolean } } } };
+type CardRequest = { cvc_code: string; paid_on: string; agreed: 0 | 1 };
+
+const cardRequestSchema = z.object({
+  cvc_code: z.string(),
+  paid_on: z.string(),
+  agreed: z.boolean().transform((agreed) => (agreed ? 1 : 0)),
+});
+
+const cardMapping = defineMapping<CardForm, CardRequest>({ request: cardRequestSchema })((m) => [
+  m.page('steps.one.card', {
+    cvc: m.sentOnly(m.text('cvc_code')),
+    paidOn: m.date('paid_on', 'MM/dd/yyyy', { unreadable: 'empty' }),
+    agreed: m.custom({
+      // Handed on as the form holds it, for the request schema to encode.
+      write: (value) => ({ agreed: value }) as unknown as Partial<CardRequest>,
+      read: () => false,
+    }),
+  }),
+]);
+
+const cardPage = (record: Record<string, unknown>) =>
+  (cardMapping.read(record) as { steps: { one: { card: Record<string, unknown> } } }).steps.one
+    .card;
+
+describe('the mapping kit with a request schema, a value never read back and strict days', () => {
+  it('sends what the request schema makes of the written values', () => {
+    const values = { steps: { one: { card: { cvc: '123', paidOn: '2027-02-28', agreed: true } } } };
+    expect(cardMapping.write(values)).toEqual({
+      cvc_code: '123',
+      paid_on: '02/28/2027',
+      agreed: 1,
+    });
+  });
+
+  it('throws where the request schema refuses a value, before anything is sent', () => {
+    const values = { steps: { one: { card: { agreed: 'yes' } } } };
+    expect(() => cardMapping.write(values)).toThrow();
+  });
+
+  it('never reads back a value sent only, and names its path as one a round trip loses', () => {
+    expect(cardPage({ cvc_code: '123' }).cvc).toBeUndefined();
+    expect(cardMapping.oneWayPaths).toEqual(['steps.one.card.cvc']);
+  });
+
+  it.each([
+    ['a day of the stored format', '03/01/2027', '2027-03-01'],
+    ['a one-digit month and day', '3/1/2027', '2027-03-01'],
+    ['a day past the end of its month', '02/30/2027', ''],
+    ['a text that is no day', 'soon', ''],
+    ['the empty text', '', ''],
+    ['null', null, undefined],
+  ])('reads %s as the day the date input shows', (_case, stored, shown) => {
+    expect(cardPage({ paid_on: stored }).paidOn).toBe(shown);
+  });
+});

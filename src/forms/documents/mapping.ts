@@ -192,20 +192,31 @@ function makeCodecs<Req>() {
         order.find((option) => convertBitToBoolean(record[fieldsByValue[option]])) ?? fallback,
       fallback,
     }),
-    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format.
-    date: (field: Field<Req>, stored = 'yyyy-MM-dd'): Codec<string, Req> => {
+    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format. Both ways it is a
+    // calendar day, never an instant, so no time zone moves it. A stored text that is no day of
+    // that format (a day past its month's end included) is kept as it came, or with `unreadable`
+    // "empty" read as no date, so the date input asks for one.
+    date: (
+      field: Field<Req>,
+      stored = 'yyyy-MM-dd',
+      { unreadable = 'kept' }: { unreadable?: 'kept' | 'empty' } = {},
+    ): Codec<string, Req> => {
       const convert = (text: string, from: string, to: string) => {
         const date = parse(text, from, new Date(0));
-        return isValid(date) ? format(date, to) : text;
+        return isValid(date) ? format(date, to) : undefined;
       };
       return {
         write: (value) => {
           const text = sentText(value);
-          return single<Req>(field, text === '' ? '' : convert(text, 'yyyy-MM-dd', stored));
+          return single<Req>(
+            field,
+            text === '' ? '' : (convert(text, 'yyyy-MM-dd', stored) ?? text),
+          );
         },
         read: (record) => {
           const text = storedText(record[field]);
-          return text === undefined || text === '' ? text : convert(text, stored, 'yyyy-MM-dd');
+          if (text === undefined || text === '') return text;
+          return convert(text, stored, 'yyyy-MM-dd') ?? (unreadable === 'empty' ? '' : text);
         },
       };
     },
@@ -215,6 +226,13 @@ function makeCodecs<Req>() {
       write: (value) =>
         ({ temp_documents: { [slot]: sentText(value) } }) as unknown as Partial<Req>,
       read: (record) => storedText(record[`${slot}_s3`]),
+    }),
+    // A value sent with every save and never read back: the form asks for it again each time (a
+    // card's security code).
+    sentOnly: <V>(codec: Codec<V, Req>): Codec<V, Req> => ({
+      write: (value, user) => codec.write(value, user),
+      read: () => undefined,
+      oneWay: true,
     }),
     // A value the form asks for and the record has no field for: read back as `value`.
     unsent: <V>(value: V): Codec<V, Req> => ({
@@ -303,7 +321,13 @@ export type MappingKit<F, Req> = ReturnType<typeof makeCodecs<Req>> & {
   fill: (fields: Partial<Req> | ((user?: UserRecord) => Partial<Req>)) => Row<F, Req>;
 };
 
-export function defineMapping<F, Req>() {
+export type MappingOptions<Req> = {
+  // The request schema the written object is parsed by before it is sent (it encodes, drops the
+  // fields it does not list, and throws on a value of the wrong type).
+  request?: { parse: (written: unknown) => Req };
+};
+
+export function defineMapping<F, Req>({ request: requestSchema }: MappingOptions<Req> = {}) {
   return (
     table: (kit: MappingKit<F, Req>) => (Row<F, Req> | Row<F, Req>[])[],
   ): DocumentMapping<F, Req> => {
@@ -338,7 +362,7 @@ export function defineMapping<F, Req>() {
               isPlainObject(before) && isPlainObject(value) ? { ...before, ...value } : value;
           }
         }
-        return request as Req;
+        return requestSchema ? requestSchema.parse(request) : (request as Req);
       },
       read: (record, user) => {
         const stored = (record ?? {}) as StoredRecord;

@@ -29,6 +29,7 @@ import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, sameFormValues, toDraftId } from '@/forms/engine/utils';
+import { inputPathsWhere } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
 
@@ -75,9 +76,14 @@ export function FormRenderer({
   const [initialValues] = useState(defaultValues);
   const form = definition.useForm(initialValues);
 
+  const undraftedPaths = useMemo(
+    () => inputPathsWhere(definition, (input) => input.keptInDraft === false),
+    [definition],
+  );
   const { draft, isRecovered } = useFormDraft({
     form,
     formName,
+    undraftedPaths,
     localStorageKey,
     strategy: progressRecoveryStrategy,
     localStorageId,

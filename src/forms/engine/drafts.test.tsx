@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { getDocumentFormRendererStrategy, useFormProgression } from '@/forms/engine/progressStore';
-import { press, resetEngineState, type, USER_ID } from '@/forms/engine/testing/helpers';
+import {
+  press,
+  resetEngineState,
+  storedDrafts,
+  type,
+  USER_ID,
+} from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
 import { draftsOf, fillContact, fillName } from '@/forms/engine/testing/sampleSteps';
@@ -76,6 +82,29 @@ describe('drafts', () => {
     await fillContact();
     await press('Submit');
     expect(onSave).toHaveBeenCalledWith(expect.anything(), { draftId: 1, recordId: 42 });
+  });
+
+  it('leaves out of the draft what its inputs keep from it, which the save still gets', async () => {
+    const onSave = jest.fn(async () => true);
+    renderForm({ form: sampleForm, onSave });
+    await fillName();
+    await fillContact('card');
+    await screen.findByText('Card details');
+    type('card', '4111111111111111');
+    await press('Continue');
+    await screen.findByText('Review');
+
+    expect(draftsOf()['1'].data.steps?.payment).toEqual({ card: {} });
+    expect(JSON.stringify(storedDrafts())).not.toContain('4111111111111111');
+    await press('Submit');
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({
+        steps: expect.objectContaining({
+          payment: { card: { cardNumber: '4111111111111111' } },
+        }),
+      }),
+      expect.anything(),
+    );
   });
 
   it('clears the current draft id when the form closes', async () => {

@@ -8,6 +8,7 @@ import { useAuthStore } from '@/core/authStore';
 import { envs } from '@/core/envs';
 import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import type { FormValues, ZodFormState } from '@/forms/engine/types';
+import { withoutPaths } from '@/forms/engine/visibility';
 
 // Which draft and which stored record the values belong to; a screen that resumes a draft made
 // from a stored record updates that record instead of creating a copy.
@@ -25,6 +26,8 @@ export type FormDraftOptions = {
   // The `id` parameter of the form's screen.
   routeId?: number;
   defaultValues?: FormValues;
+  // The values a draft never holds (the inputs marked `keptInDraft: false`).
+  undraftedPaths?: readonly string[];
 };
 
 // Its operations read the latest state themselves: the record changes only with the form or the
@@ -68,7 +71,7 @@ export function useFormDraft(options: FormDraftOptions): {
   draft: FormDraft;
   isRecovered: boolean;
 } {
-  const { form, formName, localStorageKey, strategy, defaultValues } = options;
+  const { form, formName, localStorageKey, strategy, defaultValues, undraftedPaths = [] } = options;
   const isSubForm = localStorageKey !== undefined;
   const userId = useAuthStore((state) => state.userId);
   const currentId = useFormProgression((state) => state.id);
@@ -128,8 +131,14 @@ export function useFormDraft(options: FormDraftOptions): {
     if (envs.DISABLE_FORM_AUTOSAVE || strategy === 'api' || isSubForm) return;
     useFormProgression
       .getState()
-      .setFormProgression(formName, userId, form.getValues(), ensureId(), start.recordId);
-  }, [ensureId, form, formName, isSubForm, start.recordId, strategy, userId]);
+      .setFormProgression(
+        formName,
+        userId,
+        withoutPaths(form.getValues(), undraftedPaths),
+        ensureId(),
+        start.recordId,
+      );
+  }, [ensureId, form, formName, isSubForm, start.recordId, strategy, undraftedPaths, userId]);
 
   const discard = useCallback(() => {
     useFormProgression.getState().resetFormProgression(formName, userId, draftId.current);

@@ -68,6 +68,9 @@ type CommonInputOptions<V> = {
   helperText?: ReactNode;
   isVisible?: ValueGetter<V, boolean>;
   isDisabled?(values: V): boolean;
+  // false: the device draft leaves the value out (a card number, its security code), so the
+  // user types it again after resuming.
+  keptInDraft?: false;
 };
 
 export type OptionsOf<V, T> = ValueGetter<V, T[]>;

@@ -57,6 +57,21 @@ export function hiddenInputsOf(page: FormPageDefinition, values: FormValues): st
   });
 }
 
+// The value paths of every page's inputs that `picks` chooses, whatever the values.
+export function inputPathsWhere(
+  form: FormDefinition | BuiltForm,
+  picks: (input: FormInputDefinition) => boolean,
+): string[] {
+  return builtFormOf(form).steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) =>
+      unwrapArray(page.sections)
+        .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+        .filter(picks)
+        .map((input) => mountName(step.name, page.name, input.name)),
+    ),
+  );
+}
+
 // Every hidden input of every page, as full value paths ("steps.<step>.<page>.<input>").
 export function hiddenInputPaths(form: FormDefinition | BuiltForm, values: FormValues): string[] {
   return builtFormOf(form).steps.flatMap((step) =>

@@ -184,33 +184,38 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       expect(sent(`POST ${base}`)).toHaveLength(0);
     });
 
-    it('keeps the form, its values and the draft after a failed save, and saves on the next Continue', async () => {
-      const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
-      let fails = true;
-      keepDraft(3);
-      const { sent, current, stack } = open(
-        { id: 3, progressStrategy: 'local-storage' },
-        {
-          [`POST ${base}`]: () =>
-            fails ? { status: 500, data: { message: 'Server Error' } } : saved(SAVED_ID),
-          [`POST ${base}/pdf/${SAVED_ID}`]: generated,
-        },
-      );
-      await screen.findByDisplayValue(kind.shown);
-      await walkToTheEnd();
+    it.each<[string, FakeReply]>([
+      ['refused', { status: 500, data: { message: 'Server Error' } }],
+      ['answered without a record id', { data: { message: 'Record saved successfully' } }],
+    ])(
+      'keeps the form, its values and the draft after a save %s, and saves on the next Continue',
+      async (_case, failure) => {
+        const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+        let fails = true;
+        keepDraft(3);
+        const { sent, current, stack } = open(
+          { id: 3, progressStrategy: 'local-storage' },
+          {
+            [`POST ${base}`]: () => (fails ? failure : saved(SAVED_ID)),
+            [`POST ${base}/pdf/${SAVED_ID}`]: generated,
+          },
+        );
+        await screen.findByDisplayValue(kind.shown);
+        await walkToTheEnd();
 
-      expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
-      expect(logError).toHaveBeenCalledWith(
-        expect.any(Error),
-        `Problem saving ${kind.label} Document`,
-      );
-      expect(stack()).toEqual(['Previous', route]);
-      expect(draftOf(3)).toBeDefined();
+        expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
+        expect(logError).toHaveBeenCalledWith(
+          expect.any(Error),
+          `Problem saving ${kind.label} Document`,
+        );
+        expect(stack()).toEqual(['Previous', route]);
+        expect(draftOf(3)).toBeDefined();
 
-      fails = false;
-      await pressContinue();
-      await waitFor(() => expect(current().name).toBe('ThankYou'));
-      expect(sent(`POST ${base}`)).toHaveLength(2);
-    });
+        fails = false;
+        await pressContinue();
+        await waitFor(() => expect(current().name).toBe('ThankYou'));
+        expect(sent(`POST ${base}`)).toHaveLength(2);
+      },
+    );
   });
 }

@@ -75,7 +75,11 @@ export const sampleForm = f.form(
           page('card', ({ f: l, i }) => ({
             header: l.header('Card details'),
             sections: l.section({
-              rows: i.creditCardNumber('cardNumber', { label: 'Card', placeholder: 'card' }),
+              rows: i.creditCardNumber('cardNumber', {
+                label: 'Card',
+                placeholder: 'card',
+                keptInDraft: false,
+              }),
             }),
           })),
         ),
