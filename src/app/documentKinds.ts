@@ -3,8 +3,10 @@
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
 import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
+import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
   distributionRequestRMDKind,
+  rothConversionKind,
 ];

@@ -43,6 +43,7 @@ import { PrivacyPolicy, TermsConditions } from '@/profile/LegalText';
 import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
+import { RothConversion } from '@/requests/roth-conversion/RothConversion';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -113,7 +114,7 @@ export const routeTable: RouteTable = {
   DistributionRequestRMD: spread(DistributionRequestRMD),
   TransferAuthorization: spread(SpreadPlaceholder),
   WireRequest: spread(SpreadPlaceholder),
-  RothConversion: spread(SpreadPlaceholder),
+  RothConversion: spread(RothConversion),
 
   // Investments and IRA LLC
   InvestmentAuthorization: spread(SpreadPlaceholder),

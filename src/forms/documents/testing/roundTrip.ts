@@ -96,13 +96,14 @@ const accepts = (schema: AnySchema, value: unknown) => {
 
 // What inputs let through, where their rule accepts more: a phone rule takes any text that begins
 // with eleven digits, the phone input holds eleven at most; a currency input holds its formatted
-// text, a number input a number (0, once emptied, shows as nothing).
+// text, a number or percentage input a number (0, once emptied, shows as nothing).
 const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
   'mobile-number': (value) => /^1\d{0,10}$/.test(String(value)),
   'social-security-number': (value) => /^\d{0,9}$/.test(String(value)),
   currency: (value) =>
     typeof value === 'string' && /^(0|[1-9]\d{0,2}(,\d{3})*)\.\d{2}$/.test(value),
   'number-input': (value) => typeof value === 'number' && value > 0,
+  percentage: (value) => typeof value === 'number' && value > 0,
 };
 
 // The kind of input at each value path; a list item's paths follow the list's own with "[]".

@@ -1,0 +1,110 @@
+// The Roth conversion form and the back end's flat record, both ways. The request goes through the
+// record module's `rothConversionRequest`, which orders its fields and turns the flags into 1 and 0.
+import type { z } from 'zod';
+
+import {
+  defineMapping,
+  startsEmpty,
+  sentText,
+  storedText,
+  type DocumentMapping,
+} from '@/forms/documents/mapping';
+import type { FormValues } from '@/forms/engine/types';
+import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
+import { rothConversionRequest } from '@/records/rothConversion';
+
+import {
+  RothConversionMethod as Method,
+  RothConversionType as Roth,
+  RothTypeOfConversion as Conversion,
+} from './enums';
+import type { RothConversionFormValues } from './schemas';
+
+// What the form's table writes, and what the request schema makes of it.
+type CollectedRequest = z.input<typeof rothConversionRequest>;
+export type RothConversionRequest = z.output<typeof rothConversionRequest>;
+
+// The form asks no phone.
+const NO_PHONE = '0000000000';
+
+const money = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const table = defineMapping<RothConversionFormValues, CollectedRequest>()((m) => [
+  m.fill({ phone_number: NO_PHONE }),
+  m.page('steps.unique.conversion', {
+    conversionMethod: m.choice({
+      [Method.TRADITIONAL]: 'traditional_ira',
+      [Method.SEP]: 'sep_ira',
+      [Method.SIMPLE]: 'simple_ira',
+    }),
+    // The number of the account converted; one the back end kept as a number gets its zeros back.
+    accountNumber: m.digits('existing_account_number', 7),
+  }),
+  m.page('steps.unique.type', {
+    newOrExisting: m.choice({ [Roth.NEW]: 'new_roth_ira', [Roth.EXISTING]: 'existing_roth_ira' }),
+    existingAccountNumber: m.text('existing_roth_ira_value'),
+  }),
+  m.at(
+    'steps.unique.fullOrPartial.typeOfConversion',
+    m.choice({ [Conversion.FULL]: 'full_conversion', [Conversion.PARTIAL]: 'partial_conversion' }),
+  ),
+  m.page('steps.unique.partialConversion', {
+    isCash: m.bit('cash_amount_check'),
+    cashAmount: m.currencyText('cash_amount_to_convert'),
+    isAsset: m.bit('convert_following_assets'),
+    assetName: m.text('asset_name'),
+    assetAmount: m.numberText('share_convert'),
+  }),
+  m.at(
+    'steps.unique.processingMethod.howQuickly',
+    // A request without a speed is a standard one: no fee it did not choose.
+    m.choice(
+      {
+        [Fee.Standard]: 'account_opened_standard',
+        [Fee.StandardExpedited]: 'account_opened_standard_expendited',
+        [Fee.PremiumExpedited]: 'account_opened_premium_expendited',
+      },
+      [Fee.Standard, Fee.StandardExpedited, Fee.PremiumExpedited],
+      Fee.Standard,
+    ),
+  ),
+  m.page('steps.unique.withheldTaxes', {
+    isFederalTaxWithheld: m.bit('federaltax_withheld_check'),
+    // A number column: 0 is no amount, and a stored amount reads as the currency input shows it.
+    amount: m.custom({
+      write: (value) => ({ tax_withhold_dollars: sentText(value) }),
+      read: ({ tax_withhold_dollars: stored }) => {
+        if (typeof stored !== 'number') return storedText(stored);
+        return stored === 0 ? '' : money.format(stored);
+      },
+    }),
+    // An emptied percentage input holds 0, which is no percentage; a stored 0 is none either.
+    percentage: m.custom({
+      write: (value) => ({ tax_withhold_percentage: value === 0 ? '' : sentText(value) }),
+      read: (record) => {
+        const percentage = Number(storedText(record.tax_withhold_percentage) ?? '');
+        return Number.isFinite(percentage) && percentage !== 0 ? percentage : undefined;
+      },
+    }),
+  }),
+  // A reopened conversion is signed again.
+  m.at('steps.unique.almostDone.agree', m.unsent(false)),
+]);
+
+// A number echoed back from the record is text by now, so the request schema takes every field.
+export const rothConversionMapping: DocumentMapping<
+  RothConversionFormValues,
+  RothConversionRequest
+> = {
+  ...(table as unknown as DocumentMapping<RothConversionFormValues, RothConversionRequest>),
+  write: (values, user) => rothConversionRequest.parse(table.write(values, user)),
+};
+
+export const parseRothConversionFormDataToRequest = (values: FormValues) =>
+  rothConversionMapping.write(values);
+export const parseRothConversionResponseToFormData = (record: unknown) =>
+  rothConversionMapping.read(record);
+export const parseRothConversionDefaultUserDataToFormData = startsEmpty;
