@@ -4,9 +4,11 @@ import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind'
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
 import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
+import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
   distributionRequestRMDKind,
   rothConversionKind,
+  llcCapitalOneCheckingKind,
 ];

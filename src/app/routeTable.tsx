@@ -44,6 +44,7 @@ import { Profile } from '@/profile/Profile';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { RothConversion } from '@/requests/roth-conversion/RothConversion';
+import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -119,7 +120,7 @@ export const routeTable: RouteTable = {
   // Investments and IRA LLC
   InvestmentAuthorization: spread(SpreadPlaceholder),
   BitstampInvestmentAndWireTransferAuthorization: spread(SpreadPlaceholder),
-  LlcCapitalOneChecking: spread(SpreadPlaceholder),
+  LlcCapitalOneChecking: spread(LlcCapitalOneChecking),
   UseYourOwnBankLLC: spread(SpreadPlaceholder),
   IraAssetValuation: spread(SpreadPlaceholder),
   IraLLCValuation: spread(SpreadPlaceholder),

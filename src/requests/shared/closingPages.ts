@@ -17,6 +17,7 @@ import {
   iraLLCValuationFormAgreement,
   prohibitedTransactionQuestionaryFormAgreement,
 } from './agreementTexts';
+import { mustBeAccepted } from './rules';
 import type { ServiceRequestKind } from './serviceRequests';
 
 // "boolean": any answer; "accepted": must be ticked; "falseWhenAbsent": a missing box reads false.
@@ -147,7 +148,7 @@ export function serviceClosingPage<V>(kind: ClosingPageKind) {
 export function closingFieldRule(kind: ClosingPageKind) {
   switch ((CLOSING_PAGES[kind] as ClosingPageRow).rule) {
     case 'accepted':
-      return z.boolean().refine((ticked) => ticked, 'Must be accepted');
+      return mustBeAccepted();
     case 'falseWhenAbsent':
       return z.boolean().default(false);
     default:

@@ -1,4 +1,4 @@
-// Field rules the money-movement requests share.
+// Field rules that several requests share.
 import { z } from 'zod';
 
 // A text the user must fill in, checked by `rule` once it is there: the empty text and a missing
@@ -9,4 +9,27 @@ export function filled(rule: z.ZodType) {
     .trim()
     .min(1, 'Required')
     .pipe(rule as z.ZodType<unknown, string>);
+}
+
+export const ACCEPTED_MESSAGE = 'Must be accepted';
+
+// A box the user must tick to go on.
+export const mustBeAccepted = () => z.boolean().refine((ticked) => ticked, ACCEPTED_MESSAGE);
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+// A page rule: while `condition` holds, `field` may not be left empty ("Required" under it).
+// It runs whatever else on the page fails, so the page shows every message at once.
+export function requiredWhen<T extends Record<string, unknown>>(
+  condition: (page: T) => boolean,
+  field: keyof T & string,
+) {
+  return [
+    (page: T, context: z.RefinementCtx) => {
+      if (condition(page) && isEmpty(page[field]))
+        context.addIssue({ code: 'custom', message: 'Required', path: [field] });
+    },
+    { when: ({ value }: { value: unknown }) => typeof value === 'object' && value !== null },
+  ] as const;
 }

@@ -1,0 +1,81 @@
+import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+
+import { llcCapitalOneCheckingLegacyForm, llcCapitalOneCheckingMobileForm } from './forms';
+import { LlcCapitalOneChecking } from './LlcCapitalOneChecking';
+
+// All available cash, keeping $5,000.00 in the custodial account, invested jointly with a
+// brother 60/40, at premium speed.
+describeDocumentScreen({
+  kind: 'LLC_CAPITAL_ONE_CHECKING',
+  Screen: LlcCapitalOneChecking,
+  forms: { legacy: llcCapitalOneCheckingLegacyForm, mobile: llcCapitalOneCheckingMobileForm },
+  label: 'LLC Capital One Checking',
+  record: {
+    ira_acc_num: '123456789',
+    ira_llc_name: 'Harbor Holdings LLC',
+    lending_funds_no: 1,
+    using_personal_funds_yes: 1,
+    how_related_to_family_member2: 'Brother',
+    self_percentage: '60',
+    family_member_percentage: '40',
+    personal_shares_no: 1,
+    employed_company_no: 1,
+    owner_company_no: 1,
+    personal_gain_no: 1,
+    invest_exactly: 1,
+    invest_exactly_value: '2,500.00',
+    funding_authorization: 1,
+    invest_llc_yes: 1,
+    custodian_IRA_transfer_premium_expendited: 1,
+  },
+  draft: {
+    steps: {
+      one: {
+        account: { iraAccountNumber: '123456789', iraAccountName: 'Harbor Holdings LLC' },
+        familyLending: { isTrue: false },
+        familyJointly: { isTrue: true },
+        familyJointlyTrue: { relationship: 'Brother', selfPercentage: 60, familyPercentage: 40 },
+        familyInvesting: { isTrue: false },
+        familyEmployed: { isTrue: false },
+        familyDecisionMaker: { isTrue: false },
+        familyGains: { isTrue: false },
+        amount: { investmentMethod: 'EXACTLY', exactlyAmount: '2,500.00' },
+        automaticInvestment: { isTrue: true },
+        fundingAuthorization: { accepted: true },
+        fees: { paymentRequestProcessType: 'PREMIUM_EXPEDITED' },
+      },
+    },
+  },
+  shown: 'Harbor Holdings LLC',
+  pages: [
+    'Will your IRA LLC be lending funds to a family member?',
+    'Will your IRA LLC be investing jointly with a family member who is using their personal funds?',
+    'Ownership Percentage',
+    'If your IRA LLC is investing in a company, do you or any family member own any personal shares/units in that company?',
+    'If your IRA LLC is investing in a company, are you or any family member employed by that company?',
+    'If your IRA LLC is investing in a company, are you or any family member the main decision-maker or majority owner of that company?',
+    'If your IRA LLC is investing in a company, will you or any family member receive any personal gain, whether directly or indirectly?',
+    'Please indicate how you would like your IRA LLC to be funded',
+    'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
+    'Funding Authorization',
+    'How quickly would you like this Investment Authorization to be processed?',
+    'Almost done!',
+  ],
+  sign: () => tick('I Agree'),
+  sent: {
+    ira_acc_num: '123456789',
+    ira_llc_name: 'Harbor Holdings LLC',
+    using_personal_funds_yes: '1',
+    how_related_to_family_member2: 'Brother',
+    self_percentage: '60',
+    family_member_percentage: '40',
+    invest_exactly: '1',
+    invest_exactly_value: '2,500.00',
+    transaction_fees: '0',
+    custodial_cash: '',
+    retain_amount: '',
+    invest_llc_yes: '1',
+    funding_authorization: '1',
+    custodian_IRA_transfer_premium_expendited: '1',
+  },
+});

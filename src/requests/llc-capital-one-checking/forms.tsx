@@ -1,0 +1,148 @@
+// The two definitions of the IRA LLC Capital One checking investment: the same pages, the legacy
+// one for records made on the web.
+import { f } from '@/forms/engine/builder';
+import { simplePage } from '@/forms/engine/tables';
+import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
+import { serviceClosingPage } from '@/requests/shared/closingPages';
+import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
+import { OptionDivider } from '@/requests/shared/OptionDivider';
+
+import {
+  feeTypeOptions,
+  investmentMethodOptions,
+  LlcCapitalOneCheckingInvestmentMethod,
+} from './options';
+import { llcCapitalOneCheckingLegacySchema, llcCapitalOneCheckingMobileSchema } from './schemas';
+
+export const LLC_CAPITAL_ONE_CHECKING_FORM_NAME = 'CapitalOneChecking';
+
+type Schema = typeof llcCapitalOneCheckingMobileSchema;
+type Values = FormValuesOf<Schema>;
+
+const TITLE = 'IRA LLC Investment Authorization';
+const SELECT = 'Please select the information requested below';
+
+const one = (values: Values) => values.steps?.one;
+const methodIs = (method: string) => (values: Values) =>
+  one(values)?.amount?.investmentMethod === method;
+
+function llcCapitalOneCheckingForm(schema: Schema) {
+  return f.form<Schema, Values>(LLC_CAPITAL_ONE_CHECKING_FORM_NAME, { schema }, ({ step }) => ({
+    steps: [
+      step('one', ({ page }) => ({
+        pages: [
+          page('account', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Account Information',
+              title: TITLE,
+              description: 'Please fill out the requested information below',
+              rows: [
+                i.maskedTextInput('iraAccountNumber', {
+                  label: 'What is your IRA account number?',
+                  placeholder: 'Enter your account number',
+                  keyboardType: 'numeric',
+                  mask: '999999999',
+                }),
+                i.textInput('iraAccountName', {
+                  label: 'What is the name of your IRA LLC?',
+                  placeholder: 'Enter your account name',
+                }),
+              ],
+            }),
+          ),
+          ...familyQuestionPages(page, 'capitalOne'),
+          page('amount', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Amount',
+              title: TITLE,
+              description: 'Please indicate how you would like your IRA LLC to be funded',
+              rows: [
+                i.radioGroup('investmentMethod', {
+                  options: investmentMethodOptions,
+                  ItemSeparatorComponent: OptionDivider,
+                }),
+                i.currency('exactlyAmount', {
+                  isVisible: methodIs(LlcCapitalOneCheckingInvestmentMethod.Exactly),
+                }),
+              ],
+            }),
+          ),
+          page('amountAll', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Amount All',
+              title: TITLE,
+              description: 'Please indicate the amount to purchase',
+              isEnabled: methodIs(LlcCapitalOneCheckingInvestmentMethod.All),
+              rows: [
+                i.checkbox('hasCustomCustodialCash', {
+                  label:
+                    'Specify amount of cash required in custodial cash account before investment is made:',
+                }),
+                i.currency('custodialCash', {
+                  helperText: 'Optional',
+                  isVisible: (values) => one(values)?.amountAll?.hasCustomCustodialCash === true,
+                }),
+                i.checkbox('hasCustomMinimumRequired', {
+                  label:
+                    'If you wish to retain more than the minimum required balance, please specify the amount to be retained',
+                }),
+                i.currency('minimumRequired', {
+                  helperText: 'Optional',
+                  isVisible: (values) => one(values)?.amountAll?.hasCustomMinimumRequired === true,
+                }),
+              ],
+            }),
+          ),
+          page('automaticInvestment', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Automatic Investment',
+              title: TITLE,
+              description: SELECT,
+              rows: [
+                i.yesNoSelect('isTrue', {
+                  label:
+                    'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
+                }),
+              ],
+            }),
+          ),
+          page('fundingAuthorization', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Funding Authorization',
+              title: 'Funding Authorization',
+              description: SELECT,
+              rows: [
+                i.checkbox('accepted', {
+                  label:
+                    'By checking this box I authorize Verdane Trust to transfer funds to my Capital One LLC account.',
+                }),
+              ],
+            }),
+          ),
+          page('fees', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Fees',
+              title: 'Transferring to your account',
+              description: 'Please fill out the information requested below',
+              rows: [
+                i.select('paymentRequestProcessType', {
+                  label:
+                    'How quickly would you like this Investment Authorization to be processed?',
+                  options: feeTypeOptions,
+                }),
+              ],
+            }),
+          ),
+          page(...serviceClosingPage<Values>('LLC_CAPITAL_ONE_CHECKING')),
+        ],
+      })),
+    ],
+  })) as FormDefinition;
+}
+
+export const llcCapitalOneCheckingMobileForm = llcCapitalOneCheckingForm(
+  llcCapitalOneCheckingMobileSchema,
+);
+export const llcCapitalOneCheckingLegacyForm = llcCapitalOneCheckingForm(
+  llcCapitalOneCheckingLegacySchema,
+);

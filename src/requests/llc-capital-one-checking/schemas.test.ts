@@ -1,0 +1,44 @@
+import { pageErrors } from '@/forms/engine/testing/pageErrors';
+
+import { llcCapitalOneCheckingLegacyForm, llcCapitalOneCheckingMobileForm } from './forms';
+
+describe.each([
+  ['mobile', llcCapitalOneCheckingMobileForm],
+  ['legacy', llcCapitalOneCheckingLegacyForm],
+])('the %s Capital One investment, page by page', (_variant, form) => {
+  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+    ['no LLC name', 'account', { iraAccountNumber: '' }, { iraAccountName: 'Required' }],
+    ['an empty account number', 'account', { iraAccountName: 'Harbor LLC' }, {}],
+    ['no method', 'amount', {}, { investmentMethod: 'Required' }],
+    [
+      '"Invest Exactly" without an amount',
+      'amount',
+      { investmentMethod: 'EXACTLY' },
+      { exactlyAmount: 'Required' },
+    ],
+    [
+      'an amount of one decimal',
+      'amount',
+      { investmentMethod: 'EXACTLY', exactlyAmount: '12.5' },
+      { exactlyAmount: 'Must be a valid monetary value e.g. $100.00' },
+    ],
+    ['all available cash, no amount', 'amount', { investmentMethod: 'ALL' }, {}],
+    ['a box ticked, its amount left empty', 'amountAll', { hasCustomCustodialCash: true }, {}],
+    [
+      'both boxes unticked',
+      'amountAll',
+      { hasCustomCustodialCash: false, hasCustomMinimumRequired: false },
+      {},
+    ],
+    ['the future investment unanswered', 'automaticInvestment', {}, { isTrue: 'Required' }],
+    [
+      'the funding not authorized',
+      'fundingAuthorization',
+      { accepted: false },
+      { accepted: 'Must be accepted' },
+    ],
+    ['no speed chosen', 'fees', {}, {}],
+  ])('%s', (_case, page, values, errors) => {
+    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
+  });
+});
