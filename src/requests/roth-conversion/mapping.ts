@@ -2,13 +2,7 @@
 // record module's `rothConversionRequest`, which orders its fields and turns the flags into 1 and 0.
 import type { z } from 'zod';
 
-import {
-  defineMapping,
-  startsEmpty,
-  sentText,
-  storedText,
-  type DocumentMapping,
-} from '@/forms/documents/mapping';
+import { defineMapping, startsEmpty, sentText, storedText } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
 import { rothConversionRequest } from '@/records/rothConversion';
@@ -20,8 +14,6 @@ import {
 } from './enums';
 import type { RothConversionFormValues } from './schemas';
 
-// What the form's table writes, and what the request schema makes of it.
-type CollectedRequest = z.input<typeof rothConversionRequest>;
 export type RothConversionRequest = z.output<typeof rothConversionRequest>;
 
 // The form asks no phone.
@@ -32,7 +24,12 @@ const money = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
-const table = defineMapping<RothConversionFormValues, CollectedRequest>()((m) => [
+// A number echoed back from the record is text by now, so the request schema takes every field.
+export const rothConversionMapping = defineMapping<RothConversionFormValues, RothConversionRequest>(
+  {
+    request: rothConversionRequest,
+  },
+)((m) => [
   m.fill({ phone_number: NO_PHONE }),
   m.page('steps.unique.conversion', {
     conversionMethod: m.choice({
@@ -93,15 +90,6 @@ const table = defineMapping<RothConversionFormValues, CollectedRequest>()((m) =>
   // A reopened conversion is signed again.
   m.at('steps.unique.almostDone.agree', m.unsent(false)),
 ]);
-
-// A number echoed back from the record is text by now, so the request schema takes every field.
-export const rothConversionMapping: DocumentMapping<
-  RothConversionFormValues,
-  RothConversionRequest
-> = {
-  ...(table as unknown as DocumentMapping<RothConversionFormValues, RothConversionRequest>),
-  write: (values, user) => rothConversionRequest.parse(table.write(values, user)),
-};
 
 export const parseRothConversionFormDataToRequest = (values: FormValues) =>
   rothConversionMapping.write(values);
