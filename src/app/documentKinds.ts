@@ -5,10 +5,12 @@ import { distributionRequestKind } from '@/requests/distribution-request/Distrib
 import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
+import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
   distributionRequestRMDKind,
   rothConversionKind,
   llcCapitalOneCheckingKind,
+  prohibitedTransactionLlcKind,
 ];

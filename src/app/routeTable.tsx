@@ -45,6 +45,7 @@ import { DistributionRequest } from '@/requests/distribution-request/Distributio
 import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { RothConversion } from '@/requests/roth-conversion/RothConversion';
 import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
+import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -125,7 +126,7 @@ export const routeTable: RouteTable = {
   IraAssetValuation: spread(SpreadPlaceholder),
   IraLLCValuation: spread(SpreadPlaceholder),
   ProhibitedTransactionQuestionary: spread(SpreadPlaceholder),
-  ProhibitedTransactionLLC: spread(SpreadPlaceholder),
+  ProhibitedTransactionLLC: spread(ProhibitedTransactionLlc),
 
   // Payments and account maintenance
   ExpensePaymentRequest: spread(SpreadPlaceholder),

@@ -5,6 +5,7 @@ import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
+import { llcAccountInputs } from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 
 import {
@@ -36,18 +37,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               screen: 'Account Information',
               title: TITLE,
               description: 'Please fill out the requested information below',
-              rows: [
-                i.maskedTextInput('iraAccountNumber', {
-                  label: 'What is your IRA account number?',
-                  placeholder: 'Enter your account number',
-                  keyboardType: 'numeric',
-                  mask: '999999999',
-                }),
-                i.textInput('iraAccountName', {
-                  label: 'What is the name of your IRA LLC?',
-                  placeholder: 'Enter your account name',
-                }),
-              ],
+              rows: llcAccountInputs(i),
             }),
           ),
           ...familyQuestionPages(page, 'capitalOne'),

@@ -2,6 +2,7 @@ import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip
 import type { FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { LlcCapitalOneCheckingRequest } from '@/records/schemas/llcCapitalOneChecking';
+import { familyRequest } from '@/requests/shared/family-questions/testing';
 
 import { llcCapitalOneCheckingLegacyForm, llcCapitalOneCheckingMobileForm } from './forms';
 import {
@@ -11,29 +12,10 @@ import {
 } from './mapping';
 
 // What the app sends with nothing answered; fixtures change only what they are about.
-const blankRequest: LlcCapitalOneCheckingRequest = {
+const blankRequest = {
   ira_acc_num: '',
   ira_llc_name: '',
-  lending_funds_yes: 0,
-  lending_funds_no: 1,
-  how_related_to_family_member: '',
-  using_personal_funds_yes: 0,
-  using_personal_funds_no: 1,
-  how_related_to_family_member2: '',
-  self_percentage: '',
-  family_member_percentage: '',
-  personal_shares_yes: 0,
-  personal_shares_no: 1,
-  how_related_to_family_member3: '',
-  employed_company_yes: 0,
-  employed_company_no: 1,
-  how_related_to_family_member4: '',
-  owner_company_yes: 0,
-  owner_company_no: 1,
-  how_related_to_family_member5: '',
-  personal_gain_yes: 0,
-  personal_gain_no: 1,
-  how_related_to_family_member6: '',
+  ...familyRequest('capitalOne'),
   invest_exactly: 0,
   invest_exactly_value: '',
   transaction_fees: 0,
@@ -47,7 +29,7 @@ const blankRequest: LlcCapitalOneCheckingRequest = {
   custodian_IRA_transfer_standard: 0,
   custodian_IRA_transfer_standard_expendited: 0,
   custodian_IRA_transfer_premium_expendited: 0,
-};
+} as LlcCapitalOneCheckingRequest;
 
 // Made on the web: all available cash, keeping $5,000.00 in the custodial account, invested
 // jointly with a brother 60/40, premium speed.
