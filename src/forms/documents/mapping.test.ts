@@ -286,3 +286,37 @@ describe('the mapping kit with a request schema, a value never read back and str
     expect(cardPage({ paid_on: stored }).paidOn).toBe(shown);
   });
 });
+
+describe('a choice kept as one coded number field', () => {
+  type Coded = { steps: { one: { page: { speed: 'slow' | 'fast'; size: 's' | 'l' } } } };
+  const coded = defineMapping<Coded, { speed: number; size: number }>()((m) => [
+    m.page('steps.one.page', {
+      speed: m.coded('speed', { slow: 1, fast: 2 }),
+      size: m.coded('size', { s: 1, l: 2 }, { otherwise: 2, fallback: 'l' }),
+    }),
+  ]);
+  const read = (record: Record<string, unknown>) => coded.read(record).steps?.one?.page;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'both chosen',
+      { speed: 'fast', size: 's' },
+      { speed: 2, size: 1 },
+      { speed: 'fast', size: 's' },
+    ],
+    ['nothing chosen', {}, { speed: undefined, size: 2 }, { speed: undefined, size: 'l' }],
+  ])('%s: sent as its code and read back', (_case, values, sent, readBack) => {
+    const request = coded.write({ steps: { one: { page: values } } });
+    expect(request).toEqual(sent);
+    expect(read(request)).toEqual(readBack);
+  });
+
+  // The size's code 2 and its fallback are both "l".
+  it.each([
+    ['a code of no option', 7, undefined],
+    ['no field', undefined, undefined],
+    ['a code sent back as text', '2', 'fast'],
+  ])('a record with %s', (_case, stored, speed) => {
+    expect(read({ speed: stored, size: stored })).toEqual({ speed, size: 'l' });
+  });
+});

@@ -192,6 +192,23 @@ function makeCodecs<Req>() {
         order.find((option) => convertBitToBoolean(record[fieldsByValue[option]])) ?? fallback,
       fallback,
     }),
+    // One number field whose code names the option ("1" standard, "2" expedited). A value of no
+    // option is sent as `otherwise`; a stored code of no option reads as `fallback`.
+    coded: <const V extends string>(
+      field: Field<Req>,
+      codes: Record<V, number>,
+      { otherwise, fallback }: { otherwise?: number; fallback?: NoInfer<V> } = {},
+    ): Codec<V, Req> => ({
+      write: (value) =>
+        single<Req>(
+          field,
+          typeof value === 'string' && value in codes ? codes[value as V] : otherwise,
+        ),
+      read: (record) =>
+        (Object.keys(codes) as V[]).find((option) => codes[option] === Number(record[field])) ??
+        fallback,
+      fallback,
+    }),
     // A date the form keeps as yyyy-MM-dd, stored in the back end's own format. Both ways it is a
     // calendar day, never an instant, so no time zone moves it. A stored text that is no day of
     // that format (a day past its month's end included) is kept as it came, or with `unreadable`
