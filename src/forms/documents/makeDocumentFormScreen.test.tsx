@@ -204,4 +204,11 @@ describe('a document screen', () => {
     expect(screen.getByText('Verdane Trust account number')).toBeOnTheScreen();
     expect(screen.queryByText('Error Loading this document')).toBeNull();
   });
+
+  it('told to resume a draft without its id opens a new document instead of waiting for one', async () => {
+    signIn(CUSTOMER);
+    useAuthStore.setState({ userId: CUSTOMER.id });
+    show(DistributionRequest, { progressStrategy: 'local-storage' });
+    expect(await screen.findByText('Verdane Trust account number')).toBeOnTheScreen();
+  });
 });

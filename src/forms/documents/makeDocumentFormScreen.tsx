@@ -106,7 +106,7 @@ export type DocumentFormScreenOptions<Rec, D = unknown> = DocumentFormScreenText
 
 const THANK_YOU = 'Thank You';
 
-function hasId(id: unknown): id is RecordId {
+export function hasId(id: unknown): id is RecordId {
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 }
 
@@ -281,10 +281,14 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
       return true;
     }
 
+    // A draft is resumed by its id: without one there is none to wait for, and the form starts
+    // from its default values.
+    const recovery =
+      progressStrategy === 'local-storage' && !hasId(id) ? undefined : progressStrategy;
     const rendererStrategy: ProgressRecoveryStrategy | undefined =
       strategyStyle === 'mapped'
-        ? getDocumentFormRendererStrategy(progressStrategy)
-        : (progressStrategy as ProgressRecoveryStrategy | undefined);
+        ? getDocumentFormRendererStrategy(recovery)
+        : (recovery as ProgressRecoveryStrategy | undefined);
 
     return (
       <FormPageLayout

@@ -9,7 +9,11 @@ import { spread } from '@/app/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';
-import type { DocumentFormScreenProps } from '@/forms/documents/makeDocumentFormScreen';
+import {
+  documentTexts,
+  type DocumentFormScreenProps,
+  type DocumentFormScreenTexts,
+} from '@/forms/documents/makeDocumentFormScreen';
 import { DOCUMENT_KINDS } from '@/forms/documents/registry';
 import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
@@ -23,8 +27,12 @@ export type DocumentScreenCase = {
   kind: APIDocumentTypeKey;
   Screen: ComponentType<DocumentFormScreenProps>;
   forms: { legacy: FormDefinition; mobile: FormDefinition };
-  // The "Thank You" screen view's `documentType`.
-  label: string;
+  // The "Thank You" screen view's `documentType`, for a kind with the texts of a service document.
+  label?: string;
+  // The kind's own texts (an account application's).
+  texts?: DocumentFormScreenTexts;
+  // How the form, once shown, is opened at its first page (from its overview, say).
+  begin?: () => Promise<void>;
   // A stored record (any id) as the back end sends it, but for `created_mobile`.
   record: Record<string, unknown>;
   // A draft of the whole form, every page answered but the last page's agreement.
@@ -62,6 +70,12 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
   const documentType = APIDocumentTypes[kind.kind];
   const recordRoute = `GET ${base}/${ID}`;
   const saved = (id: number) => ({ data: { id, message: 'Record saved successfully' } });
+  const texts = kind.texts ?? documentTexts(kind.label ?? '');
+  // The form filled and open at its first page.
+  async function opened() {
+    await kind.begin?.();
+    await screen.findByDisplayValue(kind.shown);
+  }
   const generated = { data: { message: 'PDF generated' } };
 
   resetBetweenTests();
@@ -123,13 +137,14 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       await act(async () => {
         reply({ data: { ...kind.record, id: ID, created_mobile: createdMobile } });
       });
-      expect(await screen.findByDisplayValue(kind.shown)).toBeOnTheScreen();
+      await opened();
       expect(formShown()).toBe(form);
     });
 
     it('starts a new document in the mobile form without asking for a record', async () => {
       const { requests, settled } = open(undefined);
       await settled();
+      await kind.begin?.();
       if (kind.fromUser) expect(await screen.findByDisplayValue(kind.fromUser)).toBeOnTheScreen();
       await screen.findByRole('button', { name: 'Continue' });
       expect(formShown()).toBe(kind.forms.mobile);
@@ -149,7 +164,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
           [`POST ${base}/pdf/${SAVED_ID}`]: () => new Promise<FakeReply>(() => undefined),
         },
       );
-      await screen.findByDisplayValue(kind.shown);
+      await opened();
       expect(formShown()).toBe(kind.forms.mobile);
       await walkToTheEnd();
 
@@ -162,7 +177,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       const [create] = sent(`POST ${base}`);
       expect(bodyFields(create)).toMatchObject(kind.sent);
       expect(sent(`POST ${base}/pdf/${SAVED_ID}`)).toHaveLength(1);
-      expect(screenViewed).toHaveBeenCalledWith('Thank You', { documentType: kind.label });
+      expect(screenViewed).toHaveBeenCalledWith('Thank You', texts.thankYouProperties);
       expect(draftOf(3)).toBeUndefined();
     });
 
@@ -175,7 +190,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
           [`POST ${base}/pdf/${ID}`]: generated,
         },
       );
-      await screen.findByDisplayValue(kind.shown);
+      await opened();
       await walkToTheEnd();
       await waitFor(() =>
         expect(current()).toEqual({ name: 'ThankYou', params: { documentId: ID, documentType } }),
@@ -200,14 +215,11 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
             [`POST ${base}/pdf/${SAVED_ID}`]: generated,
           },
         );
-        await screen.findByDisplayValue(kind.shown);
+        await opened();
         await walkToTheEnd();
 
         expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
-        expect(logError).toHaveBeenCalledWith(
-          expect.any(Error),
-          `Problem saving ${kind.label} Document`,
-        );
+        expect(logError).toHaveBeenCalledWith(expect.any(Error), texts.saveContext);
         expect(stack()).toEqual(['Previous', route]);
         expect(draftOf(3)).toBeDefined();
 

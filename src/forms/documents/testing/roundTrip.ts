@@ -74,9 +74,10 @@ export function roundTrip<F, Req>(
 
 const DAY = 24 * 60 * 60 * 1000;
 
-// Values an input could hold: texts, digit strings, phones, days, small numbers, booleans.
+// Values an input could hold: texts, digit strings, phones, e-mail addresses, days, small numbers.
 const candidates = fc.oneof(
   fc.string({ maxLength: 12 }),
+  fc.emailAddress({ size: 'xsmall' }),
   fc.stringMatching(/^\d{1,12}$/),
   fc.stringMatching(/^1\d{10}$/),
   fc
@@ -131,7 +132,7 @@ function inputKinds(form: FormDefinition, prefix = '', kinds = new Map<string, F
 
 type Kinds = Map<string, FormInputType>;
 
-// A leaf rule's values, from a fixed pool of candidates it and its input accept, or nothing.
+// A leaf rule's values, from a fixed pool of candidates it and its input accept.
 function leaf(schema: AnySchema, held: ((value: unknown) => boolean) | undefined) {
   const pool = [
     ...new Set(
@@ -140,9 +141,12 @@ function leaf(schema: AnySchema, held: ((value: unknown) => boolean) | undefined
         .filter((v) => accepts(schema, v) && (!held || held(v))),
     ),
   ];
-  return pool.length
+  if (!pool.length) return fc.constant(undefined);
+  // A value the rule requires is always entered: a form missing it never reaches the writer, and
+  // a list accepts only items that have all theirs.
+  return accepts(schema, undefined)
     ? fc.option(fc.constantFrom(...pool), { nil: undefined })
-    : fc.constant(undefined);
+    : fc.constantFrom(...pool);
 }
 
 const join = (path: string, key: string) => (path ? `${path}.${key}` : key);
@@ -167,9 +171,9 @@ function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<u
         .array(arbitraryOf(def.element as AnySchema, kinds, `${path}[]`), { maxLength: 4 })
         .filter((items) => accepts(schema, items));
     case 'enum':
-      return fc.option(fc.constantFrom(...Object.values(def.entries ?? {})), { nil: undefined });
+      return fc.constantFrom(...Object.values(def.entries ?? {}));
     case 'boolean':
-      return fc.option(fc.boolean(), { nil: undefined });
+      return fc.boolean();
     default: {
       const kind = kinds.get(path);
       return leaf(schema, kind && HELD_BY[kind]);
