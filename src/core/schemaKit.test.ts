@@ -396,6 +396,30 @@ describe('optionalOrEmpty', () => {
     expect(result.error?.issues).toEqual([expect.objectContaining({ code: 'invalid_union' })]);
   });
 
+  it.each([
+    [
+      'a phone number short of its digits',
+      ps.phoneNumber(),
+      '1207555010',
+      'Phone number is not valid',
+    ],
+    [
+      'a social security number short of its digits',
+      ps.socialSecurityNumber(),
+      '12345678',
+      'Social Security Number must follow format (XXX-XX-XXXX)',
+    ],
+  ])(
+    'words %s as the rule does, though the rule transforms what it takes',
+    (_, schema, value, message) => {
+      expect(
+        optionalOrEmpty(schema)
+          .safeParse(value)
+          .error?.issues.map((issue) => issue.message),
+      ).toEqual([message]);
+    },
+  );
+
   it('lets a record member be left out', () => {
     expect(z.object({ phone: optionalOrEmpty(ps.phoneNumber()) }).parse({})).toEqual({});
   });

@@ -213,7 +213,18 @@ export const l = {
 // wrapped schema itself takes null.
 export function optionalOrEmpty<T extends z.ZodType>(schema: T) {
   return z
-    .union([schema, z.literal('').transform(() => undefined), z.null().transform(() => undefined)])
+    .union(
+      [schema, z.literal('').transform(() => undefined), z.null().transform(() => undefined)],
+      // A text the rule refuses reads as the rule words it ("Phone number is not valid"), also
+      // where the rule goes on to a transform; a value of another type keeps the default wording.
+      {
+        error: (issue) => {
+          if (issue.code !== 'invalid_union') return undefined;
+          const own = issue.errors[0]?.[0];
+          return own && own.code !== 'invalid_type' ? own.message : undefined;
+        },
+      },
+    )
     .optional();
 }
 
