@@ -1,6 +1,7 @@
 // Every document kind declared so far. The registry test checks each against the registry of
 // kinds (its route, its draft name) and the route table (its screen on its route).
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
+import { bitstampInvestmentAndWireTransferKind } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
 import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
@@ -12,5 +13,6 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestRMDKind,
   rothConversionKind,
   llcCapitalOneCheckingKind,
+  bitstampInvestmentAndWireTransferKind,
   prohibitedTransactionLlcKind,
 ];

@@ -41,6 +41,7 @@ import { ChangePassword } from '@/profile/ChangePassword';
 import { EditProfile } from '@/profile/EditProfile';
 import { PrivacyPolicy, TermsConditions } from '@/profile/LegalText';
 import { Profile } from '@/profile/Profile';
+import { BitstampInvestmentAndWireTransferAuthorization } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { RothConversion } from '@/requests/roth-conversion/RothConversion';
@@ -120,7 +121,9 @@ export const routeTable: RouteTable = {
 
   // Investments and IRA LLC
   InvestmentAuthorization: spread(SpreadPlaceholder),
-  BitstampInvestmentAndWireTransferAuthorization: spread(SpreadPlaceholder),
+  BitstampInvestmentAndWireTransferAuthorization: spread(
+    BitstampInvestmentAndWireTransferAuthorization,
+  ),
   LlcCapitalOneChecking: spread(LlcCapitalOneChecking),
   UseYourOwnBankLLC: spread(SpreadPlaceholder),
   IraAssetValuation: spread(SpreadPlaceholder),

@@ -145,7 +145,14 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       const { requests, settled } = open(undefined);
       await settled();
       await kind.begin?.();
-      if (kind.fromUser) expect(await screen.findByDisplayValue(kind.fromUser)).toBeOnTheScreen();
+      // Names from the profile stand in fields the user cannot change, hidden from assistive
+      // technology.
+      if (kind.fromUser) {
+        const shown = await screen.findByDisplayValue(kind.fromUser, {
+          includeHiddenElements: true,
+        });
+        expect(shown).toBeOnTheScreen();
+      }
       await screen.findByRole('button', { name: 'Continue' });
       expect(formShown()).toBe(kind.forms.mobile);
       expect(requests.some((request) => request.url?.startsWith(base))).toBe(false);
