@@ -5,6 +5,7 @@ import { bitstampInvestmentAndWireTransferKind } from '@/requests/bitstamp-inves
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
 import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
+import { transferAuthorizationKind } from '@/requests/transfer-authorization/TransferAuthorization';
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 
@@ -12,6 +13,7 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
   distributionRequestRMDKind,
   rothConversionKind,
+  transferAuthorizationKind,
   llcCapitalOneCheckingKind,
   bitstampInvestmentAndWireTransferKind,
   prohibitedTransactionLlcKind,

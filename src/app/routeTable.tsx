@@ -45,6 +45,7 @@ import { BitstampInvestmentAndWireTransferAuthorization } from '@/requests/bitst
 import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
 import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
 import { RothConversion } from '@/requests/roth-conversion/RothConversion';
+import { TransferAuthorization } from '@/requests/transfer-authorization/TransferAuthorization';
 import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
@@ -115,7 +116,7 @@ export const routeTable: RouteTable = {
   DepositInformation: spread(SpreadPlaceholder),
   DistributionRequest: spread(DistributionRequest),
   DistributionRequestRMD: spread(DistributionRequestRMD),
-  TransferAuthorization: spread(SpreadPlaceholder),
+  TransferAuthorization: spread(TransferAuthorization),
   WireRequest: spread(SpreadPlaceholder),
   RothConversion: spread(RothConversion),
 

@@ -11,6 +11,7 @@ export {
   transferAuthorizationRequestSchema,
   transferAuthorizationResponseSchema,
   TRANSFER_AUTHORIZATION_ASSET_SUFFIXES,
+  TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES,
   transferAuthorizationAssetKeys,
 } from '@/records/schemas/transferAuthorization';
 

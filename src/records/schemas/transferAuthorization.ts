@@ -1,10 +1,18 @@
 import { field, fields, layoutSchemas, rec, req, saveReplySchema } from '@/records/layout';
 import { BENEFICIARY_SLOT_FIELDS, beneficiarySlotKey } from '@/records/beneficiaries';
 
-// The record has six asset slots, named by a suffix. The app uses four of them, the n-th asset
-// (from 0) in the slot of suffix _2n: "", "_2", "_4", "_6". Slots "_3" and "_5" are never sent
-// nor read.
-const ASSET_SUFFIXES = ['', '_2', '_3', '_4', '_5', '_6'] as const;
+// The record has six asset slots, named by a suffix. The app writes four of them, the n-th asset
+// (from 0) in the slot of suffix _2n: "", "_2", "_4", "_6", as the web does; a record made on the
+// web may also hold assets in "_3" and "_5".
+export const TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES = [
+  '',
+  '_2',
+  '_3',
+  '_4',
+  '_5',
+  '_6',
+] as const;
+const ASSET_SUFFIXES = TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES;
 export const TRANSFER_AUTHORIZATION_ASSET_SUFFIXES = ['', '_2', '_4', '_6'] as const;
 const ASSET_FIELDS = [
   'distribute_asset_name',
@@ -17,9 +25,7 @@ const assetSlots = Object.fromEntries(
   ASSET_FIELDS.flatMap((field) => ASSET_SUFFIXES.map((suffix) => [`${field}${suffix}`, assetSlot])),
 ) as Record<AssetKey, typeof assetSlot>;
 
-export function transferAuthorizationAssetKeys(
-  suffix: (typeof TRANSFER_AUTHORIZATION_ASSET_SUFFIXES)[number],
-) {
+export function transferAuthorizationAssetKeys(suffix: (typeof ASSET_SUFFIXES)[number]) {
   return {
     name: `distribute_asset_name${suffix}`,
     share: `distribute_asset_share${suffix}`,
