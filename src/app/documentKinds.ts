@@ -8,6 +8,7 @@ import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
 import { transferAuthorizationKind } from '@/requests/transfer-authorization/TransferAuthorization';
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
+import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
@@ -17,4 +18,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   llcCapitalOneCheckingKind,
   bitstampInvestmentAndWireTransferKind,
   prohibitedTransactionLlcKind,
+  creditCardAuthorizationKind,
 ];

@@ -48,6 +48,7 @@ import { RothConversion } from '@/requests/roth-conversion/RothConversion';
 import { TransferAuthorization } from '@/requests/transfer-authorization/TransferAuthorization';
 import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
+import { CreditCardAuthorization } from '@/requests/credit-card-authorization/CreditCardAuthorization';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -134,7 +135,7 @@ export const routeTable: RouteTable = {
 
   // Payments and account maintenance
   ExpensePaymentRequest: spread(SpreadPlaceholder),
-  CreditCardAuthorization: spread(SpreadPlaceholder),
+  CreditCardAuthorization: spread(CreditCardAuthorization),
   RepresentativeAuthorization: spread(SpreadPlaceholder),
 
   // Solo 401(k) plan services

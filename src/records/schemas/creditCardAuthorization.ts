@@ -1,13 +1,17 @@
-import { field, layoutSchemas, saveReplySchema } from '@/records/layout';
+import { field, layoutSchemas, rec, req, saveReplySchema } from '@/records/layout';
+
+// The chosen account's id as a number; not sent for a customer who does not know their account
+// number, nor for a second account not chosen (their text fields say so).
+const accountId = [rec.number, () => req.number().optional()] as const;
 
 const table = {
   id: field.recordNumber,
   phone_number: field.digits,
   first_name: field.text,
   last_name: field.text,
-  ira_acc_num_dropdown: field.number,
+  ira_acc_num_dropdown: accountId,
   ira_acc_num: field.digits,
-  ira_acc_num_dropdown2: field.number,
+  ira_acc_num_dropdown2: accountId,
   // The empty text when the card pays for one account only.
   ira_acc_num2: field.digits,
   email: field.text,

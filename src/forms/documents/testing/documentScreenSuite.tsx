@@ -39,8 +39,10 @@ export type DocumentScreenCase = {
   draft: FormValues;
   // A value shown on the first page once the record or the draft has filled the form.
   shown: string;
-  // A text of each page after the first, in the order the draft walks them.
-  pages: string[];
+  // A text of each page after the first, in the order the draft walks them; with what the user
+  // types on that page before its Continue, where a draft or a record cannot hold it (a card's
+  // security code).
+  pages: (string | [text: string, fill: () => Promise<void>])[];
   // What the last page still needs before its Continue saves (ticking "I Agree", say).
   sign?: () => Promise<void>;
   // Fields of the body the draft is saved with.
@@ -55,6 +57,17 @@ const SAVED_ID = 42;
 export async function pressContinue() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  });
+}
+
+// A value in a field of the page; a disabled field (names filled from the profile) counts too,
+// though the kit's disabled inputs are hidden from assistive technology.
+const findShown = (value: string) =>
+  screen.findByDisplayValue(value, { includeHiddenElements: true });
+
+export async function typeIn(placeholder: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   });
 }
 
@@ -74,7 +87,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
   // The form filled and open at its first page.
   async function opened() {
     await kind.begin?.();
-    await screen.findByDisplayValue(kind.shown);
+    await findShown(kind.shown);
   }
   const generated = { data: { message: 'PDF generated' } };
 
@@ -112,9 +125,11 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
   }
 
   async function walkToTheEnd() {
-    for (const text of kind.pages) {
+    for (const page of kind.pages) {
+      const [text, fill] = typeof page === 'string' ? [page] : page;
       await pressContinue();
       await screen.findByText(text);
+      await fill?.();
     }
     await kind.sign?.();
     await pressContinue();
@@ -145,14 +160,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       const { requests, settled } = open(undefined);
       await settled();
       await kind.begin?.();
-      // Names from the profile stand in fields the user cannot change, hidden from assistive
-      // technology.
-      if (kind.fromUser) {
-        const shown = await screen.findByDisplayValue(kind.fromUser, {
-          includeHiddenElements: true,
-        });
-        expect(shown).toBeOnTheScreen();
-      }
+      if (kind.fromUser) expect(await findShown(kind.fromUser)).toBeOnTheScreen();
       await screen.findByRole('button', { name: 'Continue' });
       expect(formShown()).toBe(kind.forms.mobile);
       expect(requests.some((request) => request.url?.startsWith(base))).toBe(false);
@@ -237,4 +245,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       },
     );
   });
+
+  // For a kind's own tests beside these, on the same fixtures.
+  return { open, keepDraft, draftOf, walkToTheEnd, recordRoute, ID };
 }

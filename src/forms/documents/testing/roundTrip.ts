@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { format } from 'date-fns';
 import { z } from 'zod';
 
+import type { UserRecord } from '@/core/userRecord';
 import { getAt, setAt, type DocumentMapping, type StoredRecord } from '@/forms/documents/mapping';
 import { kindOf, shapeOf } from '@/forms/engine/schema';
 import type {
@@ -58,15 +59,17 @@ function withFallbacks<F, Req>(mapping: DocumentMapping<F, Req>, values: FormVal
 
 // The form as entered (what the user could see) and the form read back from what was written,
 // stored with the fields only the back end sets (`stored`: `created_mobile` 0 for the legacy form).
+// `user`: the signed-in user, for a writer that reads the user's profile.
 export function roundTrip<F, Req>(
   mapping: DocumentMapping<F, Req>,
   form: FormDefinition,
   values: FormValues,
   stored: StoredRecord = {},
+  user?: UserRecord,
 ) {
   const shown = pickVisibleValues(form, values);
   const entered = pickVisibleValues(form, withFallbacks(mapping, shown));
-  const record = { ...storedOf(mapping.write(shown)), ...stored };
+  const record = { ...storedOf(mapping.write(shown, user)), ...stored };
   const readBack = pickVisibleValues(form, mapping.read(record));
   const kept = (side: FormValues) => normalized(withoutPaths(side, mapping.oneWayPaths)) ?? {};
   return { entered: kept(entered), readBack: kept(readBack) };
@@ -105,6 +108,9 @@ const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
     typeof value === 'string' && /^(0|[1-9]\d{0,2}(,\d{3})*)\.\d{2}$/.test(value),
   'number-input': (value) => typeof value === 'number' && value > 0,
   percentage: (value) => typeof value === 'number' && value > 0,
+  // Masked inputs keep digits alone, up to their mask's length.
+  'credit-card-number': (value) => /^\d{0,16}$/.test(String(value)),
+  'month-year-date': (value) => /^\d{0,6}$/.test(String(value)),
 };
 
 // The kind of input at each value path; a list item's paths follow the list's own with "[]".
@@ -191,10 +197,11 @@ export function assertRoundTrips<F, Req>(
   form: FormDefinition,
   numRuns = 300,
   stored: StoredRecord = {},
+  user?: UserRecord,
 ) {
   fc.assert(
     fc.property(arbitraryForm(form), (values) => {
-      const { entered, readBack } = roundTrip(mapping, form, values, stored);
+      const { entered, readBack } = roundTrip(mapping, form, values, stored, user);
       expect(readBack).toEqual(entered);
     }),
     { numRuns, seed: 2027 },

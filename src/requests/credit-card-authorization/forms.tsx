@@ -1,0 +1,257 @@
+// The two definitions of the credit card authorization. They share their steps, pages and texts;
+// the legacy one (authorizations made on the web) asks the billing city and state as free text.
+import { f, type PageBuilder } from '@/forms/engine/builder';
+import { optionsOf } from '@/forms/engine/tables';
+import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
+import { ACCOUNT_SUMMARY_ACCOUNT_OPTIONS_QUERY_KEY } from '@/requests/shared/accountOptions';
+import { serviceClosingPage } from '@/requests/shared/closingPages';
+import { OptionDivider } from '@/requests/shared/OptionDivider';
+
+import {
+  CreditCardMethodForm as Method,
+  CreditCardOperationForm as Operation,
+  CreditCardPaymentFrequencyForm as Frequency,
+  CreditCardTypeForm as CardType,
+} from './enums';
+import {
+  creditCardAuthorizationLegacySchema,
+  creditCardAuthorizationMobileSchema,
+} from './schemas';
+
+export { ACCOUNT_SUMMARY_ACCOUNT_OPTIONS_QUERY_KEY };
+
+export const CREDIT_CARD_AUTHORIZATION_FORM_NAME = 'CreditCardAuthorization';
+
+const frequencyOptions = optionsOf({
+  [Frequency.MONTHLY]: 'Monthly',
+  [Frequency.QUARTERLY]: 'Quarterly',
+  [Frequency.ANNUALLY]: 'Annually',
+});
+
+const operationOptions = optionsOf({
+  [Operation.ADD_OR_REPLACE]: 'Add/Replace Credit Card Information',
+  [Operation.UPDATE]: 'Update Credit Card Information',
+});
+
+const methodOptions = optionsOf({
+  [Method.ADD]: 'Add card on file',
+  [Method.REPLACE]: 'Replace card on file',
+  [Method.HELD_BY_THIRD_PARTY]: 'Credit card is held by a third party.',
+});
+
+const cardTypeOptions = optionsOf({
+  [CardType.VISA]: 'VISA',
+  [CardType.MASTERCARD]: 'MASTERCARD',
+  [CardType.AMEX]: 'AmEx',
+  [CardType.DISCOVER]: 'Discover',
+});
+
+type Schema = typeof creditCardAuthorizationMobileSchema;
+type Values = FormValuesOf<Schema>;
+type Layout = PageBuilder<Values>['f'];
+type Inputs = PageBuilder<Values>['i'];
+
+const TITLE = 'Credit Card Authorization';
+const APPLICATION_TYPE = 'Credit Card Authorization';
+const ALL_ACCOUNTS =
+  'All changes submitted with this Credit Card Authorization will be applied to all accounts listed. If you need to separate accounts and settings, please submit a Credit Card Authorization Form for each account.';
+
+const methodOf = (values: Values) => values.steps?.cardInformation?.addOrUpdateOptions?.method;
+const methodIs = (method: string) => (values: Values) => methodOf(values) === method;
+const addsOrReplaces = (values: Values) =>
+  values.steps?.cardInformation?.custodialFeesInformation?.operation === Operation.ADD_OR_REPLACE;
+
+const always = () => true;
+
+// Every page of the form reports the document's name as its application type.
+const pageOf = (
+  layout: Layout,
+  screen: string,
+  description: string,
+  sections: ReturnType<Layout['sections']>,
+) => ({
+  screenViewed: { screen, applicationType: APPLICATION_TYPE },
+  header: layout.header(TITLE, { description }),
+  sections,
+});
+
+const text = (i: Inputs, name: string, label: string, placeholder: string) =>
+  i.textInput(name, { label, placeholder });
+
+function billingPlace(layout: Layout, i: Inputs, legacy: boolean) {
+  const city = text(i, 'billingCity', 'City', 'Enter the city');
+  return legacy
+    ? [city, text(i, 'billingState', 'State', 'Enter the state')]
+    : [layout.row('2fr 1fr', city, i.state('billingState', { label: 'State' }))];
+}
+
+function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
+  return f.form<Schema, Values>(
+    CREDIT_CARD_AUTHORIZATION_FORM_NAME,
+    { schema, headerTitle: 'Card Authorization' },
+    ({ step }) => ({
+      steps: [
+        step('cardInformation', ({ page }) => ({
+          pages: [
+            page('personalInformation', ({ f: layout, i }) =>
+              pageOf(
+                layout,
+                'Personal Information',
+                ALL_ACCOUNTS,
+                layout.sections(
+                  layout.section({
+                    rows: [
+                      i.textInput('firstName', {
+                        label: 'First Name',
+                        placeholder: 'Enter your first name',
+                        isDisabled: always,
+                      }),
+                      i.textInput('lastName', {
+                        label: 'Last Name',
+                        placeholder: 'Enter your last name',
+                        isDisabled: always,
+                      }),
+                    ],
+                  }),
+                  layout.section({
+                    header: {
+                      subtitle:
+                        'Which Verdane Trust account number(s) would you like to apply this payment method to?',
+                    },
+                    rows: [
+                      i.querySelect('accountNumber1', {
+                        label: 'Account Number 1',
+                        options: ACCOUNT_SUMMARY_ACCOUNT_OPTIONS_QUERY_KEY(),
+                      }),
+                      i.querySelect('accountNumber2', {
+                        label: 'Account Number 2',
+                        options: ACCOUNT_SUMMARY_ACCOUNT_OPTIONS_QUERY_KEY(),
+                      }),
+                    ],
+                  }),
+                ),
+              ),
+            ),
+            page('custodialFeesInformation', ({ f: layout, i }) =>
+              pageOf(
+                layout,
+                'Custodial Fees Information',
+                ALL_ACCOUNTS,
+                layout.sections(
+                  layout.section({
+                    rows: i.select('frequency', {
+                      label: 'How would you like to pay your custodial fees?',
+                      options: frequencyOptions,
+                      helperText: '** This will replace any previous option selected',
+                    }),
+                  }),
+                  layout.section({
+                    rows: i.radioGroup('operation', {
+                      options: operationOptions,
+                      ItemSeparatorComponent: OptionDivider,
+                    }),
+                  }),
+                ),
+              ),
+            ),
+            page('addOrUpdateOptions', ({ f: layout, i }) => ({
+              ...pageOf(
+                layout,
+                'Add or Update Options',
+                'Please choose whether you wish to add or replace a credit card on file',
+                layout.sections(
+                  layout.section({
+                    rows: i.radioGroup('method', {
+                      options: methodOptions,
+                      ItemSeparatorComponent: OptionDivider,
+                    }),
+                  }),
+                ),
+              ),
+              isEnabled: addsOrReplaces,
+            })),
+            page('cardInformation', ({ f: layout, i }) =>
+              pageOf(
+                layout,
+                'Add Card Information',
+                'Please inform a valid credit card to complete your payment',
+                layout.sections(
+                  // What the card on file needs besides the card itself.
+                  layout.section({
+                    isVisible: (values) => methodOf(values) !== Method.ADD,
+                    rows: [
+                      i.maskedTextInput('lastFourDigits', {
+                        label: 'Please include the last 4 digits if the card being replaced',
+                        placeholder: 'Enter the last 4 digits',
+                        mask: '9999',
+                        keyboardType: 'numeric',
+                        isVisible: methodIs(Method.REPLACE),
+                      }),
+                      i.textInput('approvalCode', {
+                        label: 'Approval Code',
+                        placeholder: 'Enter the approval code',
+                        isVisible: methodIs(Method.HELD_BY_THIRD_PARTY),
+                      }),
+                    ],
+                  }),
+                  layout.section({
+                    header: { title: 'Credit Card Info' },
+                    rows: [
+                      text(
+                        i,
+                        'name',
+                        'Name Of Cardholder (as stated on front of card)',
+                        'Enter the name',
+                      ),
+                      i.select('cardType', { label: 'Card Type', options: cardTypeOptions }),
+                      // The card number and its code stay off the device: the user types them
+                      // again after resuming a draft.
+                      i.creditCardNumber('cardNumber', {
+                        label: 'Credit Card Number',
+                        placeholder: 'Enter the card number',
+                        keptInDraft: false,
+                      }),
+                      layout.row(
+                        '1fr 3fr',
+                        i.textInput('cvc', {
+                          label: 'CVC',
+                          placeholder: 'Enter the cvc',
+                          keyboardType: 'numeric',
+                          keptInDraft: false,
+                        }),
+                        i.monthYearDate('expirationDate', { label: 'Expiration Date' }),
+                      ),
+                    ],
+                  }),
+                  layout.section({
+                    header: { title: 'Billing Address' },
+                    rows: [
+                      text(i, 'billingAddress', 'Address', 'Enter the address'),
+                      i.zipCode('billingZipCode', {
+                        label: 'Zip Code',
+                        placeholder: 'Enter the zip code',
+                      }),
+                      ...billingPlace(layout, i, legacy),
+                    ],
+                  }),
+                ),
+              ),
+            ),
+          ],
+        })),
+        step('agreementSignature', ({ page }) => ({
+          pages: [page(...serviceClosingPage<Values>('CREDIT_CARD_AUTHORIZATION'))],
+        })),
+      ],
+    }),
+  ) as FormDefinition;
+}
+
+export const creditCardAuthorizationMobileForm = creditCardAuthorizationForm(
+  creditCardAuthorizationMobileSchema,
+  false,
+);
+export const creditCardAuthorizationLegacyForm = creditCardAuthorizationForm(
+  creditCardAuthorizationLegacySchema as unknown as Schema,
+  true,
+);
