@@ -1,6 +1,6 @@
 import { Text } from '@gluestack-ui/themed';
 import { useMutation } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { z } from 'zod';
 
@@ -176,5 +176,63 @@ describe('a page', () => {
     await press('Upload');
     expect(screen.getByText('Agreed: yes')).toBeTruthy();
     expect(drafts()).toHaveLength(1);
+  });
+});
+
+describe('a page whose inputs hold nothing until answered', () => {
+  const choicesForm = f.form(
+    'Choices',
+    {
+      schema: z.object({
+        steps: z.object({
+          s: z.object({
+            pick: z.object({ color: z.enum({ RED: 'red', BLUE: 'blue' }) }),
+            maybe: z.object({ answer: z.boolean().optional() }),
+          }),
+        }),
+      }),
+    },
+    ({ step, steps }) => ({
+      steps: steps(
+        step('s', ({ page, pages }) => ({
+          pages: pages(
+            page('pick', ({ f: l, i }) => ({
+              header: l.header('Pick a color'),
+              sections: l.section({
+                rows: i.select('color', {
+                  label: 'Color',
+                  options: [
+                    { value: 'red', label: 'Red' },
+                    { value: 'blue', label: 'Blue' },
+                  ],
+                }),
+              }),
+            })),
+            page('maybe', ({ f: l, i }) => ({
+              header: l.header('Maybe'),
+              sections: l.section({ rows: i.yesNoSelect('answer', { label: 'Really?' }) }),
+            })),
+          ),
+        })),
+      ),
+    }),
+  );
+
+  // A new document's empty default values arrive once the user is known, after the form opened.
+  it('says what is missing under the input, and passes when nothing is required', async () => {
+    const { onComplete, rerenderForm } = renderForm({ form: choicesForm });
+    await screen.findByText('Pick a color');
+    await rerenderForm({ defaultValues: {} });
+    await press('Continue');
+    expect(await screen.findByText('Required')).toBeTruthy();
+    expect(screen.getByText('Pick a color')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-trigger'));
+    });
+    await press('Blue');
+    await press('Continue');
+    await screen.findByText('Maybe');
+    await press('Continue');
+    await waitFor(() => expect(onComplete).toHaveBeenCalled());
   });
 });

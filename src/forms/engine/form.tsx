@@ -14,7 +14,12 @@ import {
 } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { fieldDefaultValue, findFieldSchema, isFieldRequired } from '@/forms/engine/schema';
+import {
+  fieldDefaultValue,
+  findFieldSchema,
+  isFieldRequired,
+  withEmptyObjects,
+} from '@/forms/engine/schema';
 import { withoutPaths } from '@/forms/engine/visibility';
 import type { ZodFormState } from '@/forms/engine/types';
 
@@ -40,9 +45,11 @@ export function useZodForm<TValues extends FieldValues = FieldValues>({
   const resolver = useMemo(() => {
     // The resolver's types follow the schema's own input and output; the form's values are typed
     // by the caller, and the schema validates them at run time.
-    const parse = zodResolver(
+    const parseAll = zodResolver(
       schema as z.ZodType<FieldValues, FieldValues>,
     ) as unknown as Resolver<TValues>;
+    const parse: Resolver<TValues> = (values, context, resolverOptions) =>
+      parseAll(withEmptyObjects(schema, values), context, resolverOptions);
     if (!hiddenPaths) return parse;
     const withoutHidden: Resolver<TValues> = async (values, context, resolverOptions) => {
       const hidden = hiddenPaths(values);

@@ -70,6 +70,30 @@ export const empty = z
   .optional()
   .transform(() => undefined);
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The values with every object the schema requires present, empty where nothing is in it yet: a
+// page whose only inputs hold nothing until answered (a select, a yes/no) is an empty page, so its
+// rules speak of its fields, whose messages show under them, instead of the page itself.
+export function withEmptyObjects<T>(schema: AnySchema, values: T): T {
+  const shape = kindOf(schema) === 'object' ? shapeOf(schema) : undefined;
+  if (!shape || !isPlainRecord(values)) return values;
+  let copy: Record<string, unknown> | undefined;
+  for (const [key, field] of Object.entries(shape)) {
+    const member = values[key];
+    const filled =
+      member === undefined && kindOf(field) === 'object'
+        ? withEmptyObjects(field, {})
+        : withEmptyObjects(field, member);
+    if (filled !== member) {
+      copy ??= { ...values };
+      copy[key] = filled;
+    }
+  }
+  return (copy ?? values) as T;
+}
+
 function defaultOf(schema: AnySchema): unknown {
   return defOf(schema).defaultValue;
 }

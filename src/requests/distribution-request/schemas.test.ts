@@ -1,22 +1,10 @@
-import type { FormDefinition } from '@/forms/engine/types';
-import { issuesOfShownInputs } from '@/forms/engine/visibility';
+import { pageErrors } from '@/forms/engine/testing/pageErrors';
 
 import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
 import {
   distributionRequestAssetsLegacySchema,
   distributionRequestAssetsMobileSchema,
 } from './schemas';
-
-// The messages under one page, by field, as the page's Continue shows them: the first per field.
-function pageErrors(form: FormDefinition, page: string, values: Record<string, unknown>) {
-  const issues = issuesOfShownInputs(form, { steps: { one: { [page]: values } } });
-  const errors: Record<string, string> = {};
-  for (const issue of issues) {
-    const [, , onPage, field] = issue.path.map(String);
-    if (onPage === page && field !== undefined && !(field in errors)) errors[field] = issue.message;
-  }
-  return errors;
-}
 
 const mobile = distributionRequestMobileForm;
 const legacy = distributionRequestLegacyForm;
@@ -226,7 +214,7 @@ describe('the distribution request page by page', () => {
     ],
     ['legacy, no processing speed', legacy, 'withdrawTransferFee', {}, {}],
   ])('%s', (_case, form, page, values, errors) => {
-    expect(pageErrors(form, page, values)).toEqual(errors);
+    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
   });
 });
 

@@ -21,7 +21,14 @@ import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
-import { CUSTOMER, renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
+import {
+  CUSTOMER,
+  answer,
+  renderRoutes,
+  resetBetweenTests,
+  signIn,
+  type Replies,
+} from '@/test/signedIn';
 
 export type DocumentScreenCase = {
   kind: APIDocumentTypeKey;
@@ -49,6 +56,8 @@ export type DocumentScreenCase = {
   sent: Record<string, unknown>;
   // What a new document shows of the signed-in user, when its form starts from the profile.
   fromUser?: string;
+  // Nothing is saved without a signed-in user: the save says it failed.
+  savingNeedsUser?: boolean;
 };
 
 const ID = 7;
@@ -60,8 +69,8 @@ export async function pressContinue() {
   });
 }
 
-// A value in a field of the page; a disabled field (names filled from the profile) counts too,
-// though the kit's disabled inputs are hidden from assistive technology.
+// A value in a field of the page; a disabled field (names filled from the profile) and a select's
+// chosen option count too, though the kit hides both from assistive technology.
 const findShown = (value: string) =>
   screen.findByDisplayValue(value, { includeHiddenElements: true });
 
@@ -107,8 +116,13 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
   const draftOf = (id: number) =>
     useFormProgression.getState().getCurrentFormProgression(formName, CUSTOMER.id, id);
 
-  function open(params: Record<string, unknown> | undefined, replies: Replies = {}) {
-    const requests = signIn(CUSTOMER, replies);
+  // Without `signedIn` the device still holds the customer's drafts, but no session.
+  function open(
+    params: Record<string, unknown> | undefined,
+    replies: Replies = {},
+    signedIn = true,
+  ) {
+    const requests = signedIn ? signIn(CUSTOMER, replies) : answer(replies);
     useAuthStore.setState({ userId: CUSTOMER.id });
     const utils = renderRoutes({
       appNavigationRef: true,
@@ -244,6 +258,21 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
         expect(sent(`POST ${base}`)).toHaveLength(2);
       },
     );
+
+    if (kind.savingNeedsUser) {
+      it('says the save failed when nobody is signed in, and sends nothing', async () => {
+        const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+        keepDraft(3);
+        const { requests, stack } = open({ id: 3, progressStrategy: 'local-storage' }, {}, false);
+        await opened();
+        await walkToTheEnd();
+        expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
+        expect(logError).toHaveBeenCalledWith(expect.any(Error), texts.saveContext);
+        expect(stack()).toEqual(['Previous', route]);
+        expect(requests.filter((request) => request.url?.startsWith(base))).toEqual([]);
+        expect(draftOf(3)).toBeDefined();
+      });
+    }
   });
 
   // For a kind's own tests beside these, on the same fixtures.
