@@ -9,6 +9,7 @@ import { transferAuthorizationKind } from '@/requests/transfer-authorization/Tra
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
+import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
@@ -19,4 +20,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   bitstampInvestmentAndWireTransferKind,
   prohibitedTransactionLlcKind,
   creditCardAuthorizationKind,
+  wireRequestKind,
 ];

@@ -49,6 +49,7 @@ import { TransferAuthorization } from '@/requests/transfer-authorization/Transfe
 import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { CreditCardAuthorization } from '@/requests/credit-card-authorization/CreditCardAuthorization';
+import { WireRequest } from '@/requests/wire-request/WireRequest';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -118,7 +119,7 @@ export const routeTable: RouteTable = {
   DistributionRequest: spread(DistributionRequest),
   DistributionRequestRMD: spread(DistributionRequestRMD),
   TransferAuthorization: spread(TransferAuthorization),
-  WireRequest: spread(SpreadPlaceholder),
+  WireRequest: spread(WireRequest),
   RothConversion: spread(RothConversion),
 
   // Investments and IRA LLC
