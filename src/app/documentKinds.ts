@@ -10,6 +10,7 @@ import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/L
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
+import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
@@ -21,4 +22,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   prohibitedTransactionLlcKind,
   creditCardAuthorizationKind,
   wireRequestKind,
+  expensePaymentRequestKind,
 ];

@@ -50,6 +50,7 @@ import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCa
 import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { CreditCardAuthorization } from '@/requests/credit-card-authorization/CreditCardAuthorization';
 import { WireRequest } from '@/requests/wire-request/WireRequest';
+import { ExpensePaymentRequest } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -135,7 +136,7 @@ export const routeTable: RouteTable = {
   ProhibitedTransactionLLC: spread(ProhibitedTransactionLlc),
 
   // Payments and account maintenance
-  ExpensePaymentRequest: spread(SpreadPlaceholder),
+  ExpensePaymentRequest: spread(ExpensePaymentRequest),
   CreditCardAuthorization: spread(CreditCardAuthorization),
   RepresentativeAuthorization: spread(SpreadPlaceholder),
 

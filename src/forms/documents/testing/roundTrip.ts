@@ -111,6 +111,10 @@ const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
   // Masked inputs keep digits alone, up to their mask's length.
   'credit-card-number': (value) => /^\d{0,16}$/.test(String(value)),
   'month-year-date': (value) => /^\d{0,6}$/.test(String(value)),
+  // A text input holds text, whatever its rule reads as text (an amount).
+  'text-input': (value) => typeof value === 'string',
+  // A date input holds the day it was given, as yyyy-MM-dd.
+  datepicker: (value) => /^\d{4}-\d{2}-\d{2}$/.test(String(value)),
 };
 
 // The kind of input at each value path; a list item's paths follow the list's own with "[]".

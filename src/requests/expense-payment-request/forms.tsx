@@ -1,0 +1,328 @@
+// The two definitions of the expense payment request. They share their steps, pages and texts;
+// the legacy one (requests made on the web) asks the city and state as free text and the amount
+// as typed.
+import { f, type PageBuilder } from '@/forms/engine/builder';
+import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
+import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
+import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
+import { serviceClosingPage } from '@/requests/shared/closingPages';
+import { OptionDivider } from '@/requests/shared/OptionDivider';
+
+import {
+  ExpensePaymentRequestBillUploadStatusForm as BillUpload,
+  ExpensePaymentRequestPaymentFrequencyForm as Frequency,
+  ExpensePaymentRequestPaymentReceiverForm as Receiver,
+  ExpensePaymentRequestProcessMethodForm as Speed,
+  ExpensePaymentRequestShippingMethodForm as Shipping,
+} from './enums';
+import { expensePaymentRequestLegacySchema, expensePaymentRequestMobileSchema } from './schemas';
+
+export const EXPENSE_PAYMENT_REQUEST_FORM_NAME = 'ExpensePaymentRequest';
+
+const billUploadOptions = optionsOf({
+  [BillUpload.UPLOAD]:
+    'I am uploading a copy of the invoice/bill. The payment will be sent directly to the payee.',
+  [BillUpload.NOT_UPLOAD]:
+    'I am NOT uploading a copy of the invoice/bill. I understand that the payment will be sent direct to me',
+});
+
+const frequencyOptions = optionsOf({
+  [Frequency.ONE_TIME]: 'One Time Only (default)',
+  [Frequency.MONTHLY]: 'Monthly',
+  [Frequency.QUARTERLY]: 'Quarterly',
+  [Frequency.SEMI_ANNUALLY]: 'Semi-Annually',
+  [Frequency.ANNUALLY]: 'Annually',
+});
+
+const receiverOptions = optionsOf({
+  [Receiver.PAYEE]: 'Payee Address',
+  [Receiver.SOMEONE_ELSE]: 'Someone Else',
+});
+
+const shippingOptions = optionsOf({
+  [Shipping.CHECK]: 'Check via overnight delivery',
+  [Shipping.WIRE]: 'Send a WIRE',
+});
+
+const speedOptions = optionsOf({
+  [Speed.STANDARD]: 'Standard (no additional fee)',
+  [Speed.STANDARD_EXPRESS]:
+    'Standard Expedited Processing (1-2 business days) ($75 additional fee)',
+  [Speed.PREMIUM]: 'Premium Expedited (24 hours) ($200 additional fee)',
+});
+
+type Schema = typeof expensePaymentRequestMobileSchema;
+type Values = FormValuesOf<Schema>;
+type Layout = PageBuilder<Values>['f'];
+type Inputs = PageBuilder<Values>['i'];
+const request = (values: Values) => values.steps?.expensePaymentRequest;
+
+const EXPENSE = 'Expense Payment Request';
+const INVOICE = 'Invoice/Bill';
+const FILL_IN = 'Please fill out the information requested below';
+
+const always = () => true;
+const periodic = (values: Values) => {
+  const frequency = request(values)?.paymentFrequency?.frequency;
+  return frequency !== undefined && frequency !== Frequency.ONE_TIME;
+};
+const unchecked = (box: 'isFedexShipping' | 'isUpsShipping') => (values: Values) =>
+  request(values)?.checkShippingProvider?.[box] !== true;
+
+// The street, zip code, city and state of a payee's or someone else's address.
+function addressRows(layout: Layout, i: Inputs, street: string, legacy: boolean) {
+  const city = i.textInput('city', { label: 'City', placeholder: 'Enter the city' });
+  return [
+    i.textInput('address', { label: street, placeholder: 'Enter the address' }),
+    i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter the zip code' }),
+    ...(legacy
+      ? [city, i.textInput('state', { label: 'State', placeholder: 'Enter the state' })]
+      : [layout.row('2fr 1fr', city, i.state('state', { label: 'State' }))]),
+  ];
+}
+
+function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
+  return f.form<Schema, Values>(
+    EXPENSE_PAYMENT_REQUEST_FORM_NAME,
+    { schema, headerTitle: 'Expense Payment' },
+    ({ step }) => ({
+      steps: [
+        step('expensePaymentRequest', ({ page }) => ({
+          pages: [
+            page('personalInformation', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Personal Information',
+                title: EXPENSE,
+                description: FILL_IN,
+                sections: [
+                  layout.section({
+                    header: { title: 'Payment Information' },
+                    rows: [
+                      i.textInput('firstName', {
+                        label: 'First Name',
+                        placeholder: 'Enter your first name',
+                        isDisabled: always,
+                      }),
+                      i.textInput('lastName', {
+                        label: 'Last Name',
+                        placeholder: 'Enter your last name',
+                        isDisabled: always,
+                      }),
+                      trustAccountNumberInput(i, 'accountNumber'),
+                    ],
+                  }),
+                ],
+              }),
+            ),
+            page('paymentInformation', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Payment Information',
+                title: EXPENSE,
+                description: FILL_IN,
+                sections: [
+                  layout.section({
+                    header: { title: 'Payment Information' },
+                    rows: textInputs(i, [
+                      ['receiverName', 'Who are we issuing payment to?', 'Enter the name'],
+                      ['paymentPurpose', 'What is the payment for?', 'Enter the purpose'],
+                      [
+                        'assetPaymentRelated',
+                        'What is the name of the asset this payment is related to?',
+                        'Enter the asset name',
+                      ],
+                      [
+                        'asnParcel',
+                        'What is the APN/Parcel # (Real Estate Only)?',
+                        'Enter the APN/Parcel #',
+                      ],
+                    ]),
+                  }),
+                ],
+              }),
+            ),
+            page('addressInformation', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Address Information',
+                title: EXPENSE,
+                description: FILL_IN,
+                sections: [
+                  layout.section({
+                    header: { title: 'Address Info' },
+                    rows: addressRows(layout, i, 'Payee Street Address', legacy),
+                  }),
+                ],
+              }),
+            ),
+            page('billInformation', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Bill Information',
+                title: INVOICE,
+                description: FILL_IN,
+                sections: [
+                  layout.section({
+                    rows: i.select('uploadBillStatus', {
+                      label: 'Are you uploading a copy of the invoice/bill?',
+                      options: billUploadOptions,
+                    }),
+                  }),
+                  layout.section({
+                    header: { title: 'Bill Upload' },
+                    isVisible: (values) =>
+                      request(values)?.billInformation?.uploadBillStatus === BillUpload.UPLOAD,
+                    rows: [i.file('billAttachment1'), i.file('billAttachment2')],
+                  }),
+                ],
+              }),
+            ),
+            page('paymentFrequency', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Payment Frequency',
+                title: INVOICE,
+                description: FILL_IN,
+                rows: [
+                  legacy
+                    ? i.textInput('amount', {
+                        label: 'Payment amount',
+                        placeholder: 'Enter the amount',
+                        keyboardType: 'numeric',
+                      })
+                    : i.currency('amount', { label: 'Payment amount' }),
+                  i.select('frequency', {
+                    label: 'How frequent should the payment be made?',
+                    helperText:
+                      '*If you select any periodic payment, the amount MUST be the same for each payment',
+                    options: frequencyOptions,
+                  }),
+                  i.datepicker('periodicPaymentsStart', {
+                    label: 'Periodic payments will be made on this day each period.',
+                    isVisible: periodic,
+                  }),
+                  i.datepicker('periodicPaymentsEnd', {
+                    label: 'On what date would you like the payments to end?',
+                    isVisible: periodic,
+                  }),
+                ],
+              }),
+            ),
+            page('paymentReceiver', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Payment Receiver',
+                title: INVOICE,
+                description: FILL_IN,
+                rows: i.select('paymentReceiver', {
+                  label: 'Where would you like the payment to be sent?',
+                  options: receiverOptions,
+                }),
+              }),
+            ),
+            page('someoneElseInformation', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Payment Receiver Address Information',
+                title: EXPENSE,
+                description: FILL_IN,
+                isEnabled: (values) =>
+                  request(values)?.paymentReceiver?.paymentReceiver === Receiver.SOMEONE_ELSE,
+                sections: [
+                  layout.section({
+                    header: { title: 'Personal Information' },
+                    rows: i.textInput('name', { label: 'Name', placeholder: 'Enter the name' }),
+                  }),
+                  layout.section({
+                    header: { title: 'Address Information' },
+                    rows: addressRows(layout, i, 'Street Address', legacy),
+                  }),
+                ],
+              }),
+            ),
+            page('shippingMethod', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Shipping Method',
+                title: 'Payment Information',
+                description: FILL_IN,
+                rows: i.select('shippingMethod', {
+                  label: 'How would you like the payment to be sent?',
+                  helperText: 'NOTE: Overnight delivery fee + cost applies',
+                  options: shippingOptions,
+                }),
+              }),
+            ),
+            page('checkShippingProvider', ({ f: layout, e, i }) =>
+              simplePage(layout, {
+                screen: 'Shipping Provider',
+                title: EXPENSE,
+                description: FILL_IN,
+                isEnabled: (values) =>
+                  request(values)?.shippingMethod?.shippingMethod === Shipping.CHECK,
+                rows: [
+                  i.checkbox('isFedexShipping', { label: 'Overnight Mail via FedEx' }),
+                  i.textInput('fedexAccountNumber', {
+                    label: 'Charge the overnight delivery fee to my FedEx Account #',
+                    placeholder: 'Enter the FedEx account number',
+                    isDisabled: unchecked('isFedexShipping'),
+                  }),
+                  e.custom(OptionDivider),
+                  i.checkbox('isUpsShipping', { label: 'Overnight Mail via UPS' }),
+                  i.textInput('upsAccountNumber', {
+                    label: 'Charge the overnight delivery fee to my UPS Account #',
+                    placeholder: 'Enter the account number',
+                    isDisabled: unchecked('isUpsShipping'),
+                  }),
+                ],
+              }),
+            ),
+            page('wirePaymentBankInformation', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Payment Bank Information',
+                // The wire page names the distribution request, as the web form does.
+                title: 'Distribution Request',
+                description: 'Please indicate how you wish to receive the distribution:',
+                isEnabled: (values) =>
+                  request(values)?.shippingMethod?.shippingMethod === Shipping.WIRE,
+                sections: [
+                  layout.section({
+                    header: { title: 'Bank Information' },
+                    rows: textInputs(i, [
+                      ['name', 'Bank Name', 'Enter the bank name'],
+                      ['addressStreet', 'Bank Street Address', 'Enter the address'],
+                      [
+                        'abaRoutingNumber',
+                        'Bank ABA (wire routing number)',
+                        'Enter the routing number',
+                      ],
+                      ['accountName', 'Bank Account Name', 'Enter the account name'],
+                      ['accountNumber', 'Bank Account Number', 'Enter the account number'],
+                      ['furtherCredit', 'For Further Credit (if applicable)', 'Enter the credit'],
+                    ]),
+                  }),
+                ],
+              }),
+            ),
+            page('processMethod', ({ f: layout, i }) =>
+              simplePage(layout, {
+                screen: 'Shipping Method',
+                title: EXPENSE,
+                description: FILL_IN,
+                rows: i.select('processMethod', {
+                  label: 'How quickly would you like this Expense Payment Request to be processed?',
+                  options: speedOptions,
+                }),
+              }),
+            ),
+          ],
+        })),
+        step('agreementSignature', ({ page }) => ({
+          pages: [page(...serviceClosingPage<Values>('EXPENSE_PAYMENT_REQUEST'))],
+        })),
+      ],
+    }),
+  ) as FormDefinition;
+}
+
+export const expensePaymentRequestMobileForm = expensePaymentRequestForm(
+  expensePaymentRequestMobileSchema,
+  false,
+);
+export const expensePaymentRequestLegacyForm = expensePaymentRequestForm(
+  expensePaymentRequestLegacySchema as unknown as Schema,
+  true,
+);
