@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { StoredUser } from '../server/store';
 import {
   appPerFile,
+  choosePdf,
   field as visible,
   openPhone,
   screenshot,
@@ -107,18 +108,7 @@ test("a file uploaded to a department shows in the demo customer's uploads", asy
     .first()
     .selectOption({ label: 'Deposits' });
   await visible(page, 'Enter the name of the document').fill('Check scan');
-  await page.getByRole('button', { name: 'Choose file' }).filter({ visible: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Document').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'check-scan.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 check'),
-  });
-  await shown(page, 'check-scan.pdf').waitFor(TIMEOUT);
-  await page.getByTestId('alert-dialog').waitFor({ state: 'hidden', timeout: 10_000 });
+  await choosePdf(page, 'check-scan.pdf');
   await screenshot(page, 'upload-document-form');
 
   await page.getByTestId('page-continue').filter({ visible: true }).click();

@@ -138,6 +138,19 @@ export const header = (page: Page, label: string) =>
 export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 
+// Picks a small PDF of this name through the shown file input ("Choose file", then "Document")
+// and waits until the input holds it.
+export async function choosePdf(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Choose file' }).filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Document').click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  await shown(page, name).waitFor(TIMEOUT);
+  await page.getByTestId('alert-dialog').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
 // Signs the demo customer in through the sign-in screens, with the stand-in's code.
 export async function signInAsDemo(
   page: Page,

@@ -37,7 +37,7 @@ describe('the stand-in record routes', () => {
       distribute_all_available_cash: '0',
       distribute_amount_value: '1,000.00',
       distribution_start_on: '0',
-      tax_year: '',
+      tax_year: '2026',
     });
     const created = await send('POST', '/api/distribution_request', dana, request);
     expect(created.statusCode).toBe(200);
@@ -55,6 +55,8 @@ describe('the stand-in record routes', () => {
       distribute_amount_value: '1,000.00',
       // Declared as text in the record: kept as the text sent.
       distribution_start_on: '0',
+      // Read as a number from whatever the back end sends: a number column.
+      tax_year: 2026,
       created_mobile: 1,
       signed_pdf: null,
       lock_status: 0,

@@ -96,8 +96,14 @@ const missingOf = (route: RecordRoute, request: FastifyRequest) => {
 // Multipart bodies arrive as texts. A field the record layout declares as a number is stored as
 // one, as the back end's typed columns do; an empty text there is stored as null.
 function typedValue(rule: z.ZodType | undefined, value: unknown): unknown {
-  if (rule === undefined || typeof value !== 'string' || rule.safeParse(value).success)
-    return value;
+  if (rule === undefined || typeof value !== 'string') return value;
+  const read = rule.safeParse(value);
+  // A column the app reads as a number from whatever comes (a flag, a tax year) is a number column:
+  // the number a text spells out is stored.
+  if (read.success && typeof read.data === 'number' && String(read.data) === value.trim()) {
+    return read.data;
+  }
+  if (read.success) return value;
   if (value === '') return null;
   const number = Number(value);
   return value.trim() !== '' && Number.isFinite(number) && rule.safeParse(number).success

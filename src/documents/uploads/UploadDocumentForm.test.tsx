@@ -57,7 +57,7 @@ async function fillIn({ department = 'Deposits', name = ' Check scan ' } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter the name of the document'), name);
   filePickers().chooseUploadMethod.mockResolvedValueOnce('photo');
   filePickers().pickLibraryPhoto.mockResolvedValueOnce(photo);
-  fireEvent.press(screen.getByRole('button', { name: 'Choose file' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Choose file/ }));
   await screen.findByText('IMG_0042.jpg');
 }
 

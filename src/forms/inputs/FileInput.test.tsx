@@ -37,7 +37,7 @@ function renderFile(
     schema,
     defaultValues: stored === undefined ? {} : { file: stored },
   });
-  const choose = () => fireEvent.press(screen.getByRole('button', { name: 'Choose file' }));
+  const choose = () => fireEvent.press(screen.getByRole('button', { name: /^Choose file/ }));
   return { ...utils, requests, choose };
 }
 
@@ -78,7 +78,7 @@ describe('FileInput', () => {
   it('uploads a camera photo under the last segment of its path', async () => {
     filePickers().takePhoto.mockResolvedValueOnce(photo);
     const { value, requests } = renderFile({ allowCamera: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Take a picture' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Take a picture/ }));
     await waitFor(() => expect(value('file')).toBe('uploads/abc/statement.pdf'));
     const sent = JSON.parse((requests[0].data as FormData).get('document_file') as string);
     expect(sent.filename).toBe('IMG_0042.jpg');
@@ -172,7 +172,7 @@ describe('FileInput', () => {
       filePickers().takePhoto.mockRejectedValueOnce(new Error('camera broke'));
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       renderFile({ allowCamera: true });
-      fireEvent.press(screen.getByRole('button', { name: 'Take a picture' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Take a picture/ }));
       await waitFor(() => expect(filePickers().takePhoto).toHaveBeenCalled());
       await act(async () => undefined);
       expect(filePickers().showMediaPermissionMessage).not.toHaveBeenCalled();

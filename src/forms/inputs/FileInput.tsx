@@ -76,13 +76,9 @@ type RowProps = {
 function ChoiceRow({ Icon, title, line, isBusy, isDisabled, onPress }: RowProps) {
   const color = useToken('colors', 'text700') as string | undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      disabled={isDisabled}
-      onPress={onPress}
-      py="$3"
-    >
+    // Named by what it shows, its line included, so the name a screen reader reads and the text
+    // on the screen agree.
+    <Pressable accessibilityRole="button" disabled={isDisabled} onPress={onPress} py="$3">
       <HStack alignItems="center" gap="$3" opacity={isDisabled ? 0.4 : 1}>
         <Icon size={24} color={color} />
         <VStack flex={1}>

@@ -168,12 +168,13 @@ describe('the RMD request page by page', () => {
       },
       { name: 'Required', abaRoutingNumber: 'Required', accountName: 'Required' },
     ],
+    // Its Continue stays disabled until the box is ticked.
     [
       'the agreement unticked',
       mobile,
       'agreementSignature',
       { agreedAccountDisclosure: false },
-      { agreedAccountDisclosure: 'Must be accepted' },
+      {},
     ],
   ])('%s', (_case, form, page, values, errors) => {
     expect(pageErrors(form, ['one', page], values)).toEqual(errors);

@@ -90,10 +90,9 @@ function distributionRequestRMDSchema(
           accountName: ps.string(),
           accountNumber: ps.string(),
         }),
-        // Its page keeps Continue disabled until the box is ticked.
-        agreementSignature: z.object({
-          agreedAccountDisclosure: z.boolean().refine((agreed) => agreed, 'Must be accepted'),
-        }),
+        // Its page keeps Continue disabled until the box is ticked; a message would only stand
+        // under the box before the user reached it (the list's sub-form checks the whole form).
+        agreementSignature: z.object({ agreedAccountDisclosure: z.boolean() }),
       }),
     }),
   });
