@@ -1,18 +1,7 @@
 import { z } from 'zod';
 
 import { b, formSchema, l, optionalOrEmpty, ps, r } from '@/core/schemaKit';
-
-type Outcome = { data: unknown } | { messages: string[] };
-
-function outcome(schema: z.ZodType, value: unknown): Outcome {
-  const result = schema.safeParse(value);
-  return result.success
-    ? { data: result.data }
-    : { messages: result.error.issues.map((issue) => issue.message) };
-}
-
-const refused = (...messages: string[]) => ({ messages });
-const gives = (data: unknown) => ({ data });
+import { gives, outcome, refused, type Outcome } from '@/test/schemaOutcome';
 
 // Each case is named by its label and the value it reads.
 function titled<S>(rows: [string, S, unknown, Outcome][]): [string, S, unknown, Outcome][] {

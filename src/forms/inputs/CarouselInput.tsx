@@ -206,6 +206,8 @@ export function DummyCarouselInput({
       <FlatList
         ref={list}
         testID="carousel"
+        // A region that scrolls takes the focus, so the keyboard can scroll it too.
+        focusable
         data={options}
         keyExtractor={(item) => item.value}
         renderItem={renderItem}

@@ -5,7 +5,9 @@ import { makeTextView, numberView } from './makeTextView';
 
 export const DummyPercentageInput = makeTextView<number>('DummyPercentageInput', {
   ...numberView,
-  field: () => ({ keyboardType: 'number-pad' }),
+  // A share may have decimals (12.5 percent).
+  keepsTyped: true,
+  field: () => ({ keyboardType: 'decimal-pad' }),
   right: () => (
     <Text color="$text900" fontWeight="$semibold">
       %

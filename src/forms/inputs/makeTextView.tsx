@@ -1,5 +1,5 @@
 import { Input, InputSlot } from '@gluestack-ui/themed';
-import { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
 import { FormControl, NamedInputField, type FormControlProps } from './FormControl';
@@ -41,6 +41,9 @@ type TextViewConfig<V, Own> = {
   field?: (own: Own) => Partial<InputFieldProps>;
   left?: (own: Own) => ReactNode;
   right?: (own: Own) => ReactNode;
+  // While the value is the one last typed, the field shows the text as typed ("12." on the way to
+  // "12.5"), not the value's own form.
+  keepsTyped?: boolean;
 };
 
 // The one-line text views differ only in how a value is shown, how an edit is stored, the keyboard
@@ -66,6 +69,11 @@ export function makeTextView<V, Own extends object = object>(
       (own as Record<string, unknown>)[key as string] = frame[key as string];
       delete frame[key as string];
     }
+    const [typed, setTyped] = useState<string>();
+    const shown =
+      config.keepsTyped && typed !== undefined && config.store(typed, own) === value
+        ? typed
+        : config.show(value, own);
     const left = config.left?.(own);
     const right = config.right?.(own);
     return (
@@ -77,10 +85,12 @@ export function makeTextView<V, Own extends object = object>(
             returnKeyType="done"
             onSubmitEditing={onSubmitEditing}
             {...greyField({
-              value: config.show(value, own),
+              value: shown,
               onChange: (text: string) => {
                 const stored = config.store(text, own);
-                if (stored !== undefined) onChange(stored);
+                if (stored === undefined) return;
+                setTyped(text);
+                onChange(stored);
               },
               onBlur,
               placeholder,

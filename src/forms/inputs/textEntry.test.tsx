@@ -119,6 +119,20 @@ describe('what an edit shows and stores', () => {
     { kind: 'currency without digits', Input: CurrencyInput, typed: '$', shown: '', stored: '' },
     { kind: 'percentage', Input: PercentageInput, typed: '150', shown: '150', stored: 150 },
     { kind: 'percentage cleared', Input: PercentageInput, typed: '', shown: '', stored: 0 },
+    {
+      kind: 'percentage on its way to decimals',
+      Input: PercentageInput,
+      typed: '12.',
+      shown: '12.',
+      stored: 12,
+    },
+    {
+      kind: 'percentage with decimals',
+      Input: PercentageInput,
+      typed: '33.5',
+      shown: '33.5',
+      stored: 33.5,
+    },
     { kind: 'number', Input: NumberInput, typed: '7', shown: '7', stored: 7 },
     { kind: 'number cleared', Input: NumberInput, typed: '', shown: '', stored: 0 },
     {
