@@ -1,5 +1,6 @@
 // Every document kind declared so far. The registry test checks each against the registry of
 // kinds (its route, its draft name) and the route table (its screen on its route).
+import { beneficiaryDesignationKind } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { bitstampInvestmentAndWireTransferKind } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
@@ -23,4 +24,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   creditCardAuthorizationKind,
   wireRequestKind,
   expensePaymentRequestKind,
+  beneficiaryDesignationKind,
 ];

@@ -51,6 +51,7 @@ import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/
 import { CreditCardAuthorization } from '@/requests/credit-card-authorization/CreditCardAuthorization';
 import { WireRequest } from '@/requests/wire-request/WireRequest';
 import { ExpensePaymentRequest } from '@/requests/expense-payment-request/ExpensePaymentRequest';
+import { BeneficiaryDesignation } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -106,7 +107,7 @@ export const routeTable: RouteTable = {
   SelfDirectedIraLlc: spread(SpreadPlaceholder),
   TalvoCrypto: spread(SpreadPlaceholder),
   Solo401k: spread(SpreadPlaceholder),
-  BeneficiaryDesignation: spread(SpreadPlaceholder),
+  BeneficiaryDesignation: spread(BeneficiaryDesignation),
   AccountDisclosure: fixed(PlaceholderScreen, (navigation) => ({
     name: 'AccountDisclosure',
     onAccept: () => navigation.navigate('AlmostDone', {}),
