@@ -20,7 +20,7 @@ import {
   TransactionsByMonth,
   TransactionSummary,
 } from '@/account-summary/reports/TransactionReports';
-import { PlaceholderScreen, PlainPlaceholder, SpreadPlaceholder } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen, SpreadPlaceholder } from '@/app/PlaceholderScreen';
 import { ForgotPassword } from '@/auth/ForgotPassword';
 import { ForgotPasswordCodeConfirmation } from '@/auth/ForgotPasswordCodeConfirmation';
 import { ForgotPasswordNewPassword } from '@/auth/ForgotPasswordNewPassword';
@@ -52,6 +52,7 @@ import { CreditCardAuthorization } from '@/requests/credit-card-authorization/Cr
 import { WireRequest } from '@/requests/wire-request/WireRequest';
 import { ExpensePaymentRequest } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { BeneficiaryDesignation } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
+import { ChooseApplication } from '@/applications/choose-application/ChooseApplication';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -102,7 +103,7 @@ export const routeTable: RouteTable = {
   DocumentViewer: spread(DocumentViewer),
 
   // Account openings and their end screens
-  ChooseApplication: plain(PlainPlaceholder),
+  ChooseApplication: plain(ChooseApplication),
   SelfDirectedIra: spread(SpreadPlaceholder),
   SelfDirectedIraLlc: spread(SpreadPlaceholder),
   TalvoCrypto: spread(SpreadPlaceholder),
