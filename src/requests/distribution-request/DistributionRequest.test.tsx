@@ -1,12 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { spread } from '@/app/screenStyles';
+import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';
+import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormValues } from '@/forms/engine/types';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
-import { documentScreen, pressButton } from '@/test/documentScreen';
-import { resetBetweenTests } from '@/test/signedIn';
+import { CUSTOMER, renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
 
 import { DistributionRequest } from './DistributionRequest';
 
@@ -55,12 +58,38 @@ const draft: FormValues = {
   },
 };
 
-const { keepDraft, draftOf, open, openAfterSpinner } = documentScreen(
-  'DistributionRequest',
-  DistributionRequest,
-);
+function keepDraft(id: number, data: FormValues, recordId?: number) {
+  useFormProgression
+    .getState()
+    .setFormProgression('DistributionRequest', CUSTOMER.id, data, id, recordId);
+  useFormProgression.getState().setId(undefined);
+}
 
-const pressContinue = () => pressButton('Continue');
+function open(params: Record<string, unknown> | undefined, replies: Replies = {}) {
+  const requests = signIn(CUSTOMER, replies);
+  useAuthStore.setState({ userId: CUSTOMER.id });
+  const utils = renderRoutes({
+    appNavigationRef: true,
+    screens: {
+      DistributionRequest: spread(DistributionRequest).component as never,
+      MultipleMultiStepForm: MultipleMultiStepFormScreen as never,
+    },
+    targets: ['Previous', 'ThankYou'],
+    initialState: {
+      index: 1,
+      routes: [{ name: 'Previous' }, { name: 'DistributionRequest', params }],
+    },
+  });
+  const sent = (route: string) =>
+    requests.filter((request) => `${request.method?.toUpperCase()} ${request.url}` === route);
+  return { ...utils, requests, sent };
+}
+
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  });
+}
 
 // From the first page to the last, through the pages the values enable, then signs.
 async function continueToTheEnd() {
@@ -86,11 +115,23 @@ describe('opening a stored distribution request', () => {
     ['made on the web, in the legacy form', 0, 'numeric'],
     ['made in the app, in the mobile form', 1, 'default'],
   ])('%s, after a spinner', async (_case, createdMobile, excessKeyboard) => {
-    // A return of excess shows the one input whose keyboard tells the two forms apart.
-    await openAfterSpinner({ id: 7, progressStrategy: 'api' }, RECORD_ROUTE, {
-      ...storedRequest(createdMobile),
-      normal_distribution: 0,
-      return_of_excess: 1,
+    let answer: (reply: FakeReply) => void = () => undefined;
+    open(
+      { id: 7, progressStrategy: 'api' },
+      {
+        [RECORD_ROUTE]: () =>
+          new Promise<FakeReply>((resolve) => {
+            answer = resolve;
+          }),
+      },
+    );
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await act(async () => {
+      // A return of excess shows the one input whose keyboard tells the two forms apart.
+      answer({
+        data: { ...storedRequest(createdMobile), normal_distribution: 0, return_of_excess: 1 },
+      });
     });
     const excess = await screen.findByPlaceholderText('Enter the excess');
     expect(excess.props.keyboardType).toBe(excessKeyboard);
@@ -162,7 +203,11 @@ describe('saving a distribution request', () => {
       documentType: 'Distribution Request',
     });
     // The draft goes once the record is saved.
-    expect(draftOf(3)).toBeUndefined();
+    expect(
+      useFormProgression
+        .getState()
+        .getCurrentFormProgression('DistributionRequest', CUSTOMER.id, 3),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -221,7 +266,11 @@ describe('saving a distribution request', () => {
     expect(screen.getByText('Almost done!')).toBeOnTheScreen();
     expect(screenViewed).not.toHaveBeenCalledWith('Thank You', expect.anything());
     // The draft is kept until a save succeeds.
-    expect(draftOf(3)).toMatchObject({ steps: { one: { type: { iraAccountNumber: '1234567' } } } });
+    expect(
+      useFormProgression
+        .getState()
+        .getCurrentFormProgression('DistributionRequest', CUSTOMER.id, 3),
+    ).toMatchObject({ steps: { one: { type: { iraAccountNumber: '1234567' } } } });
 
     fails = false;
     await pressContinue();

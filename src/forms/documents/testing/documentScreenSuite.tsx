@@ -44,7 +44,8 @@ export type DocumentScreenCase = {
   record: Record<string, unknown>;
   // A draft of the whole form, every page answered but the last page's agreement.
   draft: FormValues;
-  // A value shown on the first page once the record or the draft has filled the form.
+  // A value shown on the first page once the record or the draft has filled the form: in a field,
+  // or as a text (an item of a list).
   shown: string;
   // A text of each page after the first, in the order the draft walks them; with what the user
   // types on that page before its Continue, where a draft or a record cannot hold it (a card's
@@ -72,7 +73,15 @@ export async function pressContinue() {
 // A value in a field of the page; a disabled field (names filled from the profile) and a select's
 // chosen option count too, though the kit hides both from assistive technology.
 const findShown = (value: string) =>
-  screen.findByDisplayValue(value, { includeHiddenElements: true });
+  waitFor(() => {
+    const hidden = { includeHiddenElements: true };
+    const found = [
+      ...screen.queryAllByDisplayValue(value, hidden),
+      ...screen.queryAllByText(value, hidden),
+    ];
+    expect(found.length).toBeGreaterThan(0);
+    return found[0];
+  });
 
 export async function typeIn(placeholder: string, text: string) {
   await act(async () => {
@@ -108,8 +117,11 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
     useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
   });
 
-  function keepDraft(id: number) {
-    useFormProgression.getState().setFormProgression(formName, CUSTOMER.id, kind.draft, id);
+  // `recordId`: the draft was made while that stored record was edited.
+  function keepDraft(id: number, recordId?: number) {
+    useFormProgression
+      .getState()
+      .setFormProgression(formName, CUSTOMER.id, kind.draft, id, recordId);
     useFormProgression.getState().setId(undefined);
   }
 
