@@ -12,6 +12,7 @@ import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-
 import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
+import { useYourOwnBankLlcKind } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
@@ -25,4 +26,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   wireRequestKind,
   expensePaymentRequestKind,
   beneficiaryDesignationKind,
+  useYourOwnBankLlcKind,
 ];

@@ -53,6 +53,7 @@ import { WireRequest } from '@/requests/wire-request/WireRequest';
 import { ExpensePaymentRequest } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { BeneficiaryDesignation } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
 import { ChooseApplication } from '@/applications/choose-application/ChooseApplication';
+import { UseYourOwnBankLLC } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -131,7 +132,7 @@ export const routeTable: RouteTable = {
     BitstampInvestmentAndWireTransferAuthorization,
   ),
   LlcCapitalOneChecking: spread(LlcCapitalOneChecking),
-  UseYourOwnBankLLC: spread(SpreadPlaceholder),
+  UseYourOwnBankLLC: spread(UseYourOwnBankLLC),
   IraAssetValuation: spread(SpreadPlaceholder),
   IraLLCValuation: spread(SpreadPlaceholder),
   ProhibitedTransactionQuestionary: spread(SpreadPlaceholder),

@@ -1,10 +1,12 @@
 import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+import { FAMILY_QUESTIONS } from '@/requests/shared/family-questions/variants';
 
 import { llcCapitalOneCheckingLegacyForm, llcCapitalOneCheckingMobileForm } from './forms';
 import { LlcCapitalOneChecking } from './LlcCapitalOneChecking';
 
-// All available cash, keeping $5,000.00 in the custodial account, invested jointly with a
-// brother 60/40, at premium speed.
+const QUESTIONS = FAMILY_QUESTIONS.capitalOne.questions.map(({ label }) => label);
+
+// Exactly $2,500.00, invested jointly with a brother 60/40, at premium speed.
 describeDocumentScreen({
   kind: 'LLC_CAPITAL_ONE_CHECKING',
   Screen: LlcCapitalOneChecking,
@@ -48,13 +50,13 @@ describeDocumentScreen({
   },
   shown: 'Harbor Holdings LLC',
   pages: [
-    'Will your IRA LLC be lending funds to a family member?',
-    'Will your IRA LLC be investing jointly with a family member who is using their personal funds?',
+    QUESTIONS[0],
+    QUESTIONS[1],
     'Ownership Percentage',
-    'If your IRA LLC is investing in a company, do you or any family member own any personal shares/units in that company?',
-    'If your IRA LLC is investing in a company, are you or any family member employed by that company?',
-    'If your IRA LLC is investing in a company, are you or any family member the main decision-maker or majority owner of that company?',
-    'If your IRA LLC is investing in a company, will you or any family member receive any personal gain, whether directly or indirectly?',
+    QUESTIONS[2],
+    QUESTIONS[3],
+    QUESTIONS[4],
+    QUESTIONS[5],
     'Please indicate how you would like your IRA LLC to be funded',
     'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
     'Funding Authorization',

@@ -1,7 +1,10 @@
 import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+import { FAMILY_QUESTIONS } from '@/requests/shared/family-questions/variants';
 
 import { prohibitedTransactionLLCLegacyForm, prohibitedTransactionLLCMobileForm } from './forms';
 import { ProhibitedTransactionLlc } from './ProhibitedTransactionLlc';
+
+const QUESTIONS = FAMILY_QUESTIONS.prohibitedTransactionLlc.questions.map(({ label }) => label);
 
 const NO = { isTrue: false };
 
@@ -38,13 +41,13 @@ describeDocumentScreen({
   },
   shown: 'Harbor Holdings LLC',
   pages: [
-    'Will your IRA LLC be lending funds to a family member?',
+    QUESTIONS[0],
     'How are you related to the family member?',
-    'Will your IRA LLC be investing jointly with a family member who is using their personal funds?',
-    'If your IRA LLC is investing in a company, do you or any family member own any personal shares/units in that company?',
-    'If your IRA LLC is investing in a company, are you or any family member employed by that company?',
-    'If your IRA LLC is investing in a company, are you or any family member the main decision-maker or majority owner of that company?',
-    'If your IRA LLC is investing in a company, will you or any family member receive any personal gain, whether directly or indirectly?',
+    QUESTIONS[1],
+    QUESTIONS[2],
+    QUESTIONS[3],
+    QUESTIONS[4],
+    QUESTIONS[5],
     'Almost done!',
   ],
   sign: () => tick('I Agree'),

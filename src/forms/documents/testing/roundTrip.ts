@@ -102,6 +102,8 @@ const accepts = (schema: AnySchema, value: unknown) => {
 // with eleven digits, the phone input holds eleven at most; a currency input holds its formatted
 // text, a number or percentage input a number (0, once emptied, shows as nothing).
 const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
+  'masked-text-input': (value) => typeof value === 'string',
+  'textarea-input': (value) => typeof value === 'string',
   'mobile-number': (value) => /^1\d{0,10}$/.test(String(value)),
   'social-security-number': (value) => /^\d{0,9}$/.test(String(value)),
   currency: (value) =>

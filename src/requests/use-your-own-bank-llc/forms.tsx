@@ -1,0 +1,279 @@
+// The two definitions of the IRA LLC use-your-own-bank investment. They differ only in the three
+// amounts: currency inputs in the mobile form, text as typed in the legacy one (records made on
+// the web).
+import { f, type PageBuilder, type StepBuilder } from '@/forms/engine/builder';
+import { simplePage, textInputs } from '@/forms/engine/tables';
+import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
+import { FormControlNoteText } from '@/forms/inputs';
+import { serviceClosingPage } from '@/requests/shared/closingPages';
+import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
+import { llcAccountInputs } from '@/requests/shared/llcAccount';
+import { OptionDivider } from '@/requests/shared/OptionDivider';
+
+import {
+  checkMethodOptions,
+  feeOptions,
+  investmentMethodOptions,
+  transferMethodOptions,
+  UseYourOwnBankLlcCheckMethod as Check,
+  UseYourOwnBankLlcInvestmentMethod as Method,
+  UseYourOwnBankLlcTransferMethod as Transfer,
+  UseYourOwnBankLlcWireMethod as Wire,
+  wireMethodOptions,
+} from './options';
+import { useYourOwnBankLLCLegacySchema, useYourOwnBankLLCMobileSchema } from './schemas';
+
+type Schema = typeof useYourOwnBankLLCMobileSchema;
+type Values = FormValuesOf<Schema>;
+type Inputs = PageBuilder<Values>['i'];
+
+const TITLE = 'IRA LLC - Use Your Own Bank';
+const WIRE_FEE = 'All Fields Are Required. Outgoing wire fee applies.';
+const BANK = { title: 'Bank Information' };
+
+const one = (values: Values) => values.steps?.one;
+const methodIs = (method: string) => (values: Values) =>
+  one(values)?.amount?.investmentMethod === method;
+const sentBy = (method: string) => (values: Values) =>
+  one(values)?.transferMethod?.method === method;
+const wiredBy = (method: string) => (values: Values) =>
+  sentBy(Transfer.Wire)(values) && one(values)?.wireMethod?.method === method;
+
+// The names of the profile, which this form shows and never changes.
+const fixed = { isDisabled: () => true };
+
+// A page of one wire road's bank: shown only on that road.
+function bankPage(
+  page: StepBuilder<Values>['page'],
+  name: string,
+  screen: string,
+  isEnabled: (values: Values) => boolean,
+  rows: Parameters<typeof textInputs<Values>>[1],
+) {
+  return page(name, ({ f: layout, i }) =>
+    simplePage(layout, {
+      screen,
+      title: TITLE,
+      description: WIRE_FEE,
+      isEnabled,
+      sections: [layout.section({ header: BANK, rows: textInputs(i, rows) })],
+    }),
+  );
+}
+
+function amountInput(
+  legacy: boolean,
+  i: Inputs,
+  name: string,
+  options: { label: string; helperText?: string; isVisible(values: Values): boolean },
+) {
+  const placeholder = 'Enter the amount';
+  return legacy
+    ? i.textInput(name, { ...options, placeholder, keyboardType: 'numeric' })
+    : i.currency(name, { ...options, placeholder });
+}
+
+function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
+  return f.form<Schema, Values>('UseYourOwnBankLLC', { schema }, ({ step }) => ({
+    steps: [
+      step('one', ({ page }) => ({
+        pages: [
+          page('personal', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Personal Information',
+              title: TITLE,
+              description: 'Please fill out the requested information below',
+              rows: textInputs(i, [
+                ['firstName', 'First Name', 'Enter your first name', fixed],
+                ['lastName', 'Last Name', 'Enter your last name', fixed],
+              ]),
+            }),
+          ),
+          page('account', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Account Information',
+              title: TITLE,
+              description: 'Please fill out the requested information below',
+              rows: llcAccountInputs(i, { masked: false }),
+            }),
+          ),
+          ...familyQuestionPages(page, 'useYourOwnBank'),
+          page('amount', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Amount Information',
+              title: TITLE,
+              description: 'Please indicate how you would like your IRA LLC to be funded',
+              rows: [
+                i.radioGroup('investmentMethod', {
+                  options: investmentMethodOptions,
+                  ItemSeparatorComponent: OptionDivider,
+                }),
+                amountInput(legacy, i, 'custodialCash', {
+                  label: 'Custodial cash',
+                  helperText:
+                    'Optional: Specify amount of cash required in custodial cash account before investment is made',
+                  isVisible: methodIs(Method.All),
+                }),
+                amountInput(legacy, i, 'amountToRetain', {
+                  label: 'Amount to retain',
+                  helperText:
+                    'Optional: If you wish to retain more than the minimum required balance, please specify the amount to be retained',
+                  isVisible: methodIs(Method.All),
+                }),
+                amountInput(legacy, i, 'exactlyAmount', {
+                  label: 'Exactly value',
+                  isVisible: methodIs(Method.Exactly),
+                }),
+              ],
+            }),
+          ),
+          page('automaticInvestment', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Automatic Investment Confirmation',
+              title: TITLE,
+              description: 'Please select the information requested below',
+              rows: i.yesNoSelect('isTrue', {
+                label:
+                  'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
+              }),
+            }),
+          ),
+          page('transferMethod', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Transfer Method',
+              title: TITLE,
+              rows: i.select('method', {
+                label: 'How would you like the distribution to be sent?',
+                helperText: (
+                  <FormControlNoteText>
+                    There may be penalties for not paying enough tax through withholding or
+                    estimated tax.
+                  </FormControlNoteText>
+                ),
+                options: transferMethodOptions,
+              }),
+            }),
+          ),
+          page('wireMethod', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Wire Method',
+              title: TITLE,
+              description: 'When would you like the investment to be made?',
+              isEnabled: sentBy(Transfer.Wire),
+              rows: i.radioGroup('method', {
+                options: wireMethodOptions,
+                ItemSeparatorComponent: OptionDivider,
+              }),
+            }),
+          ),
+          page('checkMethod', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'Check Method',
+              title: TITLE,
+              description: 'How would you like the funds to be sent',
+              isEnabled: sentBy(Transfer.Check),
+              sections: [
+                layout.section({
+                  rows: [
+                    i.radioGroup('method', {
+                      options: checkMethodOptions,
+                      ItemSeparatorComponent: OptionDivider,
+                    }),
+                    i.textInput('fedExAccountNumber', {
+                      label: 'FedEx Account Number',
+                      placeholder: 'Enter the FedEx account number',
+                      helperText: (
+                        <FormControlNoteText>
+                          If no account number is provided, the cost of shipping will be charged to
+                          your IRA
+                        </FormControlNoteText>
+                      ),
+                      isVisible: (values) =>
+                        one(values)?.checkMethod?.method === Check.OvernightMail,
+                    }),
+                  ],
+                }),
+                layout.section({
+                  header: {
+                    subtitle:
+                      'Please provide the payee name and the address where the check should be mailed.',
+                  },
+                  rows: textInputs(i, [
+                    ['llcName', 'LLC Name', 'Enter the name'],
+                    ['streetAddress', 'Street address', 'Enter the address'],
+                    ['cityStateZip', 'City/State/Zip', 'Enter the city, state, and zip'],
+                  ]),
+                }),
+              ],
+            }),
+          ),
+          bankPage(page, 'domesticWireInfo', 'Domestic Wire', wiredBy(Wire.Domestic), [
+            ['bankName', 'Domestic Bank Name', 'Enter the name'],
+            ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
+            ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
+            ['accountName', 'Domestic Account Name', 'Enter the account name'],
+            ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
+          ]),
+          bankPage(
+            page,
+            'internationalWireInfo',
+            'International Wire International Bank',
+            wiredBy(Wire.International),
+            [
+              ['internationalBankName', 'International Bank Name', 'Enter the name'],
+              ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
+              [
+                'internationalBankSwiftCode',
+                'International Bank SWIFT code/IBAN',
+                'Enter the code',
+              ],
+              ['internationalAccountName', 'International Account Name', 'Enter the account name'],
+              [
+                'internationalAccountNumber',
+                'International Account Number',
+                'Enter the account number',
+              ],
+            ],
+          ),
+          bankPage(
+            page,
+            'internationalWireInfo2',
+            'International Wire Domestic Bank',
+            wiredBy(Wire.International),
+            [
+              ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
+              ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
+              [
+                'domesticBankABA',
+                'Domestic Intermediary Bank ABA (wire routing number)',
+                'Enter the routing number',
+              ],
+            ],
+          ),
+          page('whenToStart', ({ f: layout, i }) =>
+            simplePage(layout, {
+              screen: 'When to Start',
+              title: 'When to Start',
+              description: 'Please select an option below',
+              rows: i.select('fees', {
+                label:
+                  'How quickly would you like your new self-directed IRA account with Verdane Trust to be opened?',
+                options: feeOptions,
+              }),
+            }),
+          ),
+          page(...serviceClosingPage<Values>('USE_YOUR_OWN_BANK_LLC')),
+        ],
+      })),
+    ],
+  })) as FormDefinition;
+}
+
+export const useYourOwnBankLLCMobileForm = buildUseYourOwnBankLLCForm(
+  useYourOwnBankLLCMobileSchema,
+  false,
+);
+export const useYourOwnBankLLCLegacyForm = buildUseYourOwnBankLLCForm(
+  useYourOwnBankLLCLegacySchema,
+  true,
+);

@@ -1,0 +1,58 @@
+// The choices of the IRA LLC use-your-own-bank investment, as the form stores them. The speeds are
+// lower case and end in "expedite", as the back end's record of this kind has them.
+import { optionsOf } from '@/forms/engine/tables';
+
+export const UseYourOwnBankLlcInvestmentMethod = { Exactly: 'EXACTLY', All: 'ALL' } as const;
+export const UseYourOwnBankLlcTransferMethod = { Wire: 'WIRE', Check: 'CHECK' } as const;
+export const UseYourOwnBankLlcWireMethod = {
+  Domestic: 'DOMESTIC',
+  International: 'INTERNATIONAL',
+} as const;
+export const UseYourOwnBankLlcCheckMethod = {
+  RegularMail: 'REGULAR_MAIL',
+  OvernightMail: 'OVERNIGHT_MAIL',
+} as const;
+export const UseYourOwnBankLlcFee = {
+  Standard: 'standard',
+  StandardExpedited: 'standard-expedite',
+  PremiumExpedited: 'premium-expedite',
+} as const;
+
+export const investmentMethodOptions = optionsOf({
+  [UseYourOwnBankLlcInvestmentMethod.Exactly]: 'Invest Exactly',
+  [UseYourOwnBankLlcInvestmentMethod.All]:
+    'Invest all available cash less funds on hold, required minimum balance, fees due or transaction fees (if applicable)',
+});
+
+export const transferMethodOptions = optionsOf({
+  [UseYourOwnBankLlcTransferMethod.Wire]: 'Send a WIRE',
+  [UseYourOwnBankLlcTransferMethod.Check]: 'Send a CHECK',
+});
+
+export const wireMethodOptions = [
+  {
+    value: UseYourOwnBankLlcWireMethod.Domestic,
+    label: 'Domestic WIRE',
+    description: 'All Fields Are Required. Outgoing wire fee applies.',
+  },
+  {
+    value: UseYourOwnBankLlcWireMethod.International,
+    label: 'International WIRE',
+    description:
+      'All Fields Are Required. Outgoing International wire fee applies. All international wires must go through a domestic intermediary bank. Please fill in this information where requested below.',
+  },
+];
+
+export const checkMethodOptions = optionsOf({
+  [UseYourOwnBankLlcCheckMethod.RegularMail]: 'Regular Mail',
+  [UseYourOwnBankLlcCheckMethod.OvernightMail]:
+    'Overnight mail (overnight delivery fee+ shipping costs apply)',
+});
+
+export const feeOptions = optionsOf({
+  [UseYourOwnBankLlcFee.Standard]: 'Standard (no additional fee).',
+  [UseYourOwnBankLlcFee.StandardExpedited]:
+    'Standard Expedite (1-2 business days) ($75 additional fee).',
+  [UseYourOwnBankLlcFee.PremiumExpedited]:
+    'Premium Expedite (24 hours - if possible) ($200 additional fee).',
+});
