@@ -10,6 +10,7 @@ import { transferAuthorizationKind } from '@/requests/transfer-authorization/Tra
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
+import { depositInformationKind } from '@/requests/deposit-information/DepositInformation';
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { useYourOwnBankLlcKind } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
@@ -27,4 +28,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   expensePaymentRequestKind,
   beneficiaryDesignationKind,
   useYourOwnBankLlcKind,
+  depositInformationKind,
 ];

@@ -49,6 +49,7 @@ import { TransferAuthorization } from '@/requests/transfer-authorization/Transfe
 import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { CreditCardAuthorization } from '@/requests/credit-card-authorization/CreditCardAuthorization';
+import { DepositInformation } from '@/requests/deposit-information/DepositInformation';
 import { WireRequest } from '@/requests/wire-request/WireRequest';
 import { ExpensePaymentRequest } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { BeneficiaryDesignation } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
@@ -119,7 +120,7 @@ export const routeTable: RouteTable = {
   MultipleMultiStepForm: plain(MultipleMultiStepFormScreen),
 
   // Money movement
-  DepositInformation: spread(SpreadPlaceholder),
+  DepositInformation: spread(DepositInformation),
   DistributionRequest: spread(DistributionRequest),
   DistributionRequestRMD: spread(DistributionRequestRMD),
   TransferAuthorization: spread(TransferAuthorization),

@@ -123,7 +123,8 @@ export const CLOSING_PAGES = {
 
 export type ClosingPageKind = keyof typeof CLOSING_PAGES;
 
-function agreementText(content: string) {
+// An agreement text as the closing page shows it, in a block of legal text.
+export function agreementText(content: string) {
   return function Agreement() {
     return createElement(TermsOfService, { content });
   };
