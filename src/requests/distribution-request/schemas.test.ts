@@ -203,7 +203,24 @@ describe('the distribution request page by page', () => {
         bankAccountName: 'Robin Demo',
         bankAccountNumber: '000123456789',
       },
-      { bankAbaWireRoutingNumber: 'Must contain only numbers' },
+      {
+        abaWireRoutingNumber: 'Must contain only numbers',
+        bankAbaWireRoutingNumber: 'Must contain only numbers',
+      },
+    ],
+    [
+      'routing numbers of eight and of nine digits',
+      mobile,
+      'withdrawWire',
+      {
+        bankName: 'First Harbor Bank',
+        bankAddress: '1 Main Street',
+        abaWireRoutingNumber: '02100002',
+        bankAbaWireRoutingNumber: '011000015',
+        bankAccountName: 'Robin Demo',
+        bankAccountNumber: '000123456789',
+      },
+      { abaWireRoutingNumber: 'This field needs to be 9 characters long' },
     ],
     [
       'mobile, no processing speed',

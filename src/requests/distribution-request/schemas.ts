@@ -129,8 +129,8 @@ function distributionRequestSchema<V extends Variant>({ choice, method, asset }:
         withdrawWire: z.object({
           bankName: ps.string(),
           bankAddress: ps.string(),
-          abaWireRoutingNumber: ps.numericString(),
-          bankAbaWireRoutingNumber: ps.numericString(),
+          abaWireRoutingNumber: ps.abaRoutingNumber(),
+          bankAbaWireRoutingNumber: ps.abaRoutingNumber(),
           bankAccountName: ps.string(),
           bankAccountNumber: ps.numericString(),
           forFurtherCredit: textOrEmpty(),
