@@ -1,5 +1,6 @@
 // Platform modules are replaced here, once for every test. Each file in ./mocks fakes one module.
 import './mocks/platform';
+import './mocks/animations';
 import './mocks/expo-crypto';
 import './mocks/safeAreaContext';
 import './mocks/filePickers';
