@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import App from '@/app/App';
 import { useAuthStore } from '@/core/authStore';
+import * as log from '@/core/log';
 import { navigationRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -72,6 +73,8 @@ describe('NavigationStack', () => {
     // Retrying is the cache's own business; the test does not wait for it.
     const defaults = queryClient.getDefaultOptions();
     queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+    // The sign-out of a refused session is logged.
+    jest.spyOn(log, 'logError').mockImplementation(() => undefined);
     act(() => useAuthStore.setState(session));
     try {
       render(<App />);

@@ -13,6 +13,9 @@ import {
 } from '@/auth/testing';
 import { useAuthStore } from '@/core/authStore';
 
+// The failures these flows go through are logged; what the customer is shown is checked here.
+jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
+
 const standIn = withAuthStandIn();
 
 const type = (placeholder: string, text: string) =>

@@ -16,6 +16,9 @@ import {
 import { useAuthStore } from '@/core/authStore';
 import { tracking } from '@/core/tracking';
 
+// The failures these flows go through are logged; what the customer is shown is checked here.
+jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
+
 const standIn = withAuthStandIn();
 
 const NEW_CUSTOMER = {

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  account,
-  accounts,
-  applications,
-  pending,
-  resetDevice,
-  showDashboard,
-} from '@/home/testing';
+import { account, accounts, applications, resetDevice, showDashboard } from '@/home/testing';
 import { resetBetweenTests } from '@/test/signedIn';
+import { unanswered } from '@/test/unanswered';
 
 resetBetweenTests();
 resetDevice();
@@ -27,7 +21,7 @@ describe('Home', () => {
   });
 
   it('shows the invitation and spinners while the accounts load', async () => {
-    showDashboard({ 'GET /api/account-summary/accounts': pending });
+    showDashboard({ 'GET /api/account-summary/accounts': unanswered });
     expect(await screen.findByText('No accounts opened yet')).toBeOnTheScreen();
     expect(screen.getByTestId('quick-actions-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('applications-loading')).toBeOnTheScreen();
@@ -113,7 +107,7 @@ describe('Home', () => {
 
   it('shows the applications spinner while the accounts load, even with the list in', async () => {
     const { requests } = showDashboard({
-      'GET /api/account-summary/accounts': pending,
+      'GET /api/account-summary/accounts': unanswered,
       'GET /api/applications': applications(),
     });
     await screen.findByText('Welcome, Dana');

@@ -90,6 +90,3 @@ export function showDashboard(replies: Replies = {}) {
     requests,
   };
 }
-
-// A reply that never comes: the request stays in its first load.
-export const pending = () => new Promise<never>(() => undefined);

@@ -23,6 +23,7 @@ import {
 } from '@/account-summary/reports/TransactionReports';
 import { colors } from '@/theme/tokens';
 import { renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
+import { unanswered } from '@/test/unanswered';
 
 resetBetweenTests();
 
@@ -52,8 +53,6 @@ function show(
     initialState: { routes: [{ name: 'Report', params }] },
   });
 }
-
-const NEVER = () => new Promise<never>(() => undefined);
 
 type Case = {
   name: string;
@@ -210,7 +209,7 @@ const CASES: Case[] = [
 
 describe.each(CASES)('$name', ({ Screen, params, route, loaded, shows, empty, emptyShows }) => {
   it('shows the spinner while its report loads', async () => {
-    show(Screen, params, { [route]: NEVER });
+    show(Screen, params, { [route]: unanswered });
     expect(await screen.findByTestId('loading-container')).toBeOnTheScreen();
     expect(screen.queryByText(REPORT_LOAD_FAILED)).not.toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { spread } from '@/app/screenStyles';
 import { useAuthStore } from '@/core/authStore';
+import * as log from '@/core/log';
 import { defineDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { documentTexts } from '@/forms/documents/makeDocumentFormScreen';
 import { defineMapping } from '@/forms/documents/mapping';
@@ -107,6 +108,7 @@ describe('a document kind declared with its own options', () => {
     ['the save too', { needsUserToSave: true }, false],
   ])('that needs a user for %s opens empty without one', async (_case, options, saves) => {
     const requests = signIn(CUSTOMER, { 'POST /api/5500ez': { data: { id: 9 } } });
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
     useAuthStore.setState({ jwt: undefined, user: undefined });
     const { current } = show(declare(options).Screen);
     const field = await screen.findByPlaceholderText('plan');
@@ -116,5 +118,6 @@ describe('a document kind declared with its own options', () => {
     if (saves) await waitFor(() => expect(current().name).toBe('ThankYou'));
     else expect(await screen.findByText('Problem saving document')).toBeTruthy();
     expect(requests.some((request) => request.url === '/api/5500ez')).toBe(saves);
+    expect(logError).toHaveBeenCalledTimes(saves ? 0 : 1);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import type { FormValues } from '@/forms/engine/types';
+import { unanswered } from '@/test/unanswered';
 
 const personSchema = z.object({
   steps: z.object({
@@ -127,6 +128,16 @@ async function addItem(fullName: string, share: string) {
 }
 
 beforeEach(() => resetEngineState());
+
+// An item's title and description getters go to its screen with the route, in memory; the
+// navigation library warns of values it could not write down, and this stack never writes its
+// state down. Any other warning still fails the test.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...values: unknown[]) => {
+    if (!String(values[0]).startsWith('Non-serializable values were found')) warn(...values);
+  });
+});
 
 describe('a repeatable sub-form', () => {
   it('shows an empty required list', async () => {
@@ -247,7 +258,7 @@ describe('a repeatable sub-form', () => {
 
   it('shows only the loading view on the item screen while the user is being loaded', async () => {
     // A profile that has not arrived yet.
-    fakeApi(() => new Promise<never>(() => undefined));
+    fakeApi(() => unanswered());
     act(() => useAuthStore.setState({ userId: undefined }));
     await showList();
     await act(async () => {

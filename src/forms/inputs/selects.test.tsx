@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { US_STATE_OPTIONS } from '@/core/format';
@@ -198,12 +198,14 @@ describe('QuerySelectInput', () => {
     client.setQueryData(KEY, [{ label: '31 - IRA', value: '31' }]);
     renderQuerySelect(client, '31');
     expect(shown()).toBe('31 - IRA');
-    void client.fetchQuery({
-      queryKey: KEY,
-      queryFn: () => new Promise((resolve) => (answer = resolve)),
+    act(() => {
+      void client.fetchQuery({
+        queryKey: KEY,
+        queryFn: () => new Promise((resolve) => (answer = resolve)),
+      });
     });
     await waitFor(() => expect(shown()).toBe(''));
-    answer([{ label: '31 - IRA', value: '31' }]);
+    await act(async () => answer([{ label: '31 - IRA', value: '31' }]));
     await waitFor(() => expect(shown()).toBe('31 - IRA'));
   });
 });

@@ -10,6 +10,7 @@ import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormValues } from '@/forms/engine/types';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
 import { CUSTOMER, renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
+import { unanswered } from '@/test/unanswered';
 
 import { DistributionRequest } from './DistributionRequest';
 
@@ -174,7 +175,7 @@ describe('saving a distribution request', () => {
       {
         'POST /api/distribution_request': SAVED,
         // The generation never answers: the screen must not wait for it.
-        'POST /api/distribution_request/pdf/42': () => new Promise<FakeReply>(() => undefined),
+        'POST /api/distribution_request/pdf/42': () => unanswered(),
       },
     );
     await screen.findByDisplayValue('1234567');
