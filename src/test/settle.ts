@@ -46,20 +46,24 @@ const nextTurn = async () => {
   await new Promise<void>((resolve) => setImmediateOfNode(resolve));
 };
 
+// Resolves once the clients have nothing under way but what the test never answers, and the
+// screen shows what they hold.
+export async function settled(clients: QueryClient[]): Promise<void> {
+  do {
+    await act(async () => {
+      await whenIdle(clients);
+      await nextTurn();
+    });
+  } while (busy(clients));
+}
+
 export async function settleScreens(): Promise<void> {
   const clients = [...mounted];
   mounted.clear();
   try {
-    // Set by the testing library for a file that renders; a file of plain functions has no screen.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) {
-      return;
-    }
-    do {
-      await act(async () => {
-        await whenIdle(clients);
-        await nextTurn();
-      });
-    } while (busy(clients));
+    // A test that mounted no query client has no request under way; what it drew without one is
+    // left to the testing library's own clean-up.
+    if (clients.length > 0) await settled(clients);
   } finally {
     forgetUnanswered();
   }

@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
@@ -19,6 +18,7 @@ import { navigationRef } from '@/core/navigation';
 import type { UserRecord } from '@/core/userRecord';
 import { fakeApi, restoreApi, type FakeReply, type FakeRequest } from '@/test/fakeApi';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { settled } from '@/test/settle';
 
 export const CUSTOMER: UserRecord = {
   id: 7,
@@ -120,6 +120,5 @@ export function renderRoutes({
   // The root stack's routes, bottom first.
   const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   // Every request the screens started has been answered and shown.
-  const settled = () => waitFor(() => expect(utils.queryClient.isFetching()).toBe(0));
-  return { ...utils, navigation, current, stack, settled };
+  return { ...utils, navigation, current, stack, settled: () => settled([utils.queryClient]) };
 }

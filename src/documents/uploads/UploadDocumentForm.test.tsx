@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logError } from '@/core/log';
 import { upload } from '@/documents/uploads/testing';
@@ -13,7 +13,6 @@ import { renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
 
 resetBetweenTests();
-configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => {
   useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
 });

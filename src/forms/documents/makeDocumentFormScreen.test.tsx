@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { spread } from '@/app/screenStyles';
 import { useAuthStore } from '@/core/authStore';
@@ -20,7 +20,6 @@ import { answer, CUSTOMER, renderRoutes, resetBetweenTests, signIn } from '@/tes
 
 resetBetweenTests();
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => {
   useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
 });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { spread } from '@/app/screenStyles';
@@ -17,7 +17,6 @@ import { DistributionRequest } from './DistributionRequest';
 resetBetweenTests();
 // Each save runs the whole form, page by page.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => {
   useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
 });
