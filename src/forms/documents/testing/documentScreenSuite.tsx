@@ -1,7 +1,7 @@
 // The tests every document kind's screen passes, on the kind's own fixtures: a stored record opened
 // after a spinner in the form it was made in, a new document, a resumed draft, and the save with
 // its PDF, its screen view and "ThankYou", or its failure that keeps the form and the draft.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -29,6 +29,7 @@ import {
   signIn,
   type Replies,
 } from '@/test/signedIn';
+import { unanswered } from '@/test/unanswered';
 
 export type DocumentScreenCase = {
   kind: APIDocumentTypeKey;
@@ -112,7 +113,6 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
   resetBetweenTests();
   // Each save runs the whole form, page by page.
   jest.setTimeout(60_000);
-  configure({ asyncUtilTimeout: 10_000 });
   beforeEach(() => {
     useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
   });
@@ -202,7 +202,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
         {
           [`POST ${base}`]: saved(SAVED_ID),
           // The generation never answers: the screen must not wait for it.
-          [`POST ${base}/pdf/${SAVED_ID}`]: () => new Promise<FakeReply>(() => undefined),
+          [`POST ${base}/pdf/${SAVED_ID}`]: () => unanswered(),
         },
       );
       await opened();
