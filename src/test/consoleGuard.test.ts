@@ -17,3 +17,11 @@ it('keeps nothing that a spy of the test takes, nor the development lines', () =
   console.info('tracking');
   expect(takeConsoleWrites()).toEqual([]);
 });
+
+it('lets the known warning of a sub-form item through, and no other of its kind', () => {
+  const warning = (param: string) =>
+    `Non-serializable values were found in the navigation state. Check:\n\nMultipleMultiStepForm > params.${param} (Function)\n\nThis can break usage such as persisting and restoring state.`;
+  console.warn(warning('item.getTitle'));
+  console.warn(warning('onSave'));
+  expect(takeConsoleWrites()).toEqual([`console.warn: ${warning('onSave')}`]);
+});

@@ -6,6 +6,14 @@ import { format } from 'node:util';
 
 const written: string[] = [];
 
+// Written by design, on every screen that has them.
+const KNOWN = [
+  // A repeatable sub-form's item screen gets the item's title and description getters with its
+  // route, in memory; the navigation library warns of values it could not write down, and this
+  // app never writes its navigation state down.
+  /^Non-serializable values were found in the navigation state\. Check:\s+MultipleMultiStepForm > params\.item\.get(Title|Description) \(Function\)/,
+];
+
 export function guardConsole() {
   // The development build's request and tracking lines are for a developer at a device, not for
   // test output; a test that reads them spies on them.
@@ -13,7 +21,8 @@ export function guardConsole() {
   console.info = () => undefined;
   for (const method of ['error', 'warn', 'log'] as const) {
     console[method] = (...values: unknown[]) => {
-      written.push(`console.${method}: ${format(...values)}`);
+      const text = format(...values);
+      if (!KNOWN.some((known) => known.test(text))) written.push(`console.${method}: ${text}`);
     };
   }
 }

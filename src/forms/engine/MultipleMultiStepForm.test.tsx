@@ -129,16 +129,6 @@ async function addItem(fullName: string, share: string) {
 
 beforeEach(() => resetEngineState());
 
-// An item's title and description getters go to its screen with the route, in memory; the
-// navigation library warns of values it could not write down, and this stack never writes its
-// state down. Any other warning still fails the test.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...values: unknown[]) => {
-    if (!String(values[0]).startsWith('Non-serializable values were found')) warn(...values);
-  });
-});
-
 describe('a repeatable sub-form', () => {
   it('shows an empty required list', async () => {
     await showList();
