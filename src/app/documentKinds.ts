@@ -14,6 +14,7 @@ import { depositInformationKind } from '@/requests/deposit-information/DepositIn
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { useYourOwnBankLlcKind } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
+import { representativeAuthorizationKind } from '@/requests/representative-authorization/RepresentativeAuthorization';
 
 export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   distributionRequestKind,
@@ -29,4 +30,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   beneficiaryDesignationKind,
   useYourOwnBankLlcKind,
   depositInformationKind,
+  representativeAuthorizationKind,
 ];

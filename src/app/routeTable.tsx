@@ -55,6 +55,7 @@ import { ExpensePaymentRequest } from '@/requests/expense-payment-request/Expens
 import { BeneficiaryDesignation } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
 import { ChooseApplication } from '@/applications/choose-application/ChooseApplication';
 import { UseYourOwnBankLLC } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
+import { RepresentativeAuthorization } from '@/requests/representative-authorization/RepresentativeAuthorization';
 import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { Documents } from '@/documents/Documents';
 import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
@@ -142,7 +143,7 @@ export const routeTable: RouteTable = {
   // Payments and account maintenance
   ExpensePaymentRequest: spread(ExpensePaymentRequest),
   CreditCardAuthorization: spread(CreditCardAuthorization),
-  RepresentativeAuthorization: spread(SpreadPlaceholder),
+  RepresentativeAuthorization: spread(RepresentativeAuthorization),
 
   // Solo 401(k) plan services
   Solo401k1099R: spread(SpreadPlaceholder),

@@ -71,6 +71,8 @@ const screenTests = describeDocumentScreen({
   },
   shown: 'Dana',
   fromUser: 'Dana',
+  // Its request carries the user's e-mail and phone.
+  savingNeedsUser: true,
   pages: [
     'How would you like to pay your custodial fees?',
     'Add card on file',

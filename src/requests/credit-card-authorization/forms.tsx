@@ -4,8 +4,10 @@ import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { ACCOUNT_SUMMARY_ACCOUNT_OPTIONS_QUERY_KEY } from '@/requests/shared/accountOptions';
+import { addressRows } from '@/requests/shared/addressRows';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { userNameInputs } from '@/requests/shared/userNames';
 
 import {
   CreditCardMethodForm as Method,
@@ -61,7 +63,12 @@ const methodIs = (method: string) => (values: Values) => methodOf(values) === me
 const addsOrReplaces = (values: Values) =>
   values.steps?.cardInformation?.custodialFeesInformation?.operation === Operation.ADD_OR_REPLACE;
 
-const always = () => true;
+const BILLING = {
+  address: 'billingAddress',
+  zipCode: 'billingZipCode',
+  city: 'billingCity',
+  state: 'billingState',
+};
 
 // Every page of the form reports the document's name as its application type.
 const pageOf = (
@@ -78,13 +85,6 @@ const pageOf = (
 const text = (i: Inputs, name: string, label: string, placeholder: string) =>
   i.textInput(name, { label, placeholder });
 
-function billingPlace(layout: Layout, i: Inputs, legacy: boolean) {
-  const city = text(i, 'billingCity', 'City', 'Enter the city');
-  return legacy
-    ? [city, text(i, 'billingState', 'State', 'Enter the state')]
-    : [layout.row('2fr 1fr', city, i.state('billingState', { label: 'State' }))];
-}
-
 function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
   return f.form<Schema, Values>(
     CREDIT_CARD_AUTHORIZATION_FORM_NAME,
@@ -100,18 +100,7 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
                 ALL_ACCOUNTS,
                 layout.sections(
                   layout.section({
-                    rows: [
-                      i.textInput('firstName', {
-                        label: 'First Name',
-                        placeholder: 'Enter your first name',
-                        isDisabled: always,
-                      }),
-                      i.textInput('lastName', {
-                        label: 'Last Name',
-                        placeholder: 'Enter your last name',
-                        isDisabled: always,
-                      }),
-                    ],
+                    rows: [...userNameInputs(i)],
                   }),
                   layout.section({
                     header: {
@@ -225,14 +214,7 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
                   }),
                   layout.section({
                     header: { title: 'Billing Address' },
-                    rows: [
-                      text(i, 'billingAddress', 'Address', 'Enter the address'),
-                      i.zipCode('billingZipCode', {
-                        label: 'Zip Code',
-                        placeholder: 'Enter the zip code',
-                      }),
-                      ...billingPlace(layout, i, legacy),
-                    ],
+                    rows: addressRows({ f: layout, i }, { legacy, names: BILLING }),
                   }),
                 ),
               ),

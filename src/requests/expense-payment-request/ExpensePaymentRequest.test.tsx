@@ -51,6 +51,7 @@ describeDocumentScreen({
   },
   shown: '1234567',
   fromUser: 'Dana',
+  savingNeedsUser: true,
   pages: [
     'What is the payment for?',
     'Address Info',

@@ -1,12 +1,14 @@
 // The two definitions of the expense payment request. They share their steps, pages and texts;
 // the legacy one (requests made on the web) asks the city and state as free text and the amount
 // as typed.
-import { f, type PageBuilder } from '@/forms/engine/builder';
+import { f } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
+import { addressRows } from '@/requests/shared/addressRows';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { userNameInputs } from '@/requests/shared/userNames';
 
 import {
   ExpensePaymentRequestBillUploadStatusForm as BillUpload,
@@ -53,33 +55,18 @@ const speedOptions = optionsOf({
 
 type Schema = typeof expensePaymentRequestMobileSchema;
 type Values = FormValuesOf<Schema>;
-type Layout = PageBuilder<Values>['f'];
-type Inputs = PageBuilder<Values>['i'];
 const request = (values: Values) => values.steps?.expensePaymentRequest;
 
 const EXPENSE = 'Expense Payment Request';
 const INVOICE = 'Invoice/Bill';
 const FILL_IN = 'Please fill out the information requested below';
 
-const always = () => true;
 const periodic = (values: Values) => {
   const frequency = request(values)?.paymentFrequency?.frequency;
   return frequency !== undefined && frequency !== Frequency.ONE_TIME;
 };
 const unchecked = (box: 'isFedexShipping' | 'isUpsShipping') => (values: Values) =>
   request(values)?.checkShippingProvider?.[box] !== true;
-
-// The street, zip code, city and state of a payee's or someone else's address.
-function addressRows(layout: Layout, i: Inputs, street: string, legacy: boolean) {
-  const city = i.textInput('city', { label: 'City', placeholder: 'Enter the city' });
-  return [
-    i.textInput('address', { label: street, placeholder: 'Enter the address' }),
-    i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter the zip code' }),
-    ...(legacy
-      ? [city, i.textInput('state', { label: 'State', placeholder: 'Enter the state' })]
-      : [layout.row('2fr 1fr', city, i.state('state', { label: 'State' }))]),
-  ];
-}
 
 function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
   return f.form<Schema, Values>(
@@ -97,19 +84,7 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                 sections: [
                   layout.section({
                     header: { title: 'Payment Information' },
-                    rows: [
-                      i.textInput('firstName', {
-                        label: 'First Name',
-                        placeholder: 'Enter your first name',
-                        isDisabled: always,
-                      }),
-                      i.textInput('lastName', {
-                        label: 'Last Name',
-                        placeholder: 'Enter your last name',
-                        isDisabled: always,
-                      }),
-                      trustAccountNumberInput(i, 'accountNumber'),
-                    ],
+                    rows: [...userNameInputs(i), trustAccountNumberInput(i, 'accountNumber')],
                   }),
                 ],
               }),
@@ -148,7 +123,7 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                 sections: [
                   layout.section({
                     header: { title: 'Address Info' },
-                    rows: addressRows(layout, i, 'Payee Street Address', legacy),
+                    rows: addressRows({ f: layout, i }, { legacy, street: 'Payee Street Address' }),
                   }),
                 ],
               }),
@@ -229,7 +204,7 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                   }),
                   layout.section({
                     header: { title: 'Address Information' },
-                    rows: addressRows(layout, i, 'Street Address', legacy),
+                    rows: addressRows({ f: layout, i }, { legacy, street: 'Street Address' }),
                   }),
                 ],
               }),
