@@ -1,22 +1,10 @@
 // Builds the web app once against a free loopback port, then runs every browser test with it.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { buildAppOrExit, ROOT } from '../scripts/buildApp';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/freePort';
 
 async function main() {
   const port = await freePort();

@@ -30,6 +30,22 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
+// Headless, and quiet: no first-run pages, background downloads or sync to disturb a page's timing.
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export type TestApp = {
   url: string;
   store: Store;
@@ -45,18 +61,7 @@ export async function startApp(overrides: Partial<ServerConfig> = {}): Promise<T
   if (!port || !webDir) throw new Error('Run the browser tests with `npm run e2e`');
   const { app, store } = await buildServer({ ...configFromEnv({}), port, webDir, ...overrides });
   await app.listen({ host: '127.0.0.1', port });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     url: `http://127.0.0.1:${port}`,
     store,

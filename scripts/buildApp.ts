@@ -13,6 +13,10 @@ export type BuildOptions = {
   dev?: boolean;
   // Where the bundler's output goes; the terminal by default.
   output?: 'inherit' | 'pipe';
+  // The project to build, this app by default (the start-up benchmark builds a blank app too).
+  projectDir?: string;
+  // More options of `expo export`.
+  extraArgs?: string[];
 };
 
 export type BuildResult = { ok: boolean; output: string };
@@ -25,11 +29,13 @@ export function buildApp({
   settings = {},
   dev = false,
   output = 'inherit',
+  projectDir = ROOT,
+  extraArgs = [],
 }: BuildOptions): BuildResult {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs];
   if (dev) args.push('--dev');
   const result = spawnSync('npx', args, {
-    cwd: ROOT,
+    cwd: projectDir,
     env: { ...process.env, ...settings },
     stdio: ['ignore', output, output],
     encoding: 'utf8',
