@@ -1,66 +1,167 @@
 // Every route of the root stack with the screen it shows and how its parameters reach that screen.
 // A route whose screen is not built yet shows a placeholder of its style; building the screen means
-// replacing the placeholder on its line.
-import { AccountReport } from '@/account-summary/AccountReport';
-import { AccountSummary } from '@/account-summary/AccountSummary';
-import { HistoricalStatements } from '@/account-summary/reports/HistoricalStatements';
-import {
-  InvestmentSummary,
-  InvestmentSummaryAssetDetails,
-  InvestmentSummaryDetails,
-} from '@/account-summary/reports/InvestmentSummary';
-import {
-  CapitalOneChecking,
-  InvestmentDetails,
-} from '@/account-summary/reports/PlaceholderReports';
-import { PortfolioAllocation } from '@/account-summary/reports/PortfolioAllocation';
-import { PortfolioValuation } from '@/account-summary/reports/PortfolioValuation';
-import {
-  TransactionReceiptDetails,
-  TransactionsByMonth,
-  TransactionSummary,
-} from '@/account-summary/reports/TransactionReports';
+// replacing the placeholder on its line. The first screen of a signed-out start and the
+// placeholders are part of the first script; every other screen loads when its route first opens.
 import { PlaceholderScreen, SpreadPlaceholder } from '@/app/PlaceholderScreen';
-import { ForgotPassword } from '@/auth/ForgotPassword';
-import { ForgotPasswordCodeConfirmation } from '@/auth/ForgotPasswordCodeConfirmation';
-import { ForgotPasswordNewPassword } from '@/auth/ForgotPasswordNewPassword';
-import { ForgotPasswordSuccess } from '@/auth/ForgotPasswordSuccess';
 import { SignIn } from '@/auth/SignIn';
-import { SignUp } from '@/auth/SignUp';
-import { SignUpOTP } from '@/auth/SignUpOTP';
-import { SignUpWelcome } from '@/auth/SignUpWelcome';
-import { fixed, plain, spread, type RouteTable } from '@/app/screenStyles';
-import { WebViewRoute } from '@/core/webview/WebView';
-import { BuyCrypto } from '@/crypto/BuyCrypto';
-import { CryptoWebview } from '@/crypto/CryptoWebview';
-import { SelectCryptoAccount } from '@/crypto/SelectCryptoAccount';
-import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
-import { HelpCenter } from '@/help/HelpCenter';
-import { NavigationTabs } from '@/home/NavigationTabs';
-import { ChangePassword } from '@/profile/ChangePassword';
-import { EditProfile } from '@/profile/EditProfile';
-import { PrivacyPolicy, TermsConditions } from '@/profile/LegalText';
-import { Profile } from '@/profile/Profile';
-import { BitstampInvestmentAndWireTransferAuthorization } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
-import { DistributionRequest } from '@/requests/distribution-request/DistributionRequest';
-import { DistributionRequestRMD } from '@/requests/distribution-request-rmd/DistributionRequestRMD';
-import { RothConversion } from '@/requests/roth-conversion/RothConversion';
-import { TransferAuthorization } from '@/requests/transfer-authorization/TransferAuthorization';
-import { LlcCapitalOneChecking } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
-import { ProhibitedTransactionLlc } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
-import { CreditCardAuthorization } from '@/requests/credit-card-authorization/CreditCardAuthorization';
-import { DepositInformation } from '@/requests/deposit-information/DepositInformation';
-import { WireRequest } from '@/requests/wire-request/WireRequest';
-import { ExpensePaymentRequest } from '@/requests/expense-payment-request/ExpensePaymentRequest';
-import { BeneficiaryDesignation } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
-import { ChooseApplication } from '@/applications/choose-application/ChooseApplication';
-import { UseYourOwnBankLLC } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
-import { RepresentativeAuthorization } from '@/requests/representative-authorization/RepresentativeAuthorization';
-import { ThankYou } from '@/applications/thank-you/ThankYou';
-import { Documents } from '@/documents/Documents';
-import { DocumentViewer } from '@/documents/viewer/DocumentViewer';
-import { UploadDocumentForm } from '@/documents/uploads/UploadDocumentForm';
-import { UploadedDocuments } from '@/documents/uploads/UploadedDocuments';
+import { fixed, lazyScreen, plain, spread, type RouteTable } from '@/app/screenStyles';
+
+const AccountReport = lazyScreen(() =>
+  import('@/account-summary/AccountReport').then((m) => m.AccountReport),
+);
+const AccountSummary = lazyScreen(() =>
+  import('@/account-summary/AccountSummary').then((m) => m.AccountSummary),
+);
+const HistoricalStatements = lazyScreen(() =>
+  import('@/account-summary/reports/HistoricalStatements').then((m) => m.HistoricalStatements),
+);
+const InvestmentSummary = lazyScreen(() =>
+  import('@/account-summary/reports/InvestmentSummary').then((m) => m.InvestmentSummary),
+);
+const InvestmentSummaryAssetDetails = lazyScreen(() =>
+  import('@/account-summary/reports/InvestmentSummary').then(
+    (m) => m.InvestmentSummaryAssetDetails,
+  ),
+);
+const InvestmentSummaryDetails = lazyScreen(() =>
+  import('@/account-summary/reports/InvestmentSummary').then((m) => m.InvestmentSummaryDetails),
+);
+const CapitalOneChecking = lazyScreen(() =>
+  import('@/account-summary/reports/PlaceholderReports').then((m) => m.CapitalOneChecking),
+);
+const InvestmentDetails = lazyScreen(() =>
+  import('@/account-summary/reports/PlaceholderReports').then((m) => m.InvestmentDetails),
+);
+const PortfolioAllocation = lazyScreen(() =>
+  import('@/account-summary/reports/PortfolioAllocation').then((m) => m.PortfolioAllocation),
+);
+const PortfolioValuation = lazyScreen(() =>
+  import('@/account-summary/reports/PortfolioValuation').then((m) => m.PortfolioValuation),
+);
+const TransactionReceiptDetails = lazyScreen(() =>
+  import('@/account-summary/reports/TransactionReports').then((m) => m.TransactionReceiptDetails),
+);
+const TransactionSummary = lazyScreen(() =>
+  import('@/account-summary/reports/TransactionReports').then((m) => m.TransactionSummary),
+);
+const TransactionsByMonth = lazyScreen(() =>
+  import('@/account-summary/reports/TransactionReports').then((m) => m.TransactionsByMonth),
+);
+const BeneficiaryDesignation = lazyScreen(() =>
+  import('@/applications/beneficiary-designation/BeneficiaryDesignation').then(
+    (m) => m.BeneficiaryDesignation,
+  ),
+);
+const ChooseApplication = lazyScreen(() =>
+  import('@/applications/choose-application/ChooseApplication').then((m) => m.ChooseApplication),
+);
+const ThankYou = lazyScreen(() =>
+  import('@/applications/thank-you/ThankYou').then((m) => m.ThankYou),
+);
+const ForgotPassword = lazyScreen(() =>
+  import('@/auth/ForgotPassword').then((m) => m.ForgotPassword),
+);
+const ForgotPasswordCodeConfirmation = lazyScreen(() =>
+  import('@/auth/ForgotPasswordCodeConfirmation').then((m) => m.ForgotPasswordCodeConfirmation),
+);
+const ForgotPasswordNewPassword = lazyScreen(() =>
+  import('@/auth/ForgotPasswordNewPassword').then((m) => m.ForgotPasswordNewPassword),
+);
+const ForgotPasswordSuccess = lazyScreen(() =>
+  import('@/auth/ForgotPasswordSuccess').then((m) => m.ForgotPasswordSuccess),
+);
+const SignUp = lazyScreen(() => import('@/auth/SignUp').then((m) => m.SignUp));
+const SignUpOTP = lazyScreen(() => import('@/auth/SignUpOTP').then((m) => m.SignUpOTP));
+const SignUpWelcome = lazyScreen(() => import('@/auth/SignUpWelcome').then((m) => m.SignUpWelcome));
+const WebViewRoute = lazyScreen(() => import('@/core/webview/WebView').then((m) => m.WebViewRoute));
+const BuyCrypto = lazyScreen(() => import('@/crypto/BuyCrypto').then((m) => m.BuyCrypto));
+const CryptoWebview = lazyScreen(() =>
+  import('@/crypto/CryptoWebview').then((m) => m.CryptoWebview),
+);
+const SelectCryptoAccount = lazyScreen(() =>
+  import('@/crypto/SelectCryptoAccount').then((m) => m.SelectCryptoAccount),
+);
+const Documents = lazyScreen(() => import('@/documents/Documents').then((m) => m.Documents));
+const UploadDocumentForm = lazyScreen(() =>
+  import('@/documents/uploads/UploadDocumentForm').then((m) => m.UploadDocumentForm),
+);
+const UploadedDocuments = lazyScreen(() =>
+  import('@/documents/uploads/UploadedDocuments').then((m) => m.UploadedDocuments),
+);
+const DocumentViewer = lazyScreen(() =>
+  import('@/documents/viewer/DocumentViewer').then((m) => m.DocumentViewer),
+);
+const MultipleMultiStepFormScreen = lazyScreen(() =>
+  import('@/forms/engine/MultipleMultiStepFormScreen').then((m) => m.MultipleMultiStepFormScreen),
+);
+const HelpCenter = lazyScreen(() => import('@/help/HelpCenter').then((m) => m.HelpCenter));
+const NavigationTabs = lazyScreen(() =>
+  import('@/home/NavigationTabs').then((m) => m.NavigationTabs),
+);
+const ChangePassword = lazyScreen(() =>
+  import('@/profile/ChangePassword').then((m) => m.ChangePassword),
+);
+const EditProfile = lazyScreen(() => import('@/profile/EditProfile').then((m) => m.EditProfile));
+const PrivacyPolicy = lazyScreen(() => import('@/profile/LegalText').then((m) => m.PrivacyPolicy));
+const TermsConditions = lazyScreen(() =>
+  import('@/profile/LegalText').then((m) => m.TermsConditions),
+);
+const Profile = lazyScreen(() => import('@/profile/Profile').then((m) => m.Profile));
+const BitstampInvestmentAndWireTransferAuthorization = lazyScreen(() =>
+  import('@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization').then(
+    (m) => m.BitstampInvestmentAndWireTransferAuthorization,
+  ),
+);
+const CreditCardAuthorization = lazyScreen(() =>
+  import('@/requests/credit-card-authorization/CreditCardAuthorization').then(
+    (m) => m.CreditCardAuthorization,
+  ),
+);
+const DepositInformation = lazyScreen(() =>
+  import('@/requests/deposit-information/DepositInformation').then((m) => m.DepositInformation),
+);
+const DistributionRequestRMD = lazyScreen(() =>
+  import('@/requests/distribution-request-rmd/DistributionRequestRMD').then(
+    (m) => m.DistributionRequestRMD,
+  ),
+);
+const DistributionRequest = lazyScreen(() =>
+  import('@/requests/distribution-request/DistributionRequest').then((m) => m.DistributionRequest),
+);
+const ExpensePaymentRequest = lazyScreen(() =>
+  import('@/requests/expense-payment-request/ExpensePaymentRequest').then(
+    (m) => m.ExpensePaymentRequest,
+  ),
+);
+const LlcCapitalOneChecking = lazyScreen(() =>
+  import('@/requests/llc-capital-one-checking/LlcCapitalOneChecking').then(
+    (m) => m.LlcCapitalOneChecking,
+  ),
+);
+const ProhibitedTransactionLlc = lazyScreen(() =>
+  import('@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc').then(
+    (m) => m.ProhibitedTransactionLlc,
+  ),
+);
+const RepresentativeAuthorization = lazyScreen(() =>
+  import('@/requests/representative-authorization/RepresentativeAuthorization').then(
+    (m) => m.RepresentativeAuthorization,
+  ),
+);
+const RothConversion = lazyScreen(() =>
+  import('@/requests/roth-conversion/RothConversion').then((m) => m.RothConversion),
+);
+const TransferAuthorization = lazyScreen(() =>
+  import('@/requests/transfer-authorization/TransferAuthorization').then(
+    (m) => m.TransferAuthorization,
+  ),
+);
+const UseYourOwnBankLLC = lazyScreen(() =>
+  import('@/requests/use-your-own-bank-llc/UseYourOwnBankLLC').then((m) => m.UseYourOwnBankLLC),
+);
+const WireRequest = lazyScreen(() =>
+  import('@/requests/wire-request/WireRequest').then((m) => m.WireRequest),
+);
 
 export const routeTable: RouteTable = {
   // Sign-in, sign-up and password reset

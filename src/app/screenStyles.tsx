@@ -4,7 +4,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/routes';
 
@@ -36,6 +36,7 @@ export function spread<P extends object>(Screen: ComponentType<P>) {
     return <Screen {...(route.params as P)} />;
   }
   SpreadScreen.displayName = `Spread(${Screen.displayName ?? Screen.name})`;
+  SpreadScreen.screen = Screen;
   return { style: 'spread' as const, component: SpreadScreen };
 }
 
@@ -51,5 +52,23 @@ export function fixed<P extends object>(
     return <Screen {...props(navigation)} />;
   }
   FixedScreen.displayName = `Fixed(${Screen.displayName ?? Screen.name})`;
+  FixedScreen.screen = Screen;
   return { style: 'fixed' as const, component: FixedScreen };
+}
+
+// A screen whose module loads when its route first opens. The web build makes each such module a
+// script of its own, fetched then, so the first screen's script holds only what that screen
+// draws; in the Android bundle the module is already there and only runs then. Until it has
+// loaded the screen is empty, on the stack's white background.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.load = load;
+  return LazyScreen;
 }

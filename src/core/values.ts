@@ -26,13 +26,15 @@ export function compareDigits(
   return extractDigits(first) !== extractDigits(second);
 }
 
-const percent = new Intl.NumberFormat('en-US', {
-  style: 'percent',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made on first use: setting up a number format takes a while, and the start has no use for it.
+let percent: Intl.NumberFormat | undefined;
 
 export function percentage(ratio: number | string): string {
+  percent ??= new Intl.NumberFormat('en-US', {
+    style: 'percent',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return percent.format(Number(ratio));
 }
 
