@@ -7,16 +7,19 @@ import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { navigationRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
+import { routeTable } from '@/app/routeTable';
+import { loadScreen } from '@/app/screenStyles';
 import { startStandIn, type StandIn } from '@/test/standIn';
-// The signed-in screen loads on first opening; loaded here ahead, its modules' first load does not
-// count against the wait for it.
-import '@/home/NavigationTabs';
 
 let standIn: StandIn;
 let demoToken: string;
 
 // A session the stand-in knows, but for which GET /api/me fails on the server's side.
 const FAILING_TOKEN = 'token-of-a-failing-server';
+
+// The signed-in screen loads when its route first opens; loaded ahead, the wait for it is for the
+// user's record, not for its modules.
+beforeAll(() => loadScreen(routeTable.Dashboard));
 
 beforeEach(async () => {
   standIn = await startStandIn({}, (app) => {

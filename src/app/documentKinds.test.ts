@@ -1,6 +1,6 @@
 import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
 import { routeTable } from '@/app/routeTable';
-import type { RouteName } from '@/app/routes';
+import { loadScreen } from '@/app/screenStyles';
 import { DOCUMENT_GROUPS } from '@/documents/documentGroups';
 import { defineDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { documentTexts } from '@/forms/documents/makeDocumentFormScreen';
@@ -9,22 +9,13 @@ import { onePageForm } from '@/forms/engine/testing/onePageForm';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import { distributionRequestMapping } from '@/requests/distribution-request/mapping';
 
-type Wrapped = { screen?: Wrapped; load?: () => Promise<unknown> };
-
-// The screen a route shows in the end: the one its parameter style wraps, its module loaded.
-async function screenOnRoute(route: RouteName): Promise<unknown> {
-  const { component } = routeTable[route] as unknown as { component: Wrapped };
-  const screen = component.screen ?? component;
-  return screen.load ? screen.load() : screen;
-}
-
 describe('the registry of document kinds', () => {
   it.each(DECLARED_DOCUMENT_KINDS.map((kind) => [kind.route, kind] as const))(
     '%s is shown on its route and keeps its drafts under the registry name',
     async (route, kind) => {
       expect(DOCUMENT_KINDS[kind.kind]).toEqual({ route, formName: kind.formName });
       expect(routeTable[route].style).toBe('spread');
-      expect(await screenOnRoute(route)).toBe(kind.Screen);
+      expect(await loadScreen(routeTable[route])).toBe(kind.Screen);
     },
   );
 

@@ -4,7 +4,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/routes';
 
@@ -61,14 +61,34 @@ export function fixed<P extends object>(
 // draws; in the Android bundle the module is already there and only runs then. Until it has
 // loaded the screen is empty, on the stack's white background.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }));
+  const Loading = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
+    // Settled when the screen mounts, so that it keeps one tree: a module already loaded is drawn
+    // at once, without an empty frame.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Loading {...props} />
       </Suspense>
     );
   }
-  LazyScreen.load = load;
+  LazyScreen.load = loadOnce;
   return LazyScreen;
+}
+
+type Wrapped = { screen?: Wrapped; load?: () => Promise<unknown> };
+
+// The component a route shows in the end: the one its parameter style wraps, its module loaded.
+export async function loadScreen(definition: { component: unknown }): Promise<unknown> {
+  const component = definition.component as Wrapped;
+  const screen = component.screen ?? component;
+  return screen.load ? screen.load() : screen;
 }

@@ -8,6 +8,8 @@ import type { FastifyReply } from 'fastify';
 import { bodyOf, type Body } from '../../server/http';
 
 import { RootStack } from '@/app/RootStack';
+import { routeTable } from '@/app/routeTable';
+import { loadScreen } from '@/app/screenStyles';
 import type { RootStackParamList, RouteName } from '@/app/routes';
 import { useAuthStore } from '@/core/authStore';
 import { navigationRef } from '@/core/navigation';
@@ -78,6 +80,9 @@ export function withAuthStandIn(): () => AuthStandIn {
   // A whole flow renders several screens and goes over loopback to the stand-in a few times; beside
   // the rest of the suite on every core that takes longer than jest's five seconds.
   jest.setTimeout(30_000);
+  // The stack's screens load when their route first opens. Loaded before the file's tests, as a
+  // phone has them all in its one bundle, a flow's waits are for the app, not for modules loading.
+  beforeAll(() => Promise.all(Object.values(routeTable).map(loadScreen)));
   let current: AuthStandIn | undefined;
   beforeEach(async () => {
     current = await startAuthStandIn();
