@@ -13,6 +13,7 @@ import { creditCardAuthorizationKind } from '@/requests/credit-card-authorizatio
 import { depositInformationKind } from '@/requests/deposit-information/DepositInformation';
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
+import { solo401k1099rKind } from '@/requests/solo401k-1099r/Solo401k1099R';
 import { useYourOwnBankLlcKind } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
 import { representativeAuthorizationKind } from '@/requests/representative-authorization/RepresentativeAuthorization';
 
@@ -31,4 +32,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   useYourOwnBankLlcKind,
   depositInformationKind,
   representativeAuthorizationKind,
+  solo401k1099rKind,
 ];

@@ -159,6 +159,9 @@ const TransferAuthorization = lazyScreen(() =>
 const UseYourOwnBankLLC = lazyScreen(() =>
   import('@/requests/use-your-own-bank-llc/UseYourOwnBankLLC').then((m) => m.UseYourOwnBankLLC),
 );
+const Solo401k1099R = lazyScreen(() =>
+  import('@/requests/solo401k-1099r/Solo401k1099R').then((m) => m.Solo401k1099R),
+);
 const WireRequest = lazyScreen(() =>
   import('@/requests/wire-request/WireRequest').then((m) => m.WireRequest),
 );
@@ -247,7 +250,7 @@ export const routeTable: RouteTable = {
   RepresentativeAuthorization: spread(RepresentativeAuthorization),
 
   // Solo 401(k) plan services
-  Solo401k1099R: spread(SpreadPlaceholder),
+  Solo401k1099R: spread(Solo401k1099R),
   Solo401k5500EZ: spread(SpreadPlaceholder),
   Solo401kBankAccountTransfer: spread(SpreadPlaceholder),
   Restatement401k: spread(SpreadPlaceholder),

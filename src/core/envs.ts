@@ -38,6 +38,13 @@ export const envs = Object.freeze({
   FIRM_WEBSITE_URL: text(process.env.EXPO_PUBLIC_FIRM_WEBSITE_URL, `${AUTH_HOST}/website`),
   // The trust company's public web site; the help center's learn-more paths are appended to it.
   TRUST_WEBSITE_URL: text(process.env.EXPO_PUBLIC_TRUST_WEBSITE_URL, `${AUTH_HOST}/trust`),
+  // The PDF list of NAICS business codes that the 5500-EZ filing opens in the web view.
+  NAICS_CODE_LIST_URL: text(
+    process.env.EXPO_PUBLIC_NAICS_CODE_LIST_URL,
+    `${AUTH_HOST}/naics-codes.pdf`,
+  ),
+  // The customer-support telephone number that the Solo 401(k) filings' pages show.
+  SUPPORT_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '(555) 010-0199'),
 });
 
 // The firm's public contact page; a deployment value like the addresses above.

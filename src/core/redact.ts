@@ -46,6 +46,9 @@ export function isSensitiveKey(key: string): boolean {
     (has((word) => word === 'otp') && has((word) => word === 'code')) ||
     // social_security_number, user_social_security, tax_or_social_id
     has((word) => word === 'social') ||
+    // 401k_plan_taxid, employer_taxid, taxID, tax_id: an employer's tax id or a person's SSN
+    has((word) => word === 'taxid') ||
+    (has((word) => word === 'tax') && has((word) => word === 'id')) ||
     // card_number, cardNumber, replace_card_number
     (has((word) => word === 'card') && numbered) ||
     // card_security_code, security_code

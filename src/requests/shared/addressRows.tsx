@@ -12,20 +12,56 @@ const NAMES: AddressNames = {
   state: 'state',
 };
 
+type Wording = {
+  // Put before every text input's label ("Trustee #1 - "); the state select keeps "State".
+  prefix?: string;
+  // Whose address the placeholders speak of: "Enter the city" or "Enter your city".
+  whose?: 'the' | 'your';
+};
+
+type Builder<V> = Pick<PageBuilder<V>, 'f' | 'i'>;
+
+export function cityAndStateRows<V>(
+  { f: layout, i }: Builder<V>,
+  {
+    legacy,
+    names = NAMES,
+    prefix = '',
+    whose = 'the',
+  }: { legacy: boolean; names?: Pick<AddressNames, 'city' | 'state'> } & Wording,
+) {
+  const city = i.textInput(names.city, {
+    label: `${prefix}City`,
+    placeholder: `Enter ${whose} city`,
+  });
+  return legacy
+    ? [
+        city,
+        i.textInput(names.state, { label: `${prefix}State`, placeholder: `Enter ${whose} state` }),
+      ]
+    : [layout.row('2fr 1fr', city, i.state(names.state, { label: 'State' }))];
+}
+
 export function addressRows<V>(
-  { f: layout, i }: Pick<PageBuilder<V>, 'f' | 'i'>,
+  builder: Builder<V>,
   {
     legacy,
     street = 'Address',
     names = NAMES,
-  }: { legacy: boolean; street?: string; names?: AddressNames },
+    prefix = '',
+    whose = 'the',
+  }: { legacy: boolean; street?: string; names?: AddressNames } & Wording,
 ) {
-  const city = i.textInput(names.city, { label: 'City', placeholder: 'Enter the city' });
+  const { i } = builder;
   return [
-    i.textInput(names.address, { label: street, placeholder: 'Enter the address' }),
-    i.zipCode(names.zipCode, { label: 'Zip Code', placeholder: 'Enter the zip code' }),
-    ...(legacy
-      ? [city, i.textInput(names.state, { label: 'State', placeholder: 'Enter the state' })]
-      : [layout.row('2fr 1fr', city, i.state(names.state, { label: 'State' }))]),
+    i.textInput(names.address, {
+      label: `${prefix}${street}`,
+      placeholder: `Enter ${whose} address`,
+    }),
+    i.zipCode(names.zipCode, {
+      label: `${prefix}Zip Code`,
+      placeholder: `Enter ${whose} zip code`,
+    }),
+    ...cityAndStateRows(builder, { legacy, names, prefix, whose }),
   ];
 }
