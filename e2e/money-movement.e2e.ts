@@ -7,6 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { seedRecord } from '../server/routes/records';
 import {
+  choose,
+  demoRecords,
+  fill,
+  next,
+  openAdditional,
+  openDocuments,
+  pick,
+  saveAndThank,
+  tick,
+} from './documentForms';
+import {
   checkA11y,
   choosePdf,
   field,
@@ -28,57 +39,7 @@ after(async () => {
   await app.close();
 });
 
-const fill = (page: Page, placeholder: string, text: string) => field(page, placeholder).fill(text);
-
-// On the web build a select is the browser's own list, named by its label.
-const choose = (page: Page, label: string, option: string) =>
-  page
-    .getByRole('combobox', { name: label })
-    .filter({ visible: true })
-    .selectOption({ label: option });
-
-const tick = (page: Page, label: string | RegExp) =>
-  page.getByLabel(label).filter({ visible: true }).first().click();
-
-async function next(page: Page, text: string | RegExp, name: string) {
-  await page.getByTestId('page-continue').filter({ visible: true }).click();
-  await shown(page, text).first().waitFor(TIMEOUT);
-  await checkA11y(page, name);
-}
-
-async function saveAndThank(page: Page, name: string) {
-  await page.getByTestId('page-continue').filter({ visible: true }).click();
-  await shown(page, 'Thank You!').waitFor(TIMEOUT);
-  await shown(page, 'Download').waitFor();
-  await checkA11y(page, `${name}: thank you`);
-  await shown(page, 'Return to Home').click();
-  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
-}
-
-async function openDocuments(page: Page) {
-  await page.getByLabel('Profile', { exact: true }).filter({ visible: true }).click();
-  await shown(page, 'Documents').click();
-  await shown(page, 'Submitted').waitFor(TIMEOUT);
-}
-
-async function openAdditional(page: Page, label: string) {
-  await openDocuments(page);
-  await page.getByRole('tab', { name: 'Additional' }).click();
-  await header(page, 'IRA Documents').click();
-  await header(page, label).click();
-}
-
-// The customer's records of a kind, by id.
-type StoredRecord = Record<string, unknown> & { id: number };
-
-function recordsOf(base: string): Map<number, StoredRecord> {
-  const customer = app.store.users.find((user) => user.email === app.store.config.demoEmail);
-  assert.ok(customer);
-  return app.store.collection(`records:${base}`, customer.id, () => new Map());
-}
-
-const pick = (record: StoredRecord | undefined, expected: Record<string, unknown>) =>
-  Object.fromEntries(Object.keys(expected).map((key) => [key, record?.[key]]));
+const recordsOf = (base: string) => demoRecords(app, base);
 
 async function pickDate(page: Page, label: string, day: string, shownAs: string) {
   await page.getByRole('button', { name: label }).filter({ visible: true }).click();

@@ -1,0 +1,66 @@
+// What the browser tests of the document forms share: filling a page's fields, going on page by
+// page with an accessibility check of each, saving to "Thank You", opening a form where the app
+// offers it, and reading what the stand-in then holds.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y, field, header, screenshot, shown, TIMEOUT, type TestApp } from './support';
+
+export const fill = (page: Page, placeholder: string, text: string) =>
+  field(page, placeholder).fill(text);
+
+// On the web build a select is the browser's own list, named by its label.
+export const choose = (page: Page, label: string, option: string) =>
+  page
+    .getByRole('combobox', { name: label })
+    .filter({ visible: true })
+    .selectOption({ label: option });
+
+export const tick = (page: Page, label: string | RegExp) =>
+  page.getByLabel(label).filter({ visible: true }).first().click();
+
+// Continue, then the next page by a text it shows, checked for accessibility as `name`.
+export async function next(page: Page, text: string | RegExp, name: string) {
+  await page.getByTestId('page-continue').filter({ visible: true }).click();
+  await shown(page, text).first().waitFor(TIMEOUT);
+  await checkA11y(page, name);
+}
+
+// The last Continue saves: "Thank You!" with its download, then back home.
+export async function saveAndThank(page: Page, name: string, screenshotAs?: string) {
+  await page.getByTestId('page-continue').filter({ visible: true }).click();
+  await shown(page, 'Thank You!').waitFor(TIMEOUT);
+  await shown(page, 'Download').waitFor();
+  await checkA11y(page, `${name}: thank you`);
+  if (screenshotAs) await screenshot(page, screenshotAs);
+  await shown(page, 'Return to Home').click();
+  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+}
+
+export async function openDocuments(page: Page) {
+  await page.getByLabel('Profile', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'Documents').click();
+  await shown(page, 'Submitted').waitFor(TIMEOUT);
+}
+
+// A new document of the kind, from the Additional tab's IRA forms.
+export async function openAdditional(page: Page, label: string) {
+  await openDocuments(page);
+  await page.getByRole('tab', { name: 'Additional' }).click();
+  await header(page, 'IRA Documents').click();
+  await header(page, label).click();
+}
+
+// The demo customer's records of a kind, by id.
+export type StoredRecord = Record<string, unknown> & { id: number };
+
+export function demoRecords(app: TestApp, base: string): Map<number, StoredRecord> {
+  const customer = app.store.users.find((user) => user.email === app.store.config.demoEmail);
+  assert.ok(customer);
+  return app.store.collection(`records:${base}`, customer.id, () => new Map());
+}
+
+// The record's values of the expected keys, to compare with them.
+export const pick = (record: StoredRecord | undefined, expected: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(expected).map((key) => [key, record?.[key]]));
