@@ -1,7 +1,7 @@
 // The deposit information and the wire request, one after the other in one signed-in session:
 // each opened where the app offers it, every page filled, signed and saved.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -16,6 +16,7 @@ import {
   tick,
 } from './documentForms';
 import {
+  appPerFile,
   checkA11y,
   choosePdf,
   field,
@@ -23,18 +24,10 @@ import {
   screenshot,
   shown,
   signInAsDemo,
-  startApp,
   TIMEOUT,
-  type TestApp,
 } from './support';
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
 const nth = (page: Page, placeholder: string, index: number) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(index);
@@ -125,8 +118,9 @@ async function depositInformation(page: Page) {
 
   const saved = addedRecord('/api/deposit_information', before);
   const expected = {
-    phone_number: app.store.users.find((user) => user.email === app.store.config.demoEmail)
-      ?.mobile_phone_number,
+    phone_number: testApp().store.users.find(
+      (user) => user.email === testApp().store.config.demoEmail,
+    )?.mobile_phone_number,
     ira_account_number: '1234567',
     cash_contri_yes: 1,
     contri_amount1: '6,500.00',
@@ -169,12 +163,12 @@ async function depositInformation(page: Page) {
 
 // The record a save added to the demo customer's records of a kind.
 function addedRecord(base: string, before: number[]) {
-  const added = [...demoRecords(app, base).values()].filter(({ id }) => !before.includes(id));
+  const added = [...demoRecords(testApp(), base).values()].filter(({ id }) => !before.includes(id));
   assert.equal(added.length, 1);
   return added[0];
 }
 
-const idsOf = (base: string) => [...demoRecords(app, base).keys()];
+const idsOf = (base: string) => [...demoRecords(testApp(), base).keys()];
 
 async function wireRequest(page: Page) {
   const before = idsOf('/api/wire_request');
@@ -243,8 +237,8 @@ async function wireRequest(page: Page) {
 }
 
 test('a deposit information document and a wire request, each signed and saved as entered', async () => {
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
   await depositInformation(page);
   await wireRequest(page);
   assert.deepEqual(consoleErrors, []);
