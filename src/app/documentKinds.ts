@@ -1,6 +1,7 @@
 // Every document kind declared so far. The registry test checks each against the registry of
 // kinds (its route, its draft name) and the route table (its screen on its route).
 import { beneficiaryDesignationKind } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
+import { solo401kKind } from '@/applications/solo-401k/Solo401k';
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { bitstampInvestmentAndWireTransferKind } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
@@ -33,4 +34,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   depositInformationKind,
   representativeAuthorizationKind,
   solo401k1099rKind,
+  solo401kKind,
 ];

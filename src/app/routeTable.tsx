@@ -47,6 +47,9 @@ const TransactionSummary = lazyScreen(() =>
 const TransactionsByMonth = lazyScreen(() =>
   import('@/account-summary/reports/TransactionReports').then((m) => m.TransactionsByMonth),
 );
+const Solo401k = lazyScreen(() =>
+  import('@/applications/solo-401k/Solo401k').then((m) => m.Solo401k),
+);
 const BeneficiaryDesignation = lazyScreen(() =>
   import('@/applications/beneficiary-designation/BeneficiaryDesignation').then(
     (m) => m.BeneficiaryDesignation,
@@ -214,7 +217,7 @@ export const routeTable: RouteTable = {
   SelfDirectedIra: spread(SpreadPlaceholder),
   SelfDirectedIraLlc: spread(SpreadPlaceholder),
   TalvoCrypto: spread(SpreadPlaceholder),
-  Solo401k: spread(SpreadPlaceholder),
+  Solo401k: spread(Solo401k),
   BeneficiaryDesignation: spread(BeneficiaryDesignation),
   AccountDisclosure: fixed(PlaceholderScreen, (navigation) => ({
     name: 'AccountDisclosure',

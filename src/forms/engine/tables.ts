@@ -1,6 +1,10 @@
 // Tables for the shapes that forms repeat most: a choice's options and a page's text inputs.
 import type { PageBuilder, PageDescription } from '@/forms/engine/builder';
-import type { FormOptionDefinition, FormSectionDefinition } from '@/forms/engine/types';
+import type {
+  FormOptionDefinition,
+  FormSectionDefinition,
+  ValueGetter,
+} from '@/forms/engine/types';
 
 // The options of a choice input from its labels, keyed by value, in the order written.
 export function optionsOf<V extends string>(labels: Record<V, string>): FormOptionDefinition[] {
@@ -23,7 +27,8 @@ type PageTable<V> = {
   screen: string;
   // Reported with the screen view in place of the header's title.
   applicationType?: string;
-  title: string;
+  // A fixed title, or one worked out from the values (the place of the item being edited).
+  title: ValueGetter<V, string>;
   description?: string;
   isEnabled?(values: V): boolean;
 } & (
