@@ -64,3 +64,11 @@ export function demoRecords(app: TestApp, base: string): Map<number, StoredRecor
 // The record's values of the expected keys, to compare with them.
 export const pick = (record: StoredRecord | undefined, expected: Record<string, unknown>) =>
   Object.fromEntries(Object.keys(expected).map((key) => [key, record?.[key]]));
+
+// Picks a day in the date input labelled `label` and waits until the input shows it.
+export async function pickDate(page: Page, label: string, day: string, shownAs: string) {
+  await page.getByRole('button', { name: label }).filter({ visible: true }).click();
+  await page.getByLabel(label).filter({ visible: true }).last().fill(day);
+  await shown(page, 'Confirm').click();
+  await shown(page, shownAs).waitFor();
+}

@@ -14,6 +14,7 @@ import {
   openAdditional,
   openDocuments,
   pick,
+  pickDate,
   saveAndThank,
   tick,
 } from './documentForms';
@@ -40,13 +41,6 @@ after(async () => {
 });
 
 const recordsOf = (base: string) => demoRecords(app, base);
-
-async function pickDate(page: Page, label: string, day: string, shownAs: string) {
-  await page.getByRole('button', { name: label }).filter({ visible: true }).click();
-  await page.getByLabel(label).filter({ visible: true }).last().fill(day);
-  await shown(page, 'Confirm').click();
-  await shown(page, shownAs).waitFor();
-}
 
 async function rmdRequest(page: Page) {
   // The RMD request is offered on a stored one: a beneficiary's distribution made earlier.

@@ -143,10 +143,10 @@ export const header = (page: Page, label: string) =>
 export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 
-// Picks a small PDF of this name through the shown file input ("Choose file", then "Document")
-// and waits until the input holds it.
+// Picks a small PDF of this name through the page's first shown file input ("Choose file", then
+// "Document") and waits until the input holds it.
 export async function choosePdf(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Choose file' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Choose file' }).filter({ visible: true }).first().click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'Document').click();
   await (
