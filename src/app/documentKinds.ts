@@ -14,6 +14,7 @@ import { creditCardAuthorizationKind } from '@/requests/credit-card-authorizatio
 import { depositInformationKind } from '@/requests/deposit-information/DepositInformation';
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
+import { solo401k5500ezKind } from '@/requests/solo401k-5500ez/Solo401k5500EZ';
 import { solo401k1099rKind } from '@/requests/solo401k-1099r/Solo401k1099R';
 import { useYourOwnBankLlcKind } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
 import { representativeAuthorizationKind } from '@/requests/representative-authorization/RepresentativeAuthorization';
@@ -35,4 +36,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   representativeAuthorizationKind,
   solo401k1099rKind,
   solo401kKind,
+  solo401k5500ezKind,
 ];

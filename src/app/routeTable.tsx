@@ -165,6 +165,9 @@ const UseYourOwnBankLLC = lazyScreen(() =>
 const Solo401k1099R = lazyScreen(() =>
   import('@/requests/solo401k-1099r/Solo401k1099R').then((m) => m.Solo401k1099R),
 );
+const Solo401k5500EZ = lazyScreen(() =>
+  import('@/requests/solo401k-5500ez/Solo401k5500EZ').then((m) => m.Solo401k5500EZ),
+);
 const WireRequest = lazyScreen(() =>
   import('@/requests/wire-request/WireRequest').then((m) => m.WireRequest),
 );
@@ -254,7 +257,7 @@ export const routeTable: RouteTable = {
 
   // Solo 401(k) plan services
   Solo401k1099R: spread(Solo401k1099R),
-  Solo401k5500EZ: spread(SpreadPlaceholder),
+  Solo401k5500EZ: spread(Solo401k5500EZ),
   Solo401kBankAccountTransfer: spread(SpreadPlaceholder),
   Restatement401k: spread(SpreadPlaceholder),
   Solo401kLoanKit: spread(SpreadPlaceholder),

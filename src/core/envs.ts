@@ -16,6 +16,7 @@ function text(value: string | undefined, fallback: string): string {
 // Each variable must be read by its full name for the bundler to inline it.
 const AUTH_HOST = text(process.env.EXPO_PUBLIC_AUTH_HOST, LOCAL_BACKEND);
 const WEB_APP_URL = text(process.env.EXPO_PUBLIC_WEB_APP_URL, AUTH_HOST);
+const TRUST_WEBSITE_URL = text(process.env.EXPO_PUBLIC_TRUST_WEBSITE_URL, `${AUTH_HOST}/trust`);
 
 export const envs = Object.freeze({
   SKIP_PAGES_VALIDATION: flag(process.env.EXPO_PUBLIC_SKIP_PAGES_VALIDATION, false),
@@ -37,11 +38,12 @@ export const envs = Object.freeze({
   // The firm's public web site, which the help center opens inside the app.
   FIRM_WEBSITE_URL: text(process.env.EXPO_PUBLIC_FIRM_WEBSITE_URL, `${AUTH_HOST}/website`),
   // The trust company's public web site; the help center's learn-more paths are appended to it.
-  TRUST_WEBSITE_URL: text(process.env.EXPO_PUBLIC_TRUST_WEBSITE_URL, `${AUTH_HOST}/trust`),
-  // The PDF list of NAICS business codes that the 5500-EZ filing opens in the web view.
+  TRUST_WEBSITE_URL,
+  // The PDF list of NAICS business codes on the trust company's site, which the 5500-EZ filing
+  // opens in the web view.
   NAICS_CODE_LIST_URL: text(
     process.env.EXPO_PUBLIC_NAICS_CODE_LIST_URL,
-    `${AUTH_HOST}/naics-codes.pdf`,
+    `${TRUST_WEBSITE_URL}/account/images/5500-ez/naics_code_5500.pdf`,
   ),
   // The customer-support telephone number that the Solo 401(k) filings' pages show.
   SUPPORT_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '(555) 010-0199'),

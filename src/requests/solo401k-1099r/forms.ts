@@ -1,10 +1,11 @@
 // The two definitions of the 1099-R request: a record made on the web reopens in the legacy one,
 // everything else runs the mobile one. Both show the same five pages; the last one's Continue saves.
-import { f, type PageBuilder } from '@/forms/engine/builder';
-import { optionsOf, simplePage } from '@/forms/engine/tables';
-import type { FormDefinition, FormNodeDefinition, FormValuesOf } from '@/forms/engine/types';
+import { f } from '@/forms/engine/builder';
+import { optionsOf } from '@/forms/engine/tables';
+import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { ACCOUNT_NUMBER_HELP } from '@/requests/shared/accountNumberHelp';
 import { addressRows } from '@/requests/shared/addressRows';
+import { filingPage, type FilingSection } from '@/requests/shared/filingPage';
 
 import {
   Solo401k1099rReason,
@@ -17,7 +18,6 @@ export const SOLO_401K_1099R_FORM_NAME = '1099-R';
 const TITLE = '1099-R';
 type Schema = typeof solo401k1099rMobileSchema;
 type Values = FormValuesOf<Schema>;
-type Builder = PageBuilder<Values>;
 
 const NUMERIC = { keyboardType: 'numeric' } as const;
 
@@ -25,26 +25,11 @@ const reasonOptions = optionsOf(
   Object.fromEntries(Object.values(Solo401k1099rReason).map((reason) => [reason, reason])),
 );
 
+const filing = filingPage<Values>(TITLE);
+
 // One page of one titled section (or none), under the request's header and description.
-const page1099r =
-  (
-    screen: string,
-    header: string | undefined,
-    rows: (builder: Builder) => FormNodeDefinition<Values>[],
-  ) =>
-  (builder: Builder) =>
-    simplePage(builder.f, {
-      screen,
-      applicationType: TITLE,
-      title: TITLE,
-      description: ACCOUNT_NUMBER_HELP,
-      sections: [
-        builder.f.section({
-          ...(header ? { header: { title: header } } : {}),
-          rows: rows(builder),
-        }),
-      ],
-    });
+const page1099r = (screen: string, header: string | undefined, rows: FilingSection<Values>[1]) =>
+  filing(screen, ACCOUNT_NUMBER_HELP, [[header, rows]]);
 
 function addressPage(screen: string, header: string, legacy: boolean, whose: 'your' | 'the') {
   return page1099r(screen, header, (builder) => addressRows(builder, { legacy, whose }));

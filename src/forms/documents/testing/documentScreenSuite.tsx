@@ -60,6 +60,8 @@ export type DocumentScreenCase = {
   fromUser?: string;
   // Nothing is saved without a signed-in user: the save says it failed.
   savingNeedsUser?: boolean;
+  // The back end's answers to what the screen asks besides the record (the account summary).
+  replies?: Replies;
 };
 
 const ID = 7;
@@ -134,7 +136,8 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
     replies: Replies = {},
     signedIn = true,
   ) {
-    const requests = signedIn ? signIn(CUSTOMER, replies) : answer(replies);
+    const all = { ...kind.replies, ...replies };
+    const requests = signedIn ? signIn(CUSTOMER, all) : answer(all);
     useAuthStore.setState({ userId: CUSTOMER.id });
     const utils = renderRoutes({
       appNavigationRef: true,
@@ -217,7 +220,10 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       );
       const [create] = sent(`POST ${base}`);
       expect(bodyFields(create)).toMatchObject(kind.sent);
-      expect(sent(`POST ${base}/pdf/${SAVED_ID}`)).toHaveLength(1);
+      // A kind without a PDF (the 5500-EZ filing) starts none.
+      expect(sent(`POST ${base}/pdf/${SAVED_ID}`)).toHaveLength(
+        RECORD_KINDS[kind.kind].pdf ? 1 : 0,
+      );
       expect(screenViewed).toHaveBeenCalledWith('Thank You', texts.thankYouProperties);
       expect(draftOf(3)).toBeUndefined();
     });
