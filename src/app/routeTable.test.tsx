@@ -108,9 +108,9 @@ describe('the route table', () => {
 
   it('hands a spread route its parameters as properties', () => {
     renderStack({
-      routes: [{ name: 'Solo401kLoanKit', params: { id: 12, progressStrategy: 'api' } }],
+      routes: [{ name: 'AlmostDone', params: { id: 12, progressStrategy: 'api' } }],
     });
-    expect(screen.getByTestId('screen-Solo401kLoanKit')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-AlmostDone')).toBeOnTheScreen();
     expect(screen.getByTestId('param-id')).toHaveTextContent('id: 12');
     expect(screen.getByTestId('param-progressStrategy')).toHaveTextContent(
       'progressStrategy: "api"',

@@ -168,6 +168,9 @@ const Solo401k1099R = lazyScreen(() =>
 const Solo401k5500EZ = lazyScreen(() =>
   import('@/requests/solo401k-5500ez/Solo401k5500EZ').then((m) => m.Solo401k5500EZ),
 );
+const Solo401kLoanKit = lazyScreen(() =>
+  import('@/requests/solo401k-loan-kit/Solo401kLoanKit').then((m) => m.Solo401kLoanKit),
+);
 const WireRequest = lazyScreen(() =>
   import('@/requests/wire-request/WireRequest').then((m) => m.WireRequest),
 );
@@ -260,5 +263,5 @@ export const routeTable: RouteTable = {
   Solo401k5500EZ: spread(Solo401k5500EZ),
   Solo401kBankAccountTransfer: spread(SpreadPlaceholder),
   Restatement401k: spread(SpreadPlaceholder),
-  Solo401kLoanKit: spread(SpreadPlaceholder),
+  Solo401kLoanKit: spread(Solo401kLoanKit),
 };

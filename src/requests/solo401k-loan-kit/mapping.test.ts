@@ -1,0 +1,114 @@
+import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+
+import { solo401kLoanKitLegacyForm, solo401kLoanKitMobileForm } from './forms';
+import {
+  parseSolo401kLoanKitDefaultUserDataToFormData,
+  parseSolo401kLoanKitFormDataToRequest,
+  parseSolo401kLoanKitResponseToFormData,
+  solo401kLoanKitMapping,
+} from './mapping';
+import { mobileRequest, storedRecord, webRequest } from './testing';
+
+const unique = (record: Record<string, unknown>) =>
+  parseSolo401kLoanKitResponseToFormData(record).steps?.unique ?? {};
+
+describe('a stored loan kit reopened and sent again', () => {
+  it.each([
+    ['made on the web', webRequest, 0, solo401kLoanKitLegacyForm],
+    ['made in the app', mobileRequest, 1, solo401kLoanKitMobileForm],
+  ])('%s sends what it was stored with and keeps every answer', (_case, request, created, form) => {
+    const values = parseSolo401kLoanKitResponseToFormData(storedRecord(request, created));
+    expect(parseSolo401kLoanKitFormDataToRequest(values)).toEqual(request);
+    const { entered, readBack } = roundTrip(solo401kLoanKitMapping, form, values);
+    expect(readBack).toEqual(entered);
+    // A reopened loan kit is signed again.
+    expect(values.steps?.unique?.almostDone).toEqual({ agree: false });
+  });
+
+  it('reopens questions sent unanswered as No, a stored 0 percentage as none and the SSN as digits', () => {
+    const sent = parseSolo401kLoanKitFormDataToRequest({});
+    const values = unique({
+      ...sent,
+      prime_rate_plus_value: 0,
+      user_social_security: '123-45-6789',
+    });
+    expect(values.planAdministratorInformation?.isServingAsPlanAdministrator).toBe(false);
+    expect(values.loanInformation).toEqual({ isNewLoan: false, isPrimaryResidenceLoan: false });
+    expect(values.maritalStatusInformation?.isLegallyMarried).toBe(false);
+    expect(values.isLoanAdministratorSomeoneElse?.isLoanAdministratorSomeoneElse).toBe(false);
+    expect(values.loanInterestInformation?.percentage).toBeUndefined();
+    expect(values.participantInformation?.ssn).toBe('123456789');
+  });
+});
+
+describe('writing a loan kit', () => {
+  it('sends every unanswered question as No, no frequency as six 0 flags, and the fillers', () => {
+    expect(parseSolo401kLoanKitFormDataToRequest({})).toMatchObject({
+      envelop_id: '',
+      document_id: '',
+      business_phone: '0000000000',
+      existing_solo_401k_plan_yes: 0,
+      existing_solo_401k__plan_no: 1,
+      other_than_plan_administrator: 0,
+      borrower_new_loan_yes: 0,
+      borrower_new_loan__no: 1,
+      purchase_primary_residence_yes: 0,
+      purchase_primary_residence_no: 1,
+      legally_married_yes: 0,
+      legally_married__no: 1,
+      quarterly: 0,
+      monthly: 0,
+      bi_weekly: 0,
+      weekly: 0,
+      on_a_payroll_basis: 0,
+      other_loan_payment: 0,
+    });
+  });
+
+  it("sends the back end's 37 keys in its order", () => {
+    expect(Object.keys(parseSolo401kLoanKitFormDataToRequest({}))).toEqual(Object.keys(webRequest));
+  });
+
+  it.each([
+    ['serving', true, ''],
+    ['not serving', false, 'Sam Demo'],
+  ])('sends the confirmed administrator name of a customer %s', (_case, serving, sent) => {
+    const request = parseSolo401kLoanKitFormDataToRequest({
+      steps: {
+        unique: {
+          planAdministratorInformation: {
+            planName: 'Plan',
+            isServingAsPlanAdministrator: serving,
+            fullName: 'Sam Demo',
+          },
+        },
+      },
+    });
+    expect(request.existing_solo_401k_plan_admin_name).toBe(sent);
+    expect(request.plan_administrator_name).toBe('Plan');
+  });
+
+  it.each([
+    ['with a middle name', { middle_name: 'Lee' }, 'Dana Lee Demo'],
+    ['without one', { middle_name: null }, 'Dana Demo'],
+  ])(
+    'starts a new loan kit with the administrator named from the profile %s',
+    (_case, extra, name) => {
+      expect(
+        parseSolo401kLoanKitDefaultUserDataToFormData({
+          id: 1,
+          first_name: 'Dana',
+          last_name: 'Demo',
+          ...extra,
+        }),
+      ).toEqual({ steps: { unique: { planAdministratorInformation: { fullName: name } } } });
+    },
+  );
+
+  it.each([
+    ['the mobile form', solo401kLoanKitMobileForm],
+    ['the legacy form', solo401kLoanKitLegacyForm],
+  ])('keeps every answer of generated forms of %s', (_case, form) => {
+    assertRoundTrips(solo401kLoanKitMapping, form);
+  });
+});
