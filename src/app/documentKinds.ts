@@ -2,6 +2,7 @@
 // kinds (its route, its draft name) and the route table (its screen on its route).
 import { beneficiaryDesignationKind } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
 import { solo401kKind } from '@/applications/solo-401k/Solo401k';
+import { talvoCryptoKind } from '@/applications/talvo-crypto/TalvoCrypto';
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { bitstampInvestmentAndWireTransferKind } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
@@ -39,4 +40,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   solo401kKind,
   solo401k5500ezKind,
   solo401kLoanKitKind,
+  talvoCryptoKind,
 ];

@@ -50,6 +50,9 @@ const TransactionsByMonth = lazyScreen(() =>
 const Solo401k = lazyScreen(() =>
   import('@/applications/solo-401k/Solo401k').then((m) => m.Solo401k),
 );
+const TalvoCrypto = lazyScreen(() =>
+  import('@/applications/talvo-crypto/TalvoCrypto').then((m) => m.TalvoCrypto),
+);
 const BeneficiaryDesignation = lazyScreen(() =>
   import('@/applications/beneficiary-designation/BeneficiaryDesignation').then(
     (m) => m.BeneficiaryDesignation,
@@ -222,7 +225,7 @@ export const routeTable: RouteTable = {
   ChooseApplication: plain(ChooseApplication),
   SelfDirectedIra: spread(SpreadPlaceholder),
   SelfDirectedIraLlc: spread(SpreadPlaceholder),
-  TalvoCrypto: spread(SpreadPlaceholder),
+  TalvoCrypto: spread(TalvoCrypto),
   Solo401k: spread(Solo401k),
   BeneficiaryDesignation: spread(BeneficiaryDesignation),
   AccountDisclosure: fixed(PlaceholderScreen, (navigation) => ({

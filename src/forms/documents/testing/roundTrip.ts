@@ -104,15 +104,18 @@ const accepts = (schema: AnySchema, value: unknown) => {
 const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
   'masked-text-input': (value) => typeof value === 'string',
   'textarea-input': (value) => typeof value === 'string',
-  'mobile-number': (value) => /^1\d{0,10}$/.test(String(value)),
-  'social-security-number': (value) => /^\d{0,9}$/.test(String(value)),
+  'mobile-number': (value) => typeof value === 'string' && /^1\d{0,10}$/.test(value),
+  'social-security-number': (value) => typeof value === 'string' && /^\d{0,9}$/.test(value),
+  email: (value) => typeof value === 'string',
+  'in-app-signature': (value) => typeof value === 'string',
+  'zip-code': (value) => typeof value === 'string',
   currency: (value) =>
     typeof value === 'string' && /^(0|[1-9]\d{0,2}(,\d{3})*)\.\d{2}$/.test(value),
   'number-input': (value) => typeof value === 'number' && value > 0,
   percentage: (value) => typeof value === 'number' && value > 0,
   // Masked inputs keep digits alone, up to their mask's length.
-  'credit-card-number': (value) => /^\d{0,16}$/.test(String(value)),
-  'month-year-date': (value) => /^\d{0,6}$/.test(String(value)),
+  'credit-card-number': (value) => typeof value === 'string' && /^\d{0,16}$/.test(value),
+  'month-year-date': (value) => typeof value === 'string' && /^\d{0,6}$/.test(value),
   // A text input holds text, whatever its rule reads as text (an amount).
   'text-input': (value) => typeof value === 'string',
   // A date input holds the day it was given, as yyyy-MM-dd.
@@ -178,10 +181,20 @@ function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<u
     case 'optional':
     case 'nullable':
       return fc.option(arbitraryOf(def.innerType as AnySchema, kinds, path), { nil: undefined });
-    case 'array':
-      return fc
-        .array(arbitraryOf(def.element as AnySchema, kinds, `${path}[]`), { maxLength: 4 })
-        .filter((items) => accepts(schema, items));
+    case 'array': {
+      const item = arbitraryOf(def.element as AnySchema, kinds, `${path}[]`);
+      // A checkbox group holds each ticked option once; a record keeps them in the options' order.
+      const options = Object.values(
+        ((def.element as AnySchema)._zod.def as { entries?: object }).entries ?? {},
+      );
+      const items =
+        kinds.get(path) === 'checkbox-group'
+          ? fc
+              .uniqueArray(item, { maxLength: 4 })
+              .map((list) => list.sort((a, b) => options.indexOf(a) - options.indexOf(b)))
+          : fc.array(item, { maxLength: 4 });
+      return items.filter((list) => accepts(schema, list));
+    }
     case 'enum':
       return fc.constantFrom(...Object.values(def.entries ?? {}));
     case 'boolean':

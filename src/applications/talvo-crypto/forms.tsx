@@ -1,0 +1,1015 @@
+// The two definitions of the crypto IRA application. They share their fifteen steps, pages and
+// value paths, so one record fills either; the mobile one locks what the profile gives, picks
+// states from a list, keeps the applicant's birth date to adults and checks formats.
+import { Divider } from '@gluestack-ui/themed';
+
+import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
+import {
+  beneficiariesLegacyForm,
+  beneficiariesMobileForm,
+  beneficiaryListItem,
+  beneficiaryTypeLabel,
+} from '@/applications/shared/beneficiaries/beneficiaryForms';
+import { applicationFormTermsOfServices } from '@/applications/shared/content/applicationTerms';
+import { useAuthStore } from '@/core/authStore';
+import { get18YearsAgoDate } from '@/core/format';
+import { extractDigits } from '@/core/values';
+import {
+  f,
+  type FormBuilder,
+  type PageBuilder,
+  type PageDescription,
+} from '@/forms/engine/builder';
+import { optionsOf, simplePage } from '@/forms/engine/tables';
+import { TermsOfService } from '@/forms/engine/TermsOfService';
+import type { FormDefinition, FormValues, FormValuesOf } from '@/forms/engine/types';
+
+import {
+  STATEMENT_FUNDING_METHODS,
+  TRANSFER_FUNDING_METHODS,
+  TalvoCryptoAccountOpeningSpeed as Speed,
+  TalvoCryptoAmount as Amount,
+  TalvoCryptoBeneficiary as WhoAmI,
+  TalvoCryptoCreditCard as Card,
+  TalvoCryptoCreditCardMethod as Method,
+  TalvoCryptoCreditCardOperation as Operation,
+  TalvoCryptoDeliveryInstruction as Delivery,
+  TalvoCryptoExpedite as Expedite,
+  TalvoCryptoFederalTaxes as FederalTaxes,
+  TalvoCryptoFundingMethods as Funding,
+  TalvoCryptoNonPersonBeneficiary as NonPerson,
+  TalvoCryptoNonSpousalBeneficiary as NonSpousal,
+  TalvoCryptoPaymentMethod as PaymentMethod,
+  TalvoCryptoSendVia as SendVia,
+  TalvoCryptoSpousalBeneficiary as Spousal,
+  TalvoCryptoTransferMethod as TransferMethod,
+  TalvoCryptoTransferOption as TransferOption,
+  TalvoCryptoTypeOfAccount as AccountType,
+} from './enums';
+import { talvoCryptoLegacySchema, talvoCryptoMobileSchema } from './schemas';
+
+export const TALVO_CRYPTO_FORM_NAME = 'TalvoCrypto';
+const APPLICATION_TYPE = 'Talvo Crypto';
+
+type Values = FormValuesOf<typeof talvoCryptoMobileSchema>;
+type Builder = PageBuilder<Values>;
+type Step = FormBuilder<Values>['step'];
+type PageTable = Parameters<typeof simplePage<Values>>[1];
+
+const page = (layout: Builder['f'], table: PageTable) =>
+  simplePage(layout, { ...table, applicationType: APPLICATION_TYPE });
+
+const steps = (values: Values) => values.steps;
+
+// Profile locks. A field locks only while it holds a value that the profile holds too, so a
+// profile without the value never leaves the field empty and locked.
+type Profile = Record<string, unknown>;
+const profile = (): Profile | undefined =>
+  (useAuthStore.getState().user ?? undefined) as Profile | undefined;
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+type Compare = 'same' | 'digits';
+export function isLockedByProfile(
+  value: unknown,
+  profileValue: unknown,
+  compare: Compare | 'filled',
+): boolean {
+  const held = textOf(value);
+  if (held === '') return false;
+  if (compare === 'filled') return true;
+  const own = textOf(profileValue);
+  if (own === '') return false;
+  return compare === 'digits' ? extractDigits(own) === extractDigits(held) : own === held;
+}
+
+const personal = (values: Values) => steps(values)?.personalInformation?.personalInformation;
+const address = (values: Values) => steps(values)?.personalInformation?.addressInformation;
+
+const lock =
+  (
+    read: (values: Values) => Record<string, unknown> | undefined,
+    input: string,
+    profileField: string,
+    compare: Compare | 'filled',
+  ) =>
+  (values: Values) =>
+    isLockedByProfile(read(values)?.[input], profile()?.[profileField], compare);
+
+function personalInformationStep(legacy: boolean) {
+  const locked = (input: string, field: string, compare: Compare) =>
+    legacy ? undefined : lock(personal, input, field, compare);
+  return (step: Step) =>
+    step('personalInformation', ({ page: addPage }) => ({
+      pages: [
+        addPage('personalInformation', ({ f: layout, i }) =>
+          page(layout, {
+            screen: 'Personal Information',
+            title: 'Personal Information',
+            description: 'Let’s start with some personal information',
+            sections: [
+              {
+                header: {
+                  title: 'Personal Information',
+                  special:
+                    '* Confirm that this is your legal name that matches your drivers license or ID.',
+                },
+                rows: [
+                  i.textInput('firstName', {
+                    label: 'First Name',
+                    placeholder: 'Enter your first name',
+                    isDisabled: lock(personal, 'firstName', '', 'filled'),
+                  }),
+                  i.textInput('middleName', {
+                    label: 'Middle Name',
+                    placeholder: 'Enter your middle name',
+                    isDisabled: lock(personal, 'middleName', '', 'filled'),
+                  }),
+                  i.textInput('lastName', {
+                    label: 'Last Name',
+                    placeholder: 'Enter your last name',
+                    isDisabled: lock(personal, 'lastName', '', 'filled'),
+                  }),
+                  i.datepicker('birthdate', {
+                    label: 'Date of Birth',
+                    ...(legacy
+                      ? {}
+                      : {
+                          maxDate: get18YearsAgoDate(),
+                          isDisabled: lock(personal, 'birthdate', 'dob', 'same'),
+                        }),
+                  }),
+                  i.socialSecurityNumber('socialSecurityNumber', {
+                    label: 'Social Security Number',
+                    placeholder: 'Enter your social security number',
+                    isDisabled: lock(
+                      personal,
+                      'socialSecurityNumber',
+                      'social_security_number',
+                      'digits',
+                    ),
+                  }),
+                ],
+              },
+              {
+                header: { title: 'Contact Information' },
+                rows: [
+                  i.email('email', {
+                    label: 'Email',
+                    placeholder: 'Enter your email',
+                    isDisabled: lock(personal, 'email', '', 'filled'),
+                  }),
+                  i.mobileNumber('phoneNumber', {
+                    label: 'Primary Phone Number',
+                    placeholder: 'Enter your phone number',
+                    isDisabled: locked('phoneNumber', 'mobile_phone_number', 'digits'),
+                  }),
+                  i.mobileNumber('homePhoneNumber', {
+                    label: 'Secondary Phone Number',
+                    placeholder: 'Enter your phone number',
+                    isDisabled: locked('homePhoneNumber', 'home_phone_number', 'digits'),
+                  }),
+                ],
+              },
+            ],
+          }),
+        ),
+        addPage('addressInformation', ({ f: layout, i }) => {
+          const at = (input: string, field: string, compare: Compare) =>
+            legacy ? undefined : lock(address, input, field, compare);
+          const city = i.textInput('city', {
+            label: 'City',
+            placeholder: 'Enter your city',
+            isDisabled: at('city', 'city', 'same'),
+          });
+          const state = legacy
+            ? i.textInput('state', { label: 'State', placeholder: 'Enter your state' })
+            : i.state('state', { label: 'State', isDisabled: at('state', 'state', 'same') });
+          return page(layout, {
+            screen: 'Address Information',
+            title: 'Address Information',
+            description: 'Fill out your personal information to create your retirement account',
+            rows: [
+              i.textInput('address', {
+                label: 'Address',
+                placeholder: 'Enter your address',
+                isDisabled: at('address', 'address', 'same'),
+              }),
+              i.zipCode('zipCode', {
+                label: 'Zip Code',
+                placeholder: 'Enter your zip code',
+                isDisabled: at('zipCode', 'zipcode', 'digits'),
+              }),
+              ...(legacy ? [city, state] : [layout.row('3fr 2fr', city, state)]),
+            ],
+          });
+        }),
+      ],
+    }));
+}
+
+const ID_DESCRIPTION =
+  'Please upload 1 form of ID (Must be a picture ID that is government issued). Acceptable forms of ID include: Driver’s License, US Passport, Military ID.';
+
+const filePage =
+  (
+    name: 'idFront' | 'idBack' | 'additionalDocument',
+    screen: string,
+    title: string,
+    description: string,
+  ) =>
+  ({ f: layout, i }: Builder): PageDescription<Values> =>
+    page(layout, { screen, title, description, rows: i.file(name, { allowCamera: true }) });
+
+const verifyIdStep = (step: Step) =>
+  step('verifyId', ({ page: addPage }) => ({
+    pages: [
+      addPage('idFront', filePage('idFront', 'Verify ID Front', 'ID Front', ID_DESCRIPTION)),
+      addPage('idBack', filePage('idBack', 'Verify ID Back', 'ID Back', ID_DESCRIPTION)),
+      addPage(
+        'additionalDocument',
+        filePage(
+          'additionalDocument',
+          'Additional Document',
+          'Additional Document',
+          'If you are providing a U.S. Passport OR if your address on this application does not match the address on your ID, you must provide a piece of mail showing your current address.',
+        ),
+      ),
+    ],
+  }));
+
+const SPEED_LABELS = {
+  standard: 'Standard (no additional fee).',
+  expedited: 'Standard Expedite (1-2 business days) ($75 additional fee).',
+  premium: 'Premium Expedite (24 hours - if possible) ($200 additional fee).',
+};
+
+const whenToStartStep = (step: Step) =>
+  step('whenToStart', ({ page: addPage }) => ({
+    pages: [
+      addPage('unique', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'When to Start',
+          title: 'Choose Your Account Opening Timeframe',
+          description: 'Please select an option below',
+          rows: i.select('howQuicklyToStart', {
+            label:
+              'How quickly would you like your new self-directed IRA account with Verdane Trust to be opened?',
+            options: optionsOf({
+              [Speed.STANDARD]: SPEED_LABELS.standard,
+              [Speed.STANDARD_EXPEDITED]: SPEED_LABELS.expedited,
+              [Speed.PREMIUM_EXPEDITED]: SPEED_LABELS.premium,
+            }),
+          }),
+        }),
+      ),
+    ],
+  }));
+
+const TRADITIONAL_DESCRIPTION =
+  'The annual custodial fee is $495. With a custodian-controlled IRA, you tell us the investments you want to make, and we’ll do all the work.';
+const ROTH_DESCRIPTION =
+  'The annual custodial fee is $495. Please see fee schedule for more details.';
+
+const typeOfAccountStep = (step: Step) =>
+  step('typeOfAccount', ({ page: addPage }) => ({
+    pages: [
+      addPage('unique', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Type of Account',
+          title: 'Type of Account',
+          description: 'Please select the type of account you wish to establish',
+          rows: [
+            i.carousel('type', {
+              height: 200,
+              options: [
+                {
+                  title: 'Traditional IRA',
+                  description: TRADITIONAL_DESCRIPTION,
+                  value: AccountType.TRADITIONAL,
+                },
+                { title: 'Roth IRA', description: ROTH_DESCRIPTION, value: AccountType.ROTH },
+                { title: 'SEP IRA', description: TRADITIONAL_DESCRIPTION, value: AccountType.SEP },
+                { title: 'SIMPLE IRA', description: ROTH_DESCRIPTION, value: AccountType.SIMPLE },
+              ],
+            }),
+            i.checkbox('isInherited', { label: 'Check here if this account is Inherited' }),
+          ],
+        }),
+      ),
+    ],
+  }));
+
+const inherited = (values: Values) => steps(values)?.inheritedAccount;
+const whoAmI = (values: Values) => inherited(values)?.information?.whoAmI;
+const isPersonBeneficiary = (values: Values) =>
+  whoAmI(values) === WhoAmI.SPOUSAL ||
+  whoAmI(values) === WhoAmI.NON_SPOUSAL ||
+  whoAmI(values) === WhoAmI.NON_PERSON;
+const isLumpSum = (values: Values) => whoAmI(values) === WhoAmI.LUMP_SUM_DISTRIBUTION;
+const byCheck = (values: Values) =>
+  inherited(values)?.delivery?.deliveryInstructions === Delivery.CHECK_TO_CURRENT_ADDRESS;
+
+const ELECTION_OPTIONS = {
+  [WhoAmI.SPOUSAL]: optionsOf({
+    [Spousal.OWN_IRA]: 'Treat as my own IRA - I need to open a new IRA',
+    [Spousal.ROLLOVER]: 'Rollover to my own IRA - I already have an existing IRA',
+    [Spousal.TEN_YEAR_RULE]: 'Elect 10-year rule payout',
+    [Spousal.RECALCULATED_SINGLE_LIFE]:
+      'Single life expectancy payments based on my (beneficiary) age - recalculated',
+    [Spousal.SINGLE_LIFE]:
+      'Single life expectancy payments based on decedent age - Not recalculated',
+  }),
+  [WhoAmI.NON_SPOUSAL]: optionsOf({
+    [NonSpousal.TEN_YEAR_RULE]: 'Elect 10-year rule payout',
+    [NonSpousal.RECALCULATED_SINGLE_LIFE]:
+      'Single life expectancy payments based on my (beneficiary) age - Not recalculated',
+    [NonSpousal.SINGLE_LIFE]:
+      "Single life expectancy payments based on decedent's age - Not recalculated",
+  }),
+  [WhoAmI.NON_PERSON]: optionsOf({
+    [NonPerson.FIVE_YEAR_RULE]:
+      '5-year rule required if grantor was not in distribution at the time of death',
+    [NonPerson.SINGLE_LIFE_GRANTOR_AGE_NOT_RECALCULATED]:
+      'Single life expectancy payments based on grantor’s age - Not recalculated',
+  }),
+} as Record<string, ReturnType<typeof optionsOf>>;
+
+export const electionOptions = (values: Values) => ELECTION_OPTIONS[String(whoAmI(values))] ?? [];
+
+const WITHHOLDING_NOTES = [
+  '1. This election is only allowed if the grantor was not in distribution at the time of death.',
+  '2. Payments must begin by the later of December 31 of the year following the grantor’s death or the year the grantor would have reached age 70½.',
+  '3. If the grantor was in distribution and was younger than the beneficiary, this option is required with single life expectancy payments.',
+  '4. Payments must begin by December 31 of the year following the grantor’s death.',
+  '5. Separate accounting is assumed; otherwise the oldest beneficiary’s age applies. Please contact Verdane Trust Company.',
+].join('\n');
+
+const INHERITED = {
+  title: 'Inherited Account',
+  description: 'Please provide the information below',
+};
+
+const inheritedAccountStep = (step: Step) =>
+  step('inheritedAccount', ({ page: addPage }) => ({
+    isEnabled: (values) => steps(values)?.typeOfAccount?.unique?.isInherited === true,
+    pages: [
+      addPage('information', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Inherited Account Information',
+          ...INHERITED,
+          sections: [
+            {
+              header: { title: 'Inherited Account Information' },
+              rows: [
+                i.textInput('name', { label: 'Descendant Name', placeholder: 'Enter the name' }),
+                i.datepicker('birthDate', { label: 'Date of Birth', maxDate: get18YearsAgoDate() }),
+                i.datepicker('dateOfDeath', { label: 'Date of death' }),
+                i.yesNoSelect('wasInDistributionOnDeath', {
+                  label: 'Was the account in distribution at the time of death?',
+                }),
+                i.select('whoAmI', {
+                  label: 'I am?',
+                  options: optionsOf({
+                    [WhoAmI.SPOUSAL]: 'Spousal Beneficiary',
+                    [WhoAmI.NON_SPOUSAL]: 'Non-Spousal Beneficiary',
+                    [WhoAmI.NON_PERSON]: 'Non-Person Beneficiary',
+                    [WhoAmI.LUMP_SUM_DISTRIBUTION]: 'Lump-Sum Distribution',
+                  }),
+                }),
+              ],
+            },
+          ],
+        }),
+      ),
+      addPage('beneficiary', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Inherited Account Beneficiary',
+          ...INHERITED,
+          isEnabled: isPersonBeneficiary,
+          rows: i.select('beneficiaryType', {
+            label: 'Select election for beneficiary type',
+            options: electionOptions,
+          }),
+        }),
+      ),
+      addPage('federalTaxes', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Inherited Account Federal Taxes',
+          ...INHERITED,
+          isEnabled: isLumpSum,
+          rows: [
+            i.yesNoSelect('takeFederalTax', {
+              label: 'Would you like to take Federal Income Tax Withholding?',
+            }),
+            i.select('type', {
+              label: 'Please select how to take Federal Income Tax Withholding',
+              options: optionsOf({
+                [FederalTaxes.DOLLARS]: 'Exact amount $ (whole dollars)',
+                [FederalTaxes.PERCENTAGE]: 'Withhold % (whole percentage)',
+              }),
+              isVisible: (values) => inherited(values)?.federalTaxes?.takeFederalTax === true,
+            }),
+            i.numberInput('amount', {
+              label: 'Amount',
+              placeholder: 'Enter the amount',
+              helperText: WITHHOLDING_NOTES,
+            }),
+          ],
+        }),
+      ),
+      addPage('delivery', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Inherited Account Delivery',
+          ...INHERITED,
+          isEnabled: isLumpSum,
+          sections: [
+            {
+              header: { title: 'Delivery Instructions' },
+              rows: [
+                i.select('deliveryInstructions', {
+                  options: optionsOf({
+                    [Delivery.CHECK_TO_CURRENT_ADDRESS]:
+                      'Check to my current address of record (distribution fee applies)',
+                    [Delivery.WIRE]:
+                      'Wire (disbursement fee + outgoing wire fee apply) - Upload Wire Request Form',
+                  }),
+                }),
+                i.select('deliveryInstructionsSendVia', {
+                  options: optionsOf({
+                    [SendVia.REGULAR_MAIL]: 'Regular Mail',
+                    [SendVia.OVERNIGHT_MAIL]:
+                      'Overnight Mail (overnight delivery fee + shipping cost* apply)',
+                  }),
+                  isVisible: byCheck,
+                }),
+                i.currency('fedexChargeCost', {
+                  label: 'Charge cost to FedEx Account',
+                  isVisible: byCheck,
+                }),
+              ],
+            },
+            {
+              header: { title: 'Wire Request Form' },
+              isVisible: (values) =>
+                inherited(values)?.delivery?.deliveryInstructions === Delivery.WIRE,
+              rows: i.file('wireRequestFormAsset', { allowCamera: true }),
+            },
+          ],
+        }),
+      ),
+    ],
+  }));
+
+const REPRESENTATIVE = {
+  title: 'Third-party Representative',
+  description: 'Please note this person will have access to all your account information',
+};
+
+const thirdPartyRepresentativeStep = (step: Step) =>
+  step('thirdPartyRepresentative', ({ page: addPage }) => ({
+    pages: [
+      addPage('confirmation', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Third Party Representative Confirmation',
+          ...REPRESENTATIVE,
+          rows: i.yesNoSelect('includeThirdPartyRepresentative', {
+            label: 'Would you like to include a third-party representative to your account?',
+          }),
+        }),
+      ),
+      addPage('information', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Third Party Representative Information',
+          ...REPRESENTATIVE,
+          isEnabled: (values) =>
+            steps(values)?.thirdPartyRepresentative?.confirmation
+              ?.includeThirdPartyRepresentative === true,
+          rows: [
+            i.textInput('name', { label: 'Name', placeholder: 'Enter the name' }),
+            i.textInput('companyName', {
+              label: 'Firm/Company Name',
+              placeholder: 'Enter the company name',
+            }),
+            i.mobileNumber('phoneNumber', {
+              label: 'Phone Number',
+              placeholder: 'Enter the phone number',
+            }),
+            i.mobileNumber('faxNumber', {
+              label: 'Fax Number',
+              placeholder: 'Enter the fax number',
+            }),
+            i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
+            i.textInput('cityStateZip', {
+              label: 'City/State/Zip Code',
+              placeholder: 'Enter the city, state, and zip code',
+            }),
+            i.email('email', { label: 'Email', placeholder: 'Enter the email' }),
+            i.checkbox('canViewAccount', {
+              label: 'I will allow my representative to view my account.',
+            }),
+            i.checkbox('isPrimaryContact', {
+              label: 'I designate my representative as Primary Contact.',
+            }),
+          ],
+        }),
+      ),
+    ],
+  }));
+
+const beneficiaryItem = beneficiaryListItem(
+  (values: FormValues) => beneficiaryTypeLabel(values) ?? '',
+);
+
+function beneficiariesStep(form: FormDefinition) {
+  return (step: Step) =>
+    step('beneficiaries', ({ page: addPage }) => ({
+      pages: [
+        addPage('unique', ({ f: layout, i }) =>
+          page(layout, {
+            screen: 'Beneficiaries',
+            title: 'Beneficiaries',
+            description:
+              'Please indicate the primary and secondary beneficiaries of your IRA account\n\nNOTE: All primary and secondary beneficiaries percentages must equal 100%',
+            rows: i.multipleMultiStepForm('beneficiaries', {
+              form,
+              cacheKey: TALVO_CRYPTO_FORM_NAME,
+              item: beneficiaryItem,
+            }),
+          }),
+        ),
+      ],
+    }));
+}
+
+const payment = (values: Values) => steps(values)?.payment;
+const byCard = (values: Values) =>
+  payment(values)?.overview?.paymentMethod === PaymentMethod.CREDIT_CARD;
+const cardMethod = (values: Values) => payment(values)?.addOrUpdateOptions?.method;
+const isCardSent = (values: Values) =>
+  byCard(values) &&
+  payment(values)?.creditCardOperation?.operation === Operation.ADD_OR_REPLACE &&
+  cardMethod(values) !== undefined;
+const CARD_HEADER = {
+  title: 'Payment',
+  description: 'Please choose what you would like to do with your credit card',
+};
+
+function paymentStep(legacy: boolean) {
+  return (step: Step) =>
+    step('payment', ({ page: addPage }) => ({
+      pages: [
+        addPage('overview', ({ f: layout, i }) =>
+          page(layout, {
+            screen: 'Payment Overview',
+            title: 'Payment',
+            description: 'Please choose your preferred method to pay for your account',
+            rows: i.select('paymentMethod', {
+              label: 'Please select your preferred payment method',
+              options: optionsOf({
+                [PaymentMethod.CREDIT_CARD]: 'Credit Card',
+                [PaymentMethod.RETIREMENT_FUNDS]: 'Retirement Funds (deduct from my account)',
+              }),
+            }),
+          }),
+        ),
+        addPage('creditCardOperation', ({ f: layout, i }) =>
+          page(layout, {
+            screen: 'Credit Card Operation',
+            ...CARD_HEADER,
+            isEnabled: byCard,
+            rows: i.radioGroup('operation', {
+              options: optionsOf({
+                [Operation.ADD_OR_REPLACE]: 'Add/Replace Credit Card Information',
+                [Operation.UPDATE]: 'Update Credit Card Information',
+              }),
+            }),
+          }),
+        ),
+        // Asked only while the fee goes on a card: paying from the funds asks nothing of a card.
+        addPage('addOrUpdateOptions', ({ f: layout, i }) =>
+          page(layout, {
+            screen: 'Add or Update Options',
+            ...CARD_HEADER,
+            isEnabled: (values) =>
+              byCard(values) &&
+              payment(values)?.creditCardOperation?.operation === Operation.ADD_OR_REPLACE,
+            rows: i.radioGroup('method', {
+              options: optionsOf({
+                [Method.ADD]: 'Add card on file',
+                [Method.REPLACE]: 'Replace card on file',
+                [Method.HELD_BY_THIRD_PARTY]: 'Credit card is held by a third party.',
+              }),
+            }),
+          }),
+        ),
+        addPage('creditCard', ({ f: layout, i }) =>
+          page(layout, {
+            screen: 'Payment Overview Credit Card',
+            title: 'Payment Info',
+            description: 'Please inform a valid credit card to complete your payment',
+            // Only a card to add or replace is sent, so only that one is asked for.
+            isEnabled: (values) => isCardSent(values),
+            sections: [
+              {
+                isVisible: (values) => cardMethod(values) !== Method.ADD,
+                rows: [
+                  i.maskedTextInput('lastFourDigits', {
+                    label: 'Please include the last 4 digits if the card being replaced',
+                    placeholder: 'Enter the last 4 digits',
+                    mask: '9999',
+                    keyboardType: 'numeric',
+                    isVisible: (values) => cardMethod(values) === Method.REPLACE,
+                  }),
+                  i.textInput('approvalCode', {
+                    label: 'Approval Code',
+                    placeholder: 'Enter the approval code',
+                    isVisible: (values) => cardMethod(values) === Method.HELD_BY_THIRD_PARTY,
+                  }),
+                ],
+              },
+              {
+                header: { title: 'Credit Card Info' },
+                rows: [
+                  i.textInput('name', {
+                    label: 'Name of Cardholder (as stated on front of card)',
+                    placeholder: 'Enter the name',
+                  }),
+                  i.select('cardType', {
+                    label: 'Card Type',
+                    options: optionsOf({
+                      [Card.VISA]: 'VISA',
+                      [Card.MASTERCARD]: 'MASTERCARD',
+                      [Card.AMEX]: 'AmEx',
+                      [Card.DISCOVER]: 'Discover',
+                    }),
+                  }),
+                  i.creditCardNumber('cardNumber', {
+                    label: 'Credit Card Number',
+                    placeholder: 'Enter the card number',
+                    keptInDraft: false,
+                  }),
+                  layout.row(
+                    '1fr 3fr',
+                    i.textInput('cvc', {
+                      label: 'CVC',
+                      placeholder: 'Enter the cvc',
+                      keyboardType: 'numeric',
+                      keptInDraft: false,
+                    }),
+                    i.monthYearDate('expirationDate', {
+                      label: 'Expiration Date',
+                      ...(legacy ? { placeholder: 'Enter the expiration date' } : {}),
+                    }),
+                  ),
+                ],
+              },
+              {
+                header: { title: 'Billing Address' },
+                rows: [
+                  i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
+                  i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter the zip code' }),
+                  i.textInput('city', { label: 'City', placeholder: 'Enter the city' }),
+                  legacy
+                    ? i.textInput('state', { label: 'State', placeholder: 'Enter the state' })
+                    : i.state('state', { label: 'State' }),
+                  i.mobileNumber('mobilePhoneNumber', {
+                    label: 'Primary Phone Number',
+                    placeholder: 'Enter the phone number',
+                  }),
+                  i.mobileNumber('homePhoneNumber', {
+                    label: 'Secondary Phone Number',
+                    placeholder: 'Enter the phone number',
+                  }),
+                ],
+              },
+            ],
+          }),
+        ),
+      ],
+    }));
+}
+
+const fundingMethods = (values: Values): readonly string[] =>
+  (steps(values)?.fundingMethods?.unique?.fundingMethods ?? []).filter(
+    (method): method is NonNullable<typeof method> => typeof method === 'string',
+  );
+const fundsWith = (methods: readonly string[]) => (values: Values) =>
+  fundingMethods(values).some((method) => methods.includes(method));
+export const isTransferFunded = fundsWith(TRANSFER_FUNDING_METHODS);
+export const isStatementFunded = fundsWith(STATEMENT_FUNDING_METHODS);
+
+const NON_CASH = '(Non-cash assets i.e.. real estate, notes, cryptocurrencies, etc.).';
+
+const fundingMethodsStep = (step: Step) =>
+  step('fundingMethods', ({ page: addPage }) => ({
+    pages: [
+      addPage('unique', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Funding Methods',
+          title: 'Funding your new SDIRA account',
+          description:
+            'How will you be funding your new self-directed IRA account? Please select as many as you want.',
+          rows: i.checkboxGroup('fundingMethods', {
+            options: [
+              {
+                value: Funding.TRANSFERRING_CASH_AND_OR_ASSETS,
+                label: 'Transferring cash and/or assets in-kind from another IRA.',
+                description: NON_CASH,
+              },
+              {
+                value: Funding.ROLLING_OVER_CASH_AND_OR_ASSETS,
+                label:
+                  'Rolling over cash and/or assets in-kind from a qualified retirement plan (i.e. 401(k) Plan, 403(b), 457(b), etc.).',
+                description: NON_CASH,
+              },
+              {
+                value: Funding.MAKING_AN_IRA_CONTRIBUTION,
+                label: 'Making an IRA contribution.',
+                description:
+                  'An IRA holder will be taking earned income and contributing the funds to the IRA.',
+              },
+              {
+                value: Funding.CONVERTING_AN_EXISTING_ACCOUNT,
+                label:
+                  'Converting an existing Traditional, SEP and/or SIMPLE account to a Roth IRA',
+                description: 'Please be aware that a Roth conversion can trigger a taxable event.',
+              },
+            ],
+          }),
+        }),
+      ),
+    ],
+  }));
+
+const CUSTODIAN_NOTE =
+  'This is the account from which you wish to transfer funds to the self-directed IRA account.';
+
+const custodianHolderStep = (step: Step) =>
+  step('custodianHolder', ({ page: addPage }) => ({
+    isEnabled: isTransferFunded,
+    pages: [
+      addPage('holderInformation', ({ f: layout, i }) => ({
+        ...page(layout, {
+          screen: 'Custodian Holder Information',
+          title: 'IRA Custodian Holder',
+          sections: [
+            {
+              header: { title: 'Holder Information' },
+              rows: [
+                i.textInput('custodianName', {
+                  label: 'Custodian Name',
+                  placeholder: 'Enter the custodian name',
+                }),
+                i.textInput('custodianAccountNumber', {
+                  label: 'IRA Account Number',
+                  placeholder: 'Enter the account number',
+                  keyboardType: 'numeric',
+                }),
+                i.textInput('contactName', {
+                  label: 'Contact Name',
+                  placeholder: 'Enter the contact name',
+                }),
+                i.mobileNumber('phoneNumber', {
+                  label: 'Custodian Phone Number',
+                  placeholder: 'Enter the phone number',
+                }),
+                i.mobileNumber('faxNumber', {
+                  label: 'Custodian Fax Number',
+                  placeholder: 'Enter the fax number',
+                }),
+              ],
+            },
+          ],
+        }),
+        header: layout.header('IRA Custodian Holder', {
+          description: 'What is the name of the current IRA Custodian who holds your IRA funds?',
+          special: CUSTODIAN_NOTE,
+        }),
+      })),
+      addPage('addressInformation', ({ f: layout, i }) => ({
+        ...page(layout, {
+          screen: 'Custodian Holder Address Information',
+          title: 'IRA Custodian Holder',
+          sections: [
+            {
+              header: { title: 'Address Information' },
+              rows: [
+                i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
+                i.textInput('cityStateZip', {
+                  label: 'City/State/Zip',
+                  placeholder: 'Enter the city, state, and zip',
+                }),
+              ],
+            },
+          ],
+        }),
+        header: layout.header('IRA Custodian Holder', {
+          description: 'What is the address of the current IRA Custodian who holds your IRA funds?',
+          special: CUSTODIAN_NOTE,
+        }),
+      })),
+    ],
+  }));
+
+const TRANSFERRING = {
+  title: 'Transferring to your account',
+  description: 'How will you be funding yor new self-directed IRA account?',
+};
+const AMOUNT_LABEL = 'Select the amount of IRA funds you wish to transfer to Verdane Trust';
+
+const transferMethodStep = (step: Step) =>
+  step('transferMethod', ({ page: addPage }) => ({
+    isEnabled: isTransferFunded,
+    pages: [
+      addPage('method', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Funding Methods',
+          ...TRANSFERRING,
+          rows: [
+            i.select('howQuicklyToStart', {
+              label: 'How quickly would you like your IRA transfer to occur?',
+              options: optionsOf({
+                [Expedite.STANDARD]: SPEED_LABELS.standard,
+                [Expedite.STANDARD_EXPEDITED]: SPEED_LABELS.expedited,
+                [Expedite.PREMIUM_EXPEDITED]: SPEED_LABELS.premium,
+              }),
+            }),
+            i.select('retirementAccountType', {
+              label:
+                'Please indicate the type of retirement account from which you wish to transfer',
+              options: optionsOf({
+                [AccountType.TRADITIONAL]: 'Traditional IRA',
+                [AccountType.ROTH]: 'Roth IRA',
+                [AccountType.SEP]: 'SEP IRA',
+                [AccountType.SIMPLE]: 'SIMPLE IRA',
+                [AccountType.OTHER]: 'Other',
+              }),
+            }),
+            i.textInput('retirementAccountTypeOther', {
+              label: 'Type of retirement account',
+              isVisible: (values) =>
+                steps(values)?.transferMethod?.method?.retirementAccountType === AccountType.OTHER,
+            }),
+            i.yesNoSelect('isInheritedAccount', { label: 'Is the account inherited?' }),
+          ],
+        }),
+      ),
+      addPage('amount', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Funding Amount',
+          ...TRANSFERRING,
+          rows: [
+            i.select('amount', {
+              label: AMOUNT_LABEL,
+              options: optionsOf({
+                [Amount.ALL_AVAILABLE_CASH]: 'Transfer all available cash',
+                [Amount.TRANSFER_EXACT_AMOUNT]: 'Transfer Exactly:',
+              }),
+            }),
+            i.currency('amountExactValue', {
+              label: 'Transfer Exactly $',
+              isVisible: (values) =>
+                steps(values)?.transferMethod?.amount?.amount === Amount.TRANSFER_EXACT_AMOUNT,
+            }),
+            i.select('transferMethod', {
+              label: 'How do you want the cash/assets transferred to Verdane Trust?',
+              options: optionsOf({ [TransferMethod.MAIL]: 'Mail', [TransferMethod.WIRE]: 'Wire' }),
+            }),
+          ],
+        }),
+      ),
+    ],
+  }));
+
+function ThinDivider() {
+  return <Divider />;
+}
+
+const accountStatementStep = (step: Step) =>
+  step('accountStatement', ({ page: addPage }) => ({
+    isEnabled: isStatementFunded,
+    pages: [
+      addPage('unique', ({ f: layout, e, i }) => ({
+        ...page(layout, {
+          screen: 'Account Statement',
+          title: 'Account statement',
+          description:
+            'Please upload a recent account statement for each retirement account you wish to transfer to Verdane Trust',
+          rows: [
+            i.file('accountStatement', { label: 'Upload Statement' }),
+            e.custom(ThinDivider),
+            i.file('additionalAccountStatement', { label: 'Upload Additional Statement' }),
+            e.custom(ThinDivider),
+            i.file('additionalAccountStatement2', { label: 'Upload Additional Statement' }),
+          ],
+        }),
+        footer: layout.footer(<AccountStatementFooter />),
+      })),
+    ],
+  }));
+
+const transferringToYourAccount2Step = (step: Step) =>
+  step('transferringToYourAccount2', ({ page: addPage }) => ({
+    pages: [
+      addPage('unique', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Transferring to Your Account',
+          title: 'Transferring to your account',
+          description: 'Please indicate what you wish to transfer to Verdane Trust:',
+          rows: [
+            i.select('amount', {
+              label: AMOUNT_LABEL,
+              options: optionsOf({
+                [TransferOption.ALL_AVAILABLE_CASH]: 'Transfer all available cash',
+                [TransferOption.EXACT_AMOUNT]: 'Transfer Exactly:',
+              }),
+            }),
+            i.currency('exactAmount', {
+              label: 'Transfer Exactly $',
+              isVisible: (values) =>
+                steps(values)?.transferringToYourAccount2?.unique?.amount ===
+                TransferOption.EXACT_AMOUNT,
+            }),
+          ],
+        }),
+      ),
+    ],
+  }));
+
+const signatureStep = (step: Step) =>
+  step('signature', ({ page: addPage }) => ({
+    pages: [
+      addPage('unique', ({ f: layout, i }) =>
+        page(layout, {
+          screen: 'Signature',
+          title: 'Signature',
+          description: 'Type your name to draw your signature in the box below',
+          rows: i.inAppSignature('signature', {
+            label: 'Signature',
+            placeholder: 'Enter your signature',
+          }),
+        }),
+      ),
+    ],
+  }));
+
+function ApplicationTerms() {
+  return <TermsOfService content={applicationFormTermsOfServices} />;
+}
+
+const accountDisclosureStep = (step: Step) =>
+  step('accountDisclosure', ({ page: addPage }) => ({
+    pages: [
+      addPage('unique', ({ f: layout, e, i }) => ({
+        ...page(layout, {
+          screen: 'Account Disclosure',
+          title: 'Account Disclosure',
+          description: 'You must scroll through the entire document before you can press ‘Accept’',
+          rows: [
+            e.custom(ApplicationTerms),
+            layout.row(i.checkbox('agreedAccountDisclosure', { label: 'I Agree' })),
+          ],
+        }),
+        actions: layout.action('Continue', {
+          isDisabled: (values) =>
+            steps(values)?.accountDisclosure?.unique?.agreedAccountDisclosure !== true,
+        }),
+      })),
+    ],
+  }));
+
+function talvoCryptoForm(legacy: boolean) {
+  const schema = legacy ? talvoCryptoLegacySchema : talvoCryptoMobileSchema;
+  return f.form<typeof schema, Values>(
+    TALVO_CRYPTO_FORM_NAME,
+    {
+      schema,
+      title: 'Open your IRA within minutes',
+      description: 'Take control of your private keys and invest in any cryptos you want',
+      headerTitle: 'Open Account',
+    },
+    ({ step }) => ({
+      steps: [
+        personalInformationStep(legacy),
+        verifyIdStep,
+        whenToStartStep,
+        typeOfAccountStep,
+        inheritedAccountStep,
+        thirdPartyRepresentativeStep,
+        beneficiariesStep(legacy ? beneficiariesLegacyForm : beneficiariesMobileForm),
+        paymentStep(legacy),
+        fundingMethodsStep,
+        custodianHolderStep,
+        transferMethodStep,
+        accountStatementStep,
+        transferringToYourAccount2Step,
+        signatureStep,
+        accountDisclosureStep,
+      ].map((make) => make(step)),
+    }),
+  );
+}
+
+export const talvoCryptoLegacyForm = talvoCryptoForm(true);
+export const talvoCryptoMobileForm = talvoCryptoForm(false);
