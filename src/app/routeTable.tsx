@@ -162,6 +162,11 @@ const TransferAuthorization = lazyScreen(() =>
     (m) => m.TransferAuthorization,
   ),
 );
+const ProhibitedTransactionQuestionary = lazyScreen(() =>
+  import('@/requests/prohibited-transaction/ProhibitedTransactionQuestionary').then(
+    (m) => m.ProhibitedTransactionQuestionary,
+  ),
+);
 const UseYourOwnBankLLC = lazyScreen(() =>
   import('@/requests/use-your-own-bank-llc/UseYourOwnBankLLC').then((m) => m.UseYourOwnBankLLC),
 );
@@ -253,7 +258,7 @@ export const routeTable: RouteTable = {
   UseYourOwnBankLLC: spread(UseYourOwnBankLLC),
   IraAssetValuation: spread(SpreadPlaceholder),
   IraLLCValuation: spread(SpreadPlaceholder),
-  ProhibitedTransactionQuestionary: spread(SpreadPlaceholder),
+  ProhibitedTransactionQuestionary: spread(ProhibitedTransactionQuestionary),
   ProhibitedTransactionLLC: spread(ProhibitedTransactionLlc),
 
   // Payments and account maintenance

@@ -320,3 +320,21 @@ describe('a choice kept as one coded number field', () => {
     expect(read({ speed: stored, size: stored })).toEqual({ speed, size: 'l' });
   });
 });
+
+describe('a text shown from the signed-in user', () => {
+  const named = defineMapping<{ steps: { one: { page: { name: string } } } }, { id: number }>()(
+    (m) => [m.at('steps.one.page.name', m.fromUser('first_name'))],
+  );
+
+  it('is read from the user, never from the record, and never sent', () => {
+    const values = { steps: { one: { page: { name: 'Robin' } } } };
+    expect(named.write(values)).toEqual({});
+    expect(named.read({ first_name: 'Stored' }, { id: 1, first_name: 'Dana' })).toEqual({
+      steps: { one: { page: { name: 'Dana' } } },
+    });
+    expect(named.read({}, { id: 1, first_name: null })).toEqual({
+      steps: { one: { page: { name: undefined } } },
+    });
+    expect(named.oneWayPaths).toEqual(['steps.one.page.name']);
+  });
+});

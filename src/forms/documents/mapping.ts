@@ -257,6 +257,12 @@ function makeCodecs<Req>() {
       read: () => value,
       oneWay: true,
     }),
+    // A text the form shows from the signed-in user's record (a name): never sent, nor kept.
+    fromUser: (field: keyof UserRecord & string): Codec<string, Req> => ({
+      write: () => ({}),
+      read: (_record, user) => storedText(user?.[field]),
+      oneWay: true,
+    }),
     // A value the record does not store itself, told from the fields that were sent.
     derived: <V>(read: (record: StoredRecord) => V | undefined): Codec<V, Req> => ({
       write: () => ({}),

@@ -4,6 +4,7 @@ import { f } from '@/forms/engine/builder';
 import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
+import { personalInformationPage } from '@/requests/shared/profileNames';
 
 import { BitstampFormDistributionType, distributionTypeOptions, feeTypeOptions } from './options';
 import {
@@ -16,8 +17,6 @@ type Values = FormValuesOf<Schema>;
 
 const TITLE = 'Bitstamp Investment and Wire Transfer Authorization';
 const DESCRIPTION = 'Please fill out the requested information below';
-// The names come from the profile (or the stored record) and cannot be changed here.
-const fixed = { isDisabled: () => true };
 
 function bitstampForm(schema: Schema) {
   return f.form<Schema, Values>(
@@ -27,40 +26,16 @@ function bitstampForm(schema: Schema) {
       steps: [
         step('unique', ({ page }) => ({
           pages: [
-            page('personalInformation', ({ f: layout, i }) =>
-              simplePage(layout, {
-                screen: 'Personal Information',
-                title: TITLE,
-                description: DESCRIPTION,
-                sections: [
-                  layout.section({
-                    header: { title: 'Personal Information' },
-                    rows: [
-                      i.textInput('firstName', {
-                        label: 'First Name',
-                        placeholder: 'Enter your first name',
-                        ...fixed,
-                      }),
-                      i.textInput('middleName', {
-                        label: 'Middle Name',
-                        placeholder: 'Enter your middle name',
-                        ...fixed,
-                      }),
-                      i.textInput('lastName', {
-                        label: 'Last Name',
-                        placeholder: 'Enter your last name',
-                        ...fixed,
-                      }),
-                      i.maskedTextInput('iraAccountNumber', {
-                        label: 'Verdane Trust account number',
-                        placeholder: 'Enter your account number',
-                        keyboardType: 'numeric',
-                        mask: '9999999',
-                      }),
-                    ],
-                  }),
-                ],
-              }),
+            page(
+              'personalInformation',
+              personalInformationPage<Values>(TITLE, { middle: 'middleName' }, (i) => [
+                i.maskedTextInput('iraAccountNumber', {
+                  label: 'Verdane Trust account number',
+                  placeholder: 'Enter your account number',
+                  keyboardType: 'numeric',
+                  mask: '9999999',
+                }),
+              ]),
             ),
             page('transfer', ({ f: layout, i }) =>
               simplePage(layout, {

@@ -6,6 +6,7 @@ import { simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
+import { profileNameInputs } from '@/requests/shared/profileNames';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { llcAccountInputs } from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
@@ -38,9 +39,6 @@ const sentBy = (method: string) => (values: Values) =>
   one(values)?.transferMethod?.method === method;
 const wiredBy = (method: string) => (values: Values) =>
   sentBy(Transfer.Wire)(values) && one(values)?.wireMethod?.method === method;
-
-// The names of the profile, which this form shows and never changes.
-const fixed = { isDisabled: () => true };
 
 // A page of one wire road's bank: shown only on that road.
 function bankPage(
@@ -83,10 +81,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               screen: 'Personal Information',
               title: TITLE,
               description: 'Please fill out the requested information below',
-              rows: textInputs(i, [
-                ['firstName', 'First Name', 'Enter your first name', fixed],
-                ['lastName', 'Last Name', 'Enter your last name', fixed],
-              ]),
+              rows: profileNameInputs(i),
             }),
           ),
           page('account', ({ f: layout, i }) =>

@@ -28,13 +28,6 @@ export const useYourOwnBankLlcMapping = defineMapping<
   UseYourOwnBankLLCFormValues,
   UseYourOwnBankLlcRequest
 >()((m) => {
-  // The names are the profile's, shown and never sent.
-  const fromUser = (name: 'first_name' | 'last_name') =>
-    m.custom<string>({
-      write: () => ({}),
-      read: (_record, user?: UserRecord) => storedText(user?.[name]),
-      oneWay: true,
-    });
   // An optional amount and the flag that says it was given; the amount alone is read back.
   const amountWithFlag = (
     flag: 'custodial_cash' | 'retain_amount',
@@ -54,8 +47,9 @@ export const useYourOwnBankLlcMapping = defineMapping<
   return [
     m.fill({ phone_number: NO_PHONE }),
     m.page('steps.one.personal', {
-      firstName: fromUser('first_name'),
-      lastName: fromUser('last_name'),
+      // The names are the profile's, shown and never sent.
+      firstName: m.fromUser('first_name'),
+      lastName: m.fromUser('last_name'),
     }),
     m.page('steps.one.account', {
       iraAccountNumber: m.text('ira_acc_num'),

@@ -1,0 +1,45 @@
+// The customer's names as the forms show them from the profile (or the stored record): in fields
+// the customer cannot change.
+import type { PageBuilder } from '@/forms/engine/builder';
+import { simplePage, textInputs } from '@/forms/engine/tables';
+import type { FormNodeDefinition } from '@/forms/engine/types';
+
+const fixed = { isDisabled: () => true };
+
+// The inputs' names; a form without a middle name leaves `middle` out.
+export function profileNameInputs<V>(
+  i: PageBuilder<V>['i'],
+  {
+    first = 'firstName',
+    middle,
+    last = 'lastName',
+  }: { first?: string; middle?: string; last?: string } = {},
+) {
+  const rows: Parameters<typeof textInputs<V>>[1] = [
+    [first, 'First Name', 'Enter your first name', fixed],
+  ];
+  if (middle) rows.push([middle, 'Middle Name', 'Enter your middle name', fixed]);
+  rows.push([last, 'Last Name', 'Enter your last name', fixed]);
+  return textInputs<V>(i, rows);
+}
+
+// The page "Personal Information" of the forms that start with the customer's names, under its
+// section of that title, with any further inputs after them (an account number).
+export function personalInformationPage<V>(
+  title: string,
+  names: Parameters<typeof profileNameInputs>[1],
+  more: (i: PageBuilder<V>['i']) => FormNodeDefinition<V>[] = () => [],
+) {
+  return ({ f: layout, i }: PageBuilder<V>) =>
+    simplePage(layout, {
+      screen: 'Personal Information',
+      title,
+      description: 'Please fill out the requested information below',
+      sections: [
+        layout.section({
+          header: { title: 'Personal Information' },
+          rows: [...profileNameInputs(i, names), ...more(i)],
+        }),
+      ],
+    });
+}
