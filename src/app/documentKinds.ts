@@ -18,6 +18,7 @@ import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { solo401k5500ezKind } from '@/requests/solo401k-5500ez/Solo401k5500EZ';
 import { solo401kLoanKitKind } from '@/requests/solo401k-loan-kit/Solo401kLoanKit';
+import { solo401kBankAccountTransferKind } from '@/requests/solo401k-bank-account-transfer/Solo401kBankAccountTransfer';
 import { solo401k1099rKind } from '@/requests/solo401k-1099r/Solo401k1099R';
 import { useYourOwnBankLlcKind } from '@/requests/use-your-own-bank-llc/UseYourOwnBankLLC';
 import { representativeAuthorizationKind } from '@/requests/representative-authorization/RepresentativeAuthorization';
@@ -43,4 +44,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   solo401k5500ezKind,
   solo401kLoanKitKind,
   talvoCryptoKind,
+  solo401kBankAccountTransferKind,
 ];

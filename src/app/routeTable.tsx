@@ -179,6 +179,11 @@ const Solo401k5500EZ = lazyScreen(() =>
 const Solo401kLoanKit = lazyScreen(() =>
   import('@/requests/solo401k-loan-kit/Solo401kLoanKit').then((m) => m.Solo401kLoanKit),
 );
+const Solo401kBankAccountTransfer = lazyScreen(() =>
+  import('@/requests/solo401k-bank-account-transfer/Solo401kBankAccountTransfer').then(
+    (m) => m.Solo401kBankAccountTransfer,
+  ),
+);
 const WireRequest = lazyScreen(() =>
   import('@/requests/wire-request/WireRequest').then((m) => m.WireRequest),
 );
@@ -269,7 +274,7 @@ export const routeTable: RouteTable = {
   // Solo 401(k) plan services
   Solo401k1099R: spread(Solo401k1099R),
   Solo401k5500EZ: spread(Solo401k5500EZ),
-  Solo401kBankAccountTransfer: spread(SpreadPlaceholder),
+  Solo401kBankAccountTransfer: spread(Solo401kBankAccountTransfer),
   Restatement401k: spread(SpreadPlaceholder),
   Solo401kLoanKit: spread(Solo401kLoanKit),
 };

@@ -7,13 +7,13 @@ import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { profileNameInputs } from '@/requests/shared/profileNames';
+import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { llcAccountInputs } from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 
 import {
   checkMethodOptions,
-  feeOptions,
   investmentMethodOptions,
   transferMethodOptions,
   UseYourOwnBankLlcCheckMethod as Check,
@@ -245,18 +245,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               ],
             ],
           ),
-          page('whenToStart', ({ f: layout, i }) =>
-            simplePage(layout, {
-              screen: 'When to Start',
-              title: 'When to Start',
-              description: 'Please select an option below',
-              rows: i.select('fees', {
-                label:
-                  'How quickly would you like your new self-directed IRA account with Verdane Trust to be opened?',
-                options: feeOptions,
-              }),
-            }),
-          ),
+          page('whenToStart', whenToStartPage<Values>()),
           page(...serviceClosingPage<Values>('USE_YOUR_OWN_BANK_LLC')),
         ],
       })),

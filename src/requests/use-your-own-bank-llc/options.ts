@@ -48,11 +48,3 @@ export const checkMethodOptions = optionsOf({
   [UseYourOwnBankLlcCheckMethod.OvernightMail]:
     'Overnight mail (overnight delivery fee+ shipping costs apply)',
 });
-
-export const feeOptions = optionsOf({
-  [UseYourOwnBankLlcFee.Standard]: 'Standard (no additional fee).',
-  [UseYourOwnBankLlcFee.StandardExpedited]:
-    'Standard Expedite (1-2 business days) ($75 additional fee).',
-  [UseYourOwnBankLlcFee.PremiumExpedited]:
-    'Premium Expedite (24 hours - if possible) ($200 additional fee).',
-});
