@@ -43,6 +43,8 @@ export type DocumentScreenCase = {
   begin?: () => Promise<void>;
   // A stored record (any id) as the back end sends it, but for `created_mobile`.
   record: Record<string, unknown>;
+  // Where the record keeps `created_mobile`, for a kind that keeps it elsewhere than on top.
+  madeWith?: (createdMobile: number) => Record<string, unknown>;
   // A draft of the whole form, every page answered but the last page's agreement.
   draft: FormValues;
   // A value shown on the first page once the record or the draft has filled the form: in a field,
@@ -111,6 +113,11 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
     await findShown(kind.shown);
   }
   const generated = { data: { message: 'PDF generated' } };
+  const storedRecord = (createdMobile: number) => ({
+    ...kind.record,
+    id: ID,
+    ...(kind.madeWith ? kind.madeWith(createdMobile) : { created_mobile: createdMobile }),
+  });
 
   resetBetweenTests();
   // Each save runs the whole form, page by page.
@@ -179,7 +186,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
       expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
       await act(async () => {
-        reply({ data: { ...kind.record, id: ID, created_mobile: createdMobile } });
+        reply({ data: storedRecord(createdMobile) });
       });
       await opened();
       expect(formShown()).toBe(form);
@@ -232,7 +239,7 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
       const { sent, current } = open(
         { id: ID, progressStrategy: 'api' },
         {
-          [recordRoute]: { data: { ...kind.record, id: ID, created_mobile: 1 } },
+          [recordRoute]: { data: storedRecord(1) },
           [`POST ${base}/${ID}`]: saved(ID),
           [`POST ${base}/pdf/${ID}`]: generated,
         },

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
+import { describeDocumentScreen } from '@/forms/documents/testing/documentScreenSuite';
+import type { FormValues } from '@/forms/engine/types';
+
+import { isLockedByProfile, talvoCryptoLegacyForm, talvoCryptoMobileForm } from './forms';
+import { TalvoCrypto } from './TalvoCrypto';
+
+// A Roth IRA funded by a contribution, the fee from the funds, no beneficiary yet.
+const draft: FormValues = {
+  steps: {
+    personalInformation: {
+      personalInformation: {
+        firstName: 'Robin',
+        middleName: '',
+        lastName: 'Demo',
+        birthdate: '1970-05-01',
+        socialSecurityNumber: '123456789',
+        email: 'robin@example.com',
+        phoneNumber: '12075550100',
+        homePhoneNumber: '',
+      },
+      addressInformation: {
+        address: '9 Harbor Way',
+        zipCode: '04101',
+        city: 'Portland',
+        state: 'ME',
+      },
+    },
+    verifyId: { idFront: { idFront: 'files/front.jpg' }, idBack: {}, additionalDocument: {} },
+    whenToStart: { unique: { howQuicklyToStart: 'standard' } },
+    typeOfAccount: { unique: { type: 'roth', isInherited: false } },
+    thirdPartyRepresentative: { confirmation: { includeThirdPartyRepresentative: false } },
+    beneficiaries: { unique: { beneficiaries: [] } },
+    payment: { overview: { paymentMethod: 'retirement_funds' } },
+    fundingMethods: { unique: { fundingMethods: ['making_an_ira_contribution'] } },
+    transferringToYourAccount2: { unique: { amount: 'all_available_cash' } },
+    signature: { unique: { signature: 'Robin Demo' } },
+    accountDisclosure: { unique: { agreedAccountDisclosure: false } },
+  },
+};
+
+// The same application as stored.
+const record = {
+  first_name: 'Robin',
+  last_name: 'Demo',
+  email_address: 'robin@example.com',
+  social_security_number: '123-45-6789',
+  birthdate: '1970-05-01',
+  day_time_phone_number: '12075550100',
+  address: '9 Harbor Way',
+  user_city: 'Portland',
+  user_state: 'ME',
+  user_zipcode: '04101',
+  account_opened_standard: 1,
+  roth_ira: 1,
+  retirement_funds: 1,
+  funding_making: 1,
+  self_directed_ira_typesrelations: [],
+  self_directed_ira_cc: [],
+};
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+
+// The application opens on its overview; its first step opens from there.
+async function openFirstStep() {
+  const item = await screen.findByTestId('overview-step-personalInformation');
+  const entry = () =>
+    within(item).queryByText("Let's get started") ??
+    within(item).queryByText('Edit') ??
+    within(item).queryByText('Fill Form');
+  if (!entry()) await press(within(item).getByText('Personal Information'));
+  await press(entry() as never);
+}
+
+async function sign() {
+  const box = screen.queryByRole('checkbox', { name: 'I Agree', checked: false });
+  if (box) await press(box);
+}
+
+describeDocumentScreen({
+  kind: 'TALVO_CRYPTO',
+  Screen: TalvoCrypto,
+  forms: { legacy: talvoCryptoLegacyForm, mobile: talvoCryptoMobileForm },
+  texts: applicationTexts('Talvo Crypto', 'Talvo Crypto application'),
+  begin: openFirstStep,
+  record,
+  // Where the application was made is kept in its first extra row.
+  madeWith: (createdMobile) => ({
+    self_directed_ira_extrafields: [{ created_mobile: createdMobile, signature: 'Robin Demo' }],
+  }),
+  draft,
+  shown: 'robin@example.com',
+  pages: [
+    'Fill out your personal information to create your retirement account',
+    'ID Front',
+    'ID Back',
+    'Additional Document',
+    'Choose Your Account Opening Timeframe',
+    'Check here if this account is Inherited',
+    'Would you like to include a third-party representative to your account?',
+    'Beneficiaries',
+    'Please select your preferred payment method',
+    'Making an IRA contribution.',
+    'Please indicate what you wish to transfer to Verdane Trust:',
+    'Type your name to draw your signature in the box below',
+    'You must scroll through the entire document before you can press ‘Accept’',
+  ],
+  sign,
+  sent: {
+    roth_ira: 1,
+    retirement_funds: 1,
+    credit_card_option: 0,
+    funding_making: 1,
+    indicate_transfer_verd: 1,
+    social_security_number: '123456789',
+    signature: 'Robin Demo',
+    temp_documents: expect.objectContaining({
+      government_issued_photo_id_front: 'files/front.jpg',
+    }),
+  },
+  fromUser: 'dana@example.com',
+});
+
+describe('the profile locks of the crypto application', () => {
+  it.each([
+    ['a value the profile holds too', '123456789', '123-45-6789', 'digits', true],
+    ['a value one digit off', '123456780', '123-45-6789', 'digits', false],
+    ['an empty value', '', '123-45-6789', 'digits', false],
+    ['a profile without the value', '123456789', '', 'digits', false],
+    ['a profile without the value, compared as text', 'ME', undefined, 'same', false],
+    ['the same text', 'Portland', 'Portland', 'same', true],
+    ['another text', 'Portland ', 'Portland', 'same', false],
+    ['a name filled in', 'Robin', undefined, 'filled', true],
+    ['a name the profile left empty', '', undefined, 'filled', false],
+  ] as const)('%s', (_case, value, profile, compare, locked) => {
+    expect(isLockedByProfile(value, profile, compare)).toBe(locked);
+  });
+});
