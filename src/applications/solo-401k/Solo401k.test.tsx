@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { spread } from '@/app/screenStyles';
 import { useAuthStore } from '@/core/authStore';
+import { openFirstStep, press, sign } from '@/applications/shared/applicationScreenTesting';
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
 import {
   describeDocumentScreen,
@@ -119,29 +120,6 @@ const draft: FormValues = {
     agreedAgreementSigning: { unique: { agreedAgreementSigning: false } },
   },
 };
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
-
-// The application opens on its overview; its first step opens from there.
-async function openFirstStep() {
-  const item = await screen.findByTestId('overview-step-personalInformation');
-  const entry = () =>
-    within(item).queryByText("Let's get started") ??
-    within(item).queryByText('Edit') ??
-    within(item).queryByText('Fill Form');
-  if (!entry()) await press(within(item).getByText('Personal Information'));
-  await press(entry() as never);
-}
-
-// A stored application reads as signed: its box is ticked already.
-async function sign() {
-  const box = screen.queryByRole('checkbox', { name: 'I Agree', checked: false });
-  if (box) await press(box);
-}
 
 describeDocumentScreen({
   kind: 'SOLO_401K',

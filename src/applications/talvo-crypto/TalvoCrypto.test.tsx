@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
+import { openFirstStep, sign } from '@/applications/shared/applicationScreenTesting';
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
 import { describeDocumentScreen } from '@/forms/documents/testing/documentScreenSuite';
 import type { FormValues } from '@/forms/engine/types';
@@ -60,28 +59,6 @@ const record = {
   self_directed_ira_typesrelations: [],
   self_directed_ira_cc: [],
 };
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
-
-// The application opens on its overview; its first step opens from there.
-async function openFirstStep() {
-  const item = await screen.findByTestId('overview-step-personalInformation');
-  const entry = () =>
-    within(item).queryByText("Let's get started") ??
-    within(item).queryByText('Edit') ??
-    within(item).queryByText('Fill Form');
-  if (!entry()) await press(within(item).getByText('Personal Information'));
-  await press(entry() as never);
-}
-
-async function sign() {
-  const box = screen.queryByRole('checkbox', { name: 'I Agree', checked: false });
-  if (box) await press(box);
-}
 
 describeDocumentScreen({
   kind: 'TALVO_CRYPTO',
