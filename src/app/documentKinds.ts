@@ -10,6 +10,7 @@ import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/
 import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
 import { transferAuthorizationKind } from '@/requests/transfer-authorization/TransferAuthorization';
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
+import { iraAssetValuationKind } from '@/requests/ira-asset-valuation/IraAssetValuation';
 import { prohibitedTransactionKind } from '@/requests/prohibited-transaction/ProhibitedTransactionQuestionary';
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
@@ -32,6 +33,7 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   bitstampInvestmentAndWireTransferKind,
   prohibitedTransactionLlcKind,
   prohibitedTransactionKind,
+  iraAssetValuationKind,
   creditCardAuthorizationKind,
   wireRequestKind,
   expensePaymentRequestKind,

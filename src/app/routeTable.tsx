@@ -162,6 +162,9 @@ const TransferAuthorization = lazyScreen(() =>
     (m) => m.TransferAuthorization,
   ),
 );
+const IraAssetValuation = lazyScreen(() =>
+  import('@/requests/ira-asset-valuation/IraAssetValuation').then((m) => m.IraAssetValuation),
+);
 const ProhibitedTransactionQuestionary = lazyScreen(() =>
   import('@/requests/prohibited-transaction/ProhibitedTransactionQuestionary').then(
     (m) => m.ProhibitedTransactionQuestionary,
@@ -261,7 +264,7 @@ export const routeTable: RouteTable = {
   ),
   LlcCapitalOneChecking: spread(LlcCapitalOneChecking),
   UseYourOwnBankLLC: spread(UseYourOwnBankLLC),
-  IraAssetValuation: spread(SpreadPlaceholder),
+  IraAssetValuation: spread(IraAssetValuation),
   IraLLCValuation: spread(SpreadPlaceholder),
   ProhibitedTransactionQuestionary: spread(ProhibitedTransactionQuestionary),
   ProhibitedTransactionLLC: spread(ProhibitedTransactionLlc),

@@ -1,8 +1,16 @@
 // Tables for the shapes that forms repeat most: a choice's options and a page's text inputs.
-import type { PageBuilder, PageDescription } from '@/forms/engine/builder';
+import type { z } from 'zod';
+
+import {
+  f,
+  type FormOptions,
+  type PageBuilder,
+  type PageDescription,
+} from '@/forms/engine/builder';
 import type {
   FormOptionDefinition,
   FormSectionDefinition,
+  FormValuesOf,
   ValueGetter,
 } from '@/forms/engine/types';
 
@@ -48,4 +56,16 @@ export function simplePage<V>(
     sections: sections ?? layout.section({ rows: rows ?? [] }),
     ...(isEnabled ? { isEnabled } : {}),
   };
+}
+
+// A form of one step and one page: the item form of a repeatable list, say.
+export function singlePageForm<S extends z.ZodType, V = FormValuesOf<S>>(
+  name: string,
+  options: FormOptions<S>,
+  [step, page]: [step: string, page: string],
+  describe: (builder: PageBuilder<V>) => PageDescription<V>,
+) {
+  return f.form<S, V>(name, options, ({ step: stepOf }) => ({
+    steps: [stepOf(step, ({ page: pageOf }) => ({ pages: [pageOf(page, describe)] }))],
+  }));
 }

@@ -3,6 +3,7 @@
 import { f } from '@/forms/engine/builder';
 import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
+import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { personalInformationPage } from '@/requests/shared/profileNames';
 
@@ -28,14 +29,10 @@ function bitstampForm(schema: Schema) {
           pages: [
             page(
               'personalInformation',
-              personalInformationPage<Values>(TITLE, { middle: 'middleName' }, (i) => [
-                i.maskedTextInput('iraAccountNumber', {
-                  label: 'Verdane Trust account number',
-                  placeholder: 'Enter your account number',
-                  keyboardType: 'numeric',
-                  mask: '9999999',
-                }),
-              ]),
+              personalInformationPage<Values>(TITLE, {
+                names: { middle: 'middleName' },
+                more: (i) => [trustAccountNumberInput(i, 'iraAccountNumber')],
+              }),
             ),
             page('transfer', ({ f: layout, i }) =>
               simplePage(layout, {

@@ -63,6 +63,7 @@ describeDocumentScreen({
     'How quickly would you like this Investment Authorization to be processed?',
     'Almost done!',
   ],
+  savingNeedsUser: true,
   sign: () => tick('I Agree'),
   sent: {
     ira_acc_num: '123456789',

@@ -50,6 +50,7 @@ describeDocumentScreen({
     QUESTIONS[5],
     'Almost done!',
   ],
+  savingNeedsUser: true,
   sign: () => tick('I Agree'),
   sent: {
     phone_number: '0000000000',

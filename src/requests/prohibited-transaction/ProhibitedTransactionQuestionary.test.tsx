@@ -49,6 +49,7 @@ describeDocumentScreen({
     QUESTIONS[4],
     'Almost done!',
   ],
+  savingNeedsUser: true,
   sign: () => tick('I Agree'),
   sent: {
     phone_number: '0000000000',

@@ -25,7 +25,7 @@ function buildProhibitedTransactionForm(schema: Schema, legacy: boolean) {
           pages: [
             page(
               'personalInformation',
-              personalInformationPage<Values>(TITLE, { first: 'firsName' }),
+              personalInformationPage<Values>(TITLE, { names: { first: 'firsName' } }),
             ),
             page('iraAccountInformation', ({ f: layout, i }) =>
               simplePage(layout, {

@@ -5,12 +5,17 @@ import { ps } from '@/core/schemaKit';
 // An account with the firm's trust company has a seven-digit number.
 export const trustAccountNumber = () => ps.string().length(7);
 
-export function trustAccountNumberInput<V>(i: PageBuilder<V>['i'], name: string) {
+// Seven digits unless a form's own mask says otherwise.
+export function trustAccountNumberInput<V>(
+  i: PageBuilder<V>['i'],
+  name: string,
+  { label = 'Verdane Trust account number', mask = '9999999' } = {},
+) {
   return i.maskedTextInput(name, {
-    label: 'Verdane Trust account number',
+    label,
     placeholder: 'Enter your account number',
     keyboardType: 'numeric',
-    mask: '9999999',
+    mask,
   });
 }
 

@@ -23,12 +23,18 @@ export function profileNameInputs<V>(
   return textInputs<V>(i, rows);
 }
 
-// The page "Personal Information" of the forms that start with the customer's names, under its
-// section of that title, with any further inputs after them (an account number).
+type PersonalInformationOptions<V> = {
+  names?: Parameters<typeof profileNameInputs>[1];
+  // Inputs after the names (an account number).
+  more?: (i: PageBuilder<V>['i']) => FormNodeDefinition<V>[];
+  section?: string;
+};
+
+// The page "Personal Information" of the forms that start with the customer's names, under a
+// section of that title unless told otherwise.
 export function personalInformationPage<V>(
   title: string,
-  names: Parameters<typeof profileNameInputs>[1],
-  more: (i: PageBuilder<V>['i']) => FormNodeDefinition<V>[] = () => [],
+  { names, more = () => [], section = 'Personal Information' }: PersonalInformationOptions<V> = {},
 ) {
   return ({ f: layout, i }: PageBuilder<V>) =>
     simplePage(layout, {
@@ -37,7 +43,7 @@ export function personalInformationPage<V>(
       description: 'Please fill out the requested information below',
       sections: [
         layout.section({
-          header: { title: 'Personal Information' },
+          header: { title: section },
           rows: [...profileNameInputs(i, names), ...more(i)],
         }),
       ],

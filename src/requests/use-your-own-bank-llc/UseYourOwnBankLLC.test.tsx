@@ -78,6 +78,7 @@ describeDocumentScreen({
     'Please select an option below',
     'Almost done!',
   ],
+  savingNeedsUser: true,
   sign: () => tick('I Agree'),
   sent: {
     phone_number: '0000000000',

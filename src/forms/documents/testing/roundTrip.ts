@@ -35,14 +35,24 @@ function normalized(value: unknown): unknown {
   return value === '' || value === false ? undefined : value;
 }
 
+const ROW_KEY = /^assets\[(\d+)\]\[(\w+)\]$/;
+
 // The record the back end keeps of a request: each upload's reference becomes the slot's stored
-// file, `<slot>_s3`.
+// file, `<slot>_s3`, and flat "assets[<n>][<field>]" keys its list of asset rows.
 function storedOf(request: unknown): Record<string, unknown> {
   const record = { ...(request as Record<string, unknown>) };
   const uploads = record.temp_documents;
   if (uploads !== null && typeof uploads === 'object') {
     for (const [slot, reference] of Object.entries(uploads)) record[`${slot}_s3`] = reference;
   }
+  const rows: Record<string, unknown>[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const match = ROW_KEY.exec(key);
+    if (!match) continue;
+    rows[Number(match[1])] = { ...rows[Number(match[1])], [match[2]]: value };
+    delete record[key];
+  }
+  if (rows.length) record.assets = rows;
   return record;
 }
 
