@@ -11,6 +11,7 @@ import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
 import { transferAuthorizationKind } from '@/requests/transfer-authorization/TransferAuthorization';
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
 import { iraAssetValuationKind } from '@/requests/ira-asset-valuation/IraAssetValuation';
+import { iraLlcValuationKind } from '@/requests/ira-llc-valuation/IraLLCValuation';
 import { prohibitedTransactionKind } from '@/requests/prohibited-transaction/ProhibitedTransactionQuestionary';
 import { prohibitedTransactionLlcKind } from '@/requests/prohibited-transaction-llc/ProhibitedTransactionLlc';
 import { creditCardAuthorizationKind } from '@/requests/credit-card-authorization/CreditCardAuthorization';
@@ -34,6 +35,7 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   prohibitedTransactionLlcKind,
   prohibitedTransactionKind,
   iraAssetValuationKind,
+  iraLlcValuationKind,
   creditCardAuthorizationKind,
   wireRequestKind,
   expensePaymentRequestKind,

@@ -165,6 +165,9 @@ const TransferAuthorization = lazyScreen(() =>
 const IraAssetValuation = lazyScreen(() =>
   import('@/requests/ira-asset-valuation/IraAssetValuation').then((m) => m.IraAssetValuation),
 );
+const IraLLCValuation = lazyScreen(() =>
+  import('@/requests/ira-llc-valuation/IraLLCValuation').then((m) => m.IraLLCValuation),
+);
 const ProhibitedTransactionQuestionary = lazyScreen(() =>
   import('@/requests/prohibited-transaction/ProhibitedTransactionQuestionary').then(
     (m) => m.ProhibitedTransactionQuestionary,
@@ -265,7 +268,7 @@ export const routeTable: RouteTable = {
   LlcCapitalOneChecking: spread(LlcCapitalOneChecking),
   UseYourOwnBankLLC: spread(UseYourOwnBankLLC),
   IraAssetValuation: spread(IraAssetValuation),
-  IraLLCValuation: spread(SpreadPlaceholder),
+  IraLLCValuation: spread(IraLLCValuation),
   ProhibitedTransactionQuestionary: spread(ProhibitedTransactionQuestionary),
   ProhibitedTransactionLLC: spread(ProhibitedTransactionLlc),
 

@@ -6,6 +6,7 @@ import type { UserRecord } from '@/core/userRecord';
 import { defineMapping } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { bitstampInvestmentAndWireTransferRequestSchema } from '@/records/bitstampInvestmentAndWireTransfer';
+import { profileNamesAt } from '@/requests/shared/profileNames';
 
 import { BitstampFormDistributionType as Amount, BitstampFormFeeType as Fee } from './options';
 import type { BitstampFormValues } from './schemas';
@@ -47,18 +48,5 @@ export const parseBitstampInvestmentAndWireTransferFormDataToRequest = (values: 
   bitstampInvestmentAndWireTransferMapping.write(values);
 export const parseBitstampInvestmentAndWireTransferResponseToFormData = (record: unknown) =>
   bitstampInvestmentAndWireTransferMapping.read(record);
-export function parseBitstampInvestmentAndWireTransferDefaultUserDataToFormData(
-  user: UserRecord,
-): FormValues {
-  return {
-    steps: {
-      unique: {
-        personalInformation: {
-          firstName: user.first_name,
-          lastName: user.last_name,
-          middleName: user.middle_name,
-        },
-      },
-    },
-  };
-}
+export const parseBitstampInvestmentAndWireTransferDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['unique', 'personalInformation'], { middle: 'middleName' });

@@ -8,6 +8,7 @@ import {
   type IraAssetValuationRequest,
 } from '@/records/schemas/iraAssetValuation';
 import { valuationAssetsCodec } from '@/requests/shared/valuationAssets';
+import { profileNamesAt } from '@/requests/shared/profileNames';
 
 import type { IraAssetValuationFormValues } from './schemas';
 
@@ -40,16 +41,5 @@ export const parseIraAssetValuationFormDataToRequest = (values: FormValues) =>
   iraAssetValuationMapping.write(values);
 export const parseIraAssetValuationResponseToFormData = (record: unknown) =>
   iraAssetValuationMapping.read(record);
-export function parseIraAssetValuationDefaultUserDataToFormData(user: UserRecord): FormValues {
-  return {
-    steps: {
-      one: {
-        personalInformation: {
-          firstName: user.first_name,
-          middleName: user.middle_name,
-          lastName: user.last_name,
-        },
-      },
-    },
-  };
-}
+export const parseIraAssetValuationDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['one', 'personalInformation'], { middle: 'middleName' });

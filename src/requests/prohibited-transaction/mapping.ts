@@ -5,6 +5,7 @@ import { defineMapping } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { ProhibitedTransactionRequest } from '@/records/schemas/prohibitedTransaction';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { profileNamesAt } from '@/requests/shared/profileNames';
 
 import type { ProhibitedTransactionFormValues } from './schemas';
 
@@ -32,12 +33,5 @@ export const parseProhibitedTransactionFormDataToRequest = (values: FormValues) 
   prohibitedTransactionMapping.write(values);
 export const parseProhibitedTransactionResponseToFormData = (record: unknown, user?: UserRecord) =>
   prohibitedTransactionMapping.read(record, user);
-export function parseProhibitedTransactionDefaultUserDataToFormData(user: UserRecord): FormValues {
-  return {
-    steps: {
-      questionaryInformation: {
-        personalInformation: { firsName: user.first_name, lastName: user.last_name },
-      },
-    },
-  };
-}
+export const parseProhibitedTransactionDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['questionaryInformation', 'personalInformation'], { first: 'firsName' });

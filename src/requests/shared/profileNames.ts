@@ -1,19 +1,18 @@
 // The customer's names as the forms show them from the profile (or the stored record): in fields
 // the customer cannot change.
+import type { UserRecord } from '@/core/userRecord';
 import type { PageBuilder } from '@/forms/engine/builder';
 import { simplePage, textInputs } from '@/forms/engine/tables';
-import type { FormNodeDefinition } from '@/forms/engine/types';
+import type { FormNodeDefinition, FormValues } from '@/forms/engine/types';
 
 const fixed = { isDisabled: () => true };
+
+type NameInputs = { first?: string; middle?: string; last?: string };
 
 // The inputs' names; a form without a middle name leaves `middle` out.
 export function profileNameInputs<V>(
   i: PageBuilder<V>['i'],
-  {
-    first = 'firstName',
-    middle,
-    last = 'lastName',
-  }: { first?: string; middle?: string; last?: string } = {},
+  { first = 'firstName', middle, last = 'lastName' }: NameInputs = {},
 ) {
   const rows: Parameters<typeof textInputs<V>>[1] = [
     [first, 'First Name', 'Enter your first name', fixed],
@@ -48,4 +47,15 @@ export function personalInformationPage<V>(
         }),
       ],
     });
+}
+
+// The values of a new document: the profile's names on their page, nothing else.
+export function profileNamesAt(
+  user: UserRecord,
+  [step, page]: [step: string, page: string],
+  { first = 'firstName', middle, last = 'lastName' }: NameInputs = {},
+): FormValues {
+  const names: Record<string, unknown> = { [first]: user.first_name, [last]: user.last_name };
+  if (middle) names[middle] = user.middle_name;
+  return { steps: { [step]: { [page]: names } } };
 }

@@ -156,7 +156,7 @@ describe('a stored use-your-own-bank investment', () => {
     });
     expect(parseUseYourOwnBankLlcDefaultUserDataToFormData(CUSTOMER)).toEqual({
       steps: {
-        one: { personal: { firstName: 'Dana', lastName: 'Demo' }, almostDone: { agree: false } },
+        one: { personal: { firstName: 'Dana', lastName: 'Demo' } },
       },
     });
   });

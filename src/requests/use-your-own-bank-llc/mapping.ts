@@ -8,6 +8,7 @@ import { defineMapping, sentText, storedText, type StoredRecord } from '@/forms/
 import type { FormValues } from '@/forms/engine/types';
 import type { UseYourOwnBankLlcRequest } from '@/records/schemas/useYourOwnBankLlc';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { profileNamesAt } from '@/requests/shared/profileNames';
 
 import {
   UseYourOwnBankLlcCheckMethod as Check,
@@ -131,13 +132,5 @@ export const parseUseYourOwnBankLlcFormDataToRequest = (values: FormValues) =>
   useYourOwnBankLlcMapping.write(values);
 export const parseUseYourOwnBankLlcResponseToFormData = (record: unknown, user?: UserRecord) =>
   useYourOwnBankLlcMapping.read(record, user);
-export function parseUseYourOwnBankLlcDefaultUserDataToFormData(user: UserRecord): FormValues {
-  return {
-    steps: {
-      one: {
-        personal: { firstName: user.first_name, lastName: user.last_name },
-        almostDone: { agree: false },
-      },
-    },
-  };
-}
+export const parseUseYourOwnBankLlcDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['one', 'personal']);
