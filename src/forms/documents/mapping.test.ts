@@ -338,3 +338,33 @@ describe('a text shown from the signed-in user', () => {
     expect(named.oneWayPaths).toEqual(['steps.one.page.name']);
   });
 });
+
+describe('a page sent only when it was shown, and a text only when given', () => {
+  type Roads = {
+    steps: { one: { wire: { bank: string; code: string }; other: { note: string } } };
+  };
+  const roads = defineMapping<Roads, Record<string, unknown>>()((m) => [
+    m.shownPage('steps.one.wire', { bank: m.text('bank_name'), code: m.textIfGiven('swift') }),
+    m.page('steps.one.other', { note: m.text('note') }),
+  ]);
+  const write = (one: Record<string, Record<string, unknown>>) => roads.write({ steps: { one } });
+
+  it.each<[string, Record<string, Record<string, unknown>>, Record<string, unknown>]>([
+    ['a road never shown: none of its fields', { other: {} }, { note: '' }],
+    ['a road shown, its code never typed', { wire: { bank: '' } }, { bank_name: '', note: '' }],
+    [
+      'a road shown, its code typed and cleared',
+      { wire: { bank: 'First Harbor', code: '' } },
+      { bank_name: 'First Harbor', swift: '', note: '' },
+    ],
+  ])('%s', (_case, one, request) => {
+    expect(write(one)).toEqual(request);
+  });
+
+  it('reads the page back whole', () => {
+    expect(roads.read({ bank_name: 'First Harbor', swift: 'FHBKUS33' }).steps?.one?.wire).toEqual({
+      bank: 'First Harbor',
+      code: 'FHBKUS33',
+    });
+  });
+});

@@ -244,6 +244,12 @@ function makeCodecs<Req>() {
         ({ temp_documents: { [slot]: sentText(value) } }) as unknown as Partial<Req>,
       read: (record) => storedText(record[`${slot}_s3`]),
     }),
+    // A text sent only while the input holds one: never typed, it is left out; cleared, it goes as
+    // the empty text.
+    textIfGiven: (field: Field<Req>): Codec<string, Req> => ({
+      write: (value) => (value === undefined ? {} : single<Req>(field, sentText(value))),
+      read: (record) => storedText(record[field]),
+    }),
     // A value sent with every save and never read back: the form asks for it again each time (a
     // card's security code).
     sentOnly: <V>(codec: Codec<V, Req>): Codec<V, Req> => ({
@@ -340,6 +346,12 @@ export type MappingKit<F, Req> = ReturnType<typeof makeCodecs<Req>> & {
     path: P,
     codecs: { [K in keyof ValueAt<F, P>]?: Codec<NonNullable<ValueAt<F, P>[K]>, Req> },
   ) => Row<F, Req>[];
+  // The rows of a page whose fields are sent only when the page was shown: a page that the
+  // answers left out (another road's) sends none of them, not even empty.
+  shownPage: <P extends PathOf<F>>(
+    path: P,
+    codecs: { [K in keyof ValueAt<F, P>]?: Codec<NonNullable<ValueAt<F, P>[K]>, Req> },
+  ) => Row<F, Req>;
   // Fields the back end requires that the form does not ask: sent as given, never read.
   fill: (fields: Partial<Req> | ((user?: UserRecord) => Partial<Req>)) => Row<F, Req>;
 };
@@ -362,6 +374,25 @@ export function defineMapping<F, Req>({ request: requestSchema }: MappingOptions
           path: `${path}.${name}` as PathOf<F>,
           codec: codec as Codec<unknown, Req>,
         })),
+      shownPage: (path, codecs) => {
+        const entries = Object.entries(codecs) as [string, Codec<unknown, Req>][];
+        return {
+          path: path as PathOf<F>,
+          codec: {
+            write: (page, user) =>
+              page === undefined || page === null
+                ? {}
+                : Object.assign(
+                    {},
+                    ...entries.map(([name, codec]) =>
+                      codec.write((page as Record<string, unknown>)[name], user),
+                    ),
+                  ),
+            read: (record, user) =>
+              Object.fromEntries(entries.map(([name, codec]) => [name, codec.read(record, user)])),
+          },
+        };
+      },
       fill: (fields) => ({
         codec: {
           write: (_value, user) => (typeof fields === 'function' ? fields(user) : fields),
