@@ -1,5 +1,7 @@
+import type { FormPageDefinition, FormStepDefinition } from '@/forms/engine/types';
 import {
   getRelativeWidth,
+  isStepEnabled,
   sameFormValues,
   toDraftId,
   unwrapArray,
@@ -46,4 +48,25 @@ it('counts fields that hold no value as untouched', () => {
     ),
   ).toBe(true);
   expect(sameFormValues({}, { steps: { a: { p: { x: '' } } } })).toBe(false);
+});
+
+type Answers = { step?: boolean; pages: boolean[] };
+const stepOf = (): FormStepDefinition<Answers> => ({
+  name: 'step',
+  isEnabled: (answers) => answers.step !== false,
+  pages: [0, 1].map((n): FormPageDefinition<Answers> => ({
+    name: `page${n}`,
+    header: {},
+    sections: [],
+    actions: { __type: 'action', label: 'Continue', action: 'continue' },
+    isEnabled: (answers) => answers.pages[n],
+  })),
+});
+
+it.each<[string, Answers, boolean]>([
+  ['enabled with a page to show', { pages: [false, true] }, true],
+  ['disabled by its own rule', { step: false, pages: [true, true] }, false],
+  ['enabled but with every page disabled', { pages: [false, false] }, false],
+])('a step %s is entered: %p', (_case, answers, entered) => {
+  expect(isStepEnabled(stepOf(), answers)).toBe(entered);
 });

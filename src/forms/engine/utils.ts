@@ -60,8 +60,13 @@ export function getRelativeWidth(template: string): string[] {
   return weights.map((weight) => `${(100 * weight) / total}%`);
 }
 
+// A step is entered only when it and at least one of its pages are enabled: a step whose pages
+// the answers all disable is passed over, never opened on a page it cannot show.
 export function isStepEnabled<V = FormValues>(step: FormStepDefinition<V>, values: V): boolean {
-  return unwrapIsEnabledFunction(step.isEnabled)(values);
+  return (
+    unwrapIsEnabledFunction(step.isEnabled)(values) &&
+    unwrapArray(step.pages).some((page) => isPageEnabled(page, values))
+  );
 }
 
 export function isPageEnabled<V = FormValues>(page: FormPageDefinition<V>, values: V): boolean {

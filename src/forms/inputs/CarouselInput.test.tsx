@@ -17,11 +17,11 @@ function renderCarousel(stored?: string, cards = options) {
     schema,
     defaultValues: stored === undefined ? {} : { kind: stored },
   });
-  const scrollTo = (x: number) =>
+  const scrollTo = (x: number, shownWidth = WIDTH) =>
     fireEvent.scroll(screen.getByTestId('carousel'), {
       nativeEvent: {
         contentOffset: { x, y: 0 },
-        layoutMeasurement: { width: WIDTH, height: 200 },
+        layoutMeasurement: { width: shownWidth, height: 200 },
         contentSize: { width: WIDTH * cards.length, height: 200 },
       },
     });
@@ -67,5 +67,12 @@ describe('CarouselInput', () => {
     const { value } = renderCarousel(undefined, options.slice(0, 1));
     expect(value('kind')).toBe('traditional');
     expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(1);
+  });
+
+  it('keeps the card chosen when the list, no longer laid out, reports its start', () => {
+    const { value, scrollTo } = renderCarousel();
+    scrollTo(WIDTH);
+    scrollTo(0, 0);
+    expect(value('kind')).toBe('roth');
   });
 });

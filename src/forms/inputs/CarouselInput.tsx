@@ -96,7 +96,11 @@ export function CarouselPagination({ count, activeIndex, onChange }: CarouselPag
   const [dots] = useState(() =>
     Array.from({ length: count }, (_, index) => new Animated.Value(index === activeIndex ? 1 : 0)),
   );
+  // The dots start where they belong; only a change of card animates them.
+  const shownIndex = useRef(activeIndex);
   useEffect(() => {
+    if (shownIndex.current === activeIndex) return;
+    shownIndex.current = activeIndex;
     Animated.parallel(
       dots.map((level, index) =>
         Animated.timing(level, {
@@ -172,6 +176,9 @@ export function DummyCarouselInput({
   const [scrollX] = useState(() => new Animated.Value(activeIndex * width));
 
   const onProgress = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A list that is no longer laid out (its page hidden as the next one opens, in the browser)
+    // reports the start: that is no choice of the user's.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
     const index = Math.min(Math.max(nearest, 0), options.length - 1);
     if (index === active.current || options[index] === undefined) return;

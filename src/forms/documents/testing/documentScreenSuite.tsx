@@ -100,7 +100,9 @@ export async function tick(label: string) {
   });
 }
 
-export function describeDocumentScreen(kind: DocumentScreenCase) {
+// The screen of a kind on its route, its drafts and its walk through the pages, for a kind's own
+// tests; `describeDocumentScreen` registers the hooks every such test needs.
+export function documentScreenHarness(kind: DocumentScreenCase) {
   const { route, formName } = DOCUMENT_KINDS[kind.kind];
   const { base } = RECORD_KINDS[kind.kind];
   const documentType = APIDocumentTypes[kind.kind];
@@ -117,13 +119,6 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
     ...kind.record,
     id: ID,
     ...(kind.madeWith ? kind.madeWith(createdMobile) : { created_mobile: createdMobile }),
-  });
-
-  resetBetweenTests();
-  // Each save runs the whole form, page by page.
-  jest.setTimeout(60_000);
-  beforeEach(() => {
-    useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
   });
 
   // `recordId`: the draft was made while that stored record was edited.
@@ -170,6 +165,47 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
     await kind.sign?.();
     await pressContinue();
   }
+
+  return {
+    route,
+    base,
+    documentType,
+    recordRoute,
+    texts,
+    saved,
+    generated,
+    storedRecord,
+    opened,
+    keepDraft,
+    draftOf,
+    open,
+    walkToTheEnd,
+  };
+}
+
+export function describeDocumentScreen(kind: DocumentScreenCase) {
+  const {
+    route,
+    base,
+    documentType,
+    recordRoute,
+    texts,
+    saved,
+    generated,
+    storedRecord,
+    opened,
+    keepDraft,
+    draftOf,
+    open,
+    walkToTheEnd,
+  } = documentScreenHarness(kind);
+
+  resetBetweenTests();
+  // Each save runs the whole form, page by page.
+  jest.setTimeout(60_000);
+  beforeEach(() => {
+    useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
+  });
 
   const formShown = () => screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
 
