@@ -1,4 +1,5 @@
-// The beneficiary designation and the plan chooser, one signed-in session, one after the other.
+// The beneficiary designation, the plan chooser and the self-directed IRA application, one
+// signed-in session, one after the other.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -74,7 +75,9 @@ async function addBeneficiary(page: Page, { kind, name, percentage }: Beneficiar
   await field(page, 'Enter the address').fill('1 Pier Road');
   await field(page, 'Enter the zip code').fill('04101');
   await field(page, 'Enter the city').fill('Portland');
-  await choose(page, 'Maine');
+  // The legacy sub-form takes the state as text, the mobile one from the list.
+  if (await field(page, 'Enter the state').count()) await field(page, 'Enter the state').fill('ME');
+  else await choose(page, 'Maine');
   await shown(page, 'Continue').click();
   await shown(page, name).waitFor(TIMEOUT);
 }
@@ -167,5 +170,298 @@ test('the plan chooser opens the plan swiped to', async () => {
   await page.getByTestId('carousel-card-checked').getByText('Self-Directed IRA').waitFor(TIMEOUT);
   await screenshot(page, 'choose-application-second-plan');
   await shown(page, 'Continue').click();
-  await page.getByTestId('screen-SelfDirectedIra').waitFor(TIMEOUT);
+  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+});
+
+// The browser's own list, named by its label.
+const select = (page: Page, label: string, option: string) =>
+  page
+    .getByRole('combobox', { name: label })
+    .filter({ visible: true })
+    .selectOption({ label: option });
+
+// A radio is chosen by its label, which lies over the browser's own control.
+const radio = (page: Page, label: string) => shown(page, label).last().click();
+
+const tick = (page: Page, label: string | RegExp) =>
+  page.getByLabel(label).filter({ visible: true }).first().click();
+
+async function onward(page: Page, text: string | RegExp, name: string) {
+  await page.getByTestId('page-continue').filter({ visible: true }).click();
+  await shown(page, text).first().waitFor(TIMEOUT);
+  await checkA11y(page, `self-directed IRA: ${name}`);
+}
+
+// The overview opens on the step to fill next; the walk starts at the first.
+async function openFirstStep(page: Page) {
+  const personal = page.getByTestId('overview-step-personalInformation').filter({ visible: true });
+  const start = personal
+    .getByRole('link')
+    .or(personal.getByRole('button', { name: "Let's get started" }));
+  if (!(await start.count())) await personal.getByText('Personal Information').click();
+  await start.first().click();
+}
+
+// From the applicant's page to the kind of self-directed IRA: no inherited account, no
+// representative, one primary beneficiary.
+async function walkToTheKindOfIra(page: Page) {
+  for (const [text, name] of [
+    ['Fill out your personal information to create your retirement account', 'address'],
+    ['ID Front', 'ID front'],
+    ['ID Back', 'ID back'],
+    ['Additional Document', 'additional document'],
+    ['Check here if this account is Inherited', 'type of account'],
+    ['Would you like to include a third-party representative to your account?', 'representative'],
+  ]) {
+    await onward(page, text, name);
+  }
+  await select(
+    page,
+    'Would you like to include a third-party representative to your account?',
+    'No',
+  );
+  await onward(page, 'Add Beneficiary', 'beneficiaries');
+  await addBeneficiary(page, { kind: 'Primary', name: 'Ana Ruiz', percentage: '100' });
+  await onward(page, 'Which type of Self-Directed IRA do you want?', 'kind of self-directed IRA');
+}
+
+// The opening speed, the signature, both agreements, and the save.
+async function signAndSave(page: Page) {
+  const speed = 'How quickly would you like your new self-directed IRA account to be opened?';
+  await onward(page, speed, 'opening speed');
+  await select(page, speed, 'Standard (no additional fee).');
+  await onward(page, 'Type your name to draw your signature in the box below', 'signature');
+  await field(page, 'Enter your signature').fill('Dana Demo');
+  await onward(page, 'Account agreement', 'account agreement');
+  await tick(page, 'I Agree');
+  await onward(page, 'Almost done!', 'almost done');
+  await tick(page, 'I Agree');
+  await page.getByTestId('page-continue').filter({ visible: true }).click();
+  await shown(page, 'Thank You!').waitFor(TIMEOUT);
+  await checkA11y(page, 'self-directed IRA: thank you');
+}
+
+const fieldsOf = (row: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, row[key]]));
+
+test('a self-directed IRA application from its overview to "ThankYou"', async () => {
+  const { page } = await signedIn();
+  const before = records('/api/v1_application_sdira_llc').length;
+  await checkA11y(page, 'self-directed IRA: overview');
+  await screenshot(page, 'self-directed-ira-overview');
+  await openFirstStep(page);
+
+  // The profile fills the applicant's page.
+  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await field(page, 'Enter your social security number')
+    .and(page.locator('[value="123-45-6789"]'))
+    .waitFor(TIMEOUT);
+  await checkA11y(page, 'self-directed IRA: personal information');
+  await screenshot(page, 'self-directed-ira-first-page');
+  await walkToTheKindOfIra(page);
+  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
+  await select(page, 'How would you like to pay your custodial fee?', 'Quarterly');
+  await select(page, 'Please select your preferred payment method', 'Credit Card');
+  await onward(page, 'Add/Replace Credit Card Information', 'card operation');
+  await radio(page, 'Add/Replace Credit Card Information');
+  await onward(page, 'Add card on file', 'card method');
+  await radio(page, 'Add card on file');
+  await onward(page, 'Billing Address', 'card');
+  await field(page, 'Enter the name').fill('Dana Demo');
+  await select(page, 'Card Type', 'VISA');
+  await field(page, 'Enter the card number').fill('4111111111111111');
+  await field(page, 'Enter the cvc').fill('123');
+  await field(page, 'Enter the month and year').fill('052029');
+  await field(page, 'Enter the address').fill('1 Pier Road');
+  await field(page, 'Enter the zip code').fill('04101');
+  await field(page, 'Enter the city').fill('Portland');
+  await field(page, 'Enter the state').fill('ME');
+  await screenshot(page, 'self-directed-ira-card');
+  await onward(page, 'Funding your new SDIRA account', 'funding');
+  await tick(page, 'Making an IRA contribution.');
+  await onward(
+    page,
+    'What investments do you anticipate making with your self-directed IRA?',
+    'investments',
+  );
+  await tick(page, 'Real estate');
+  await signAndSave(page);
+
+  const added = records('/api/v1_application_sdira_llc').slice(before);
+  assert.equal(added.length, 1);
+  const [record] = added;
+  assert.deepEqual(
+    fieldsOf(record, [
+      'first_name',
+      'social_security_number',
+      'traditional_ira',
+      'if_this_account_is_inherited',
+      'thirdparty_representative_no',
+      'primary_beneficiary_name1',
+      'primary_beneficiary_percentage1',
+      'primary_beneficiary_state1',
+      'custodian_controlled_self_directed_ira',
+      'quarterly',
+      'credit_card_option',
+      'funding_making',
+      'custodian_name',
+      'real_state',
+      'account_opened_standard',
+      'state_2_llc',
+    ]),
+    {
+      first_name: 'Dana',
+      social_security_number: '123456789',
+      traditional_ira: 1,
+      if_this_account_is_inherited: 0,
+      thirdparty_representative_no: 1,
+      primary_beneficiary_name1: 'Ana Ruiz',
+      primary_beneficiary_percentage1: '100',
+      primary_beneficiary_state1: 'ME',
+      custodian_controlled_self_directed_ira: 1,
+      quarterly: 1,
+      credit_card_option: 1,
+      funding_making: 1,
+      custodian_name: '',
+      real_state: 1,
+      account_opened_standard: 1,
+      state_2_llc: '',
+    },
+  );
+  const [card] = record.self_directed_ira_cc as Record<string, unknown>[];
+  assert.deepEqual(fieldsOf(card, ['card_type', 'card_number', 'expiry_date', 'add_card_yes']), {
+    card_type: 1,
+    card_number: '4111111111111111',
+    expiry_date: '2029-05-01T00:00:00.000Z',
+    add_card_yes: 1,
+  });
+  const [extra] = record.self_directed_ira_extrafields as Record<string, unknown>[];
+  assert.equal(extra.signature, 'Dana Demo');
+  await shown(page, 'Return to Home').click();
+  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+});
+
+test('an IRA LLC application with checkbook control, funded by a transfer', async () => {
+  const { page } = await signedIn();
+  const before = records('/api/v1_application_sdira_llc').length;
+  await page.getByLabel('Home', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
+  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
+  await shown(page, 'Continue').click();
+  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openFirstStep(page);
+  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await walkToTheKindOfIra(page);
+  await page.getByRole('button', { name: 'Card 2' }).filter({ visible: true }).click();
+  await page
+    .getByTestId('carousel-card-checked')
+    .getByText('Checkbook Controlled SDIRA LLC')
+    .waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-llc-kind');
+  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
+  await select(page, 'How would you like to pay your custodial fee?', 'Annually');
+  await select(
+    page,
+    'Please select your preferred payment method',
+    'Retirement Funds (deduct from my account)',
+  );
+  await onward(page, 'Funding your new SDIRA account', 'funding');
+  await tick(page, 'Transferring cash and/or assets in-kind from another IRA.');
+  await onward(page, 'Holder Information', 'custodian');
+  await field(page, 'Enter the custodian name').fill('Old Harbor Trust');
+  await field(page, 'Enter the account number').fill('7654321');
+  await field(page, 'Enter the contact name').fill('Sam Clerk');
+  await onward(
+    page,
+    'What is the address of the current IRA Custodian who holds your IRA funds?',
+    'custodian address',
+  );
+  await field(page, 'Enter the address').fill('9 Bank Street');
+  await field(page, 'Enter the city, state, and zip').fill('Boston, MA 02110');
+  await onward(page, 'Is the account inherited?', 'transfer');
+  await select(
+    page,
+    'How quickly would you like your IRA transfer to occur?',
+    'Standard (no additional fee).',
+  );
+  await select(page, 'Type of retirement account from which you wish to transfer', 'Roth IRA');
+  await select(page, 'Is the account inherited?', 'No');
+  await onward(page, 'Add Asset', 'transfer amount');
+  await select(page, 'How do you want the cash/assets transferred to Verdane Trust?', 'Wire');
+  await select(
+    page,
+    'Select the amount of IRA funds you wish to transfer to Verdane Trust',
+    'Transfer all available cash',
+  );
+  await onward(page, 'Upload Statement', 'statement');
+  await onward(
+    page,
+    'What investments do you anticipate making with your self-directed IRA?',
+    'investments',
+  );
+  await tick(page, 'Stocks');
+  await onward(page, 'LLC name options', 'LLC names');
+  await field(page, 'Enter the first name').fill('Pier Holdings');
+  await tick(page, /I would like Verdane to register my LLC/);
+  await onward(page, 'Will there be more than one IRA investing in this LLC?', 'LLC options');
+  await select(page, 'Will there be more than one IRA investing in this LLC?', 'No');
+  await onward(page, 'One-time establishment fee:*', 'LLC state');
+  await field(page, 'Enter the state').fill('ME');
+  await onward(page, 'Manager Name', 'LLC manager');
+  await field(page, 'Enter the name').fill('Dana Demo');
+  await onward(page, 'Agent Information', 'LLC agent');
+  await field(page, 'Enter the name').fill('Dana Demo');
+  await field(page, 'Enter the address').fill('1 Pier Road');
+  await field(page, 'Enter the country').fill('USA');
+  await signAndSave(page);
+
+  const added = records('/api/v1_application_sdira_llc').slice(before);
+  assert.equal(added.length, 1);
+  assert.deepEqual(
+    fieldsOf(added[0], [
+      'checkbook_control_self_directed_ira_llc',
+      'annually',
+      'retirement_funds',
+      'funding_transferring',
+      'custodian_name',
+      'custodian_IRA_number',
+      'custodian_city_state_zip',
+      'custodian_roth_ira',
+      'custodian_inherited_no',
+      'ira_wire',
+      'transfer_all_available_cash',
+      'stocks',
+      'first_llc_name',
+      'state_2_llc',
+      'one_time_establishment_fee_state2',
+      'managers_of_llc1',
+      'agent_for_llc_country',
+    ]),
+    {
+      checkbook_control_self_directed_ira_llc: 1,
+      annually: 1,
+      retirement_funds: 1,
+      funding_transferring: 1,
+      custodian_name: 'Old Harbor Trust',
+      custodian_IRA_number: '7654321',
+      custodian_city_state_zip: 'Boston, MA 02110',
+      custodian_roth_ira: 1,
+      custodian_inherited_no: 1,
+      ira_wire: 1,
+      transfer_all_available_cash: 1,
+      stocks: 1,
+      first_llc_name: 'Pier Holdings',
+      state_2_llc: 'ME',
+      one_time_establishment_fee_state2: '1250',
+      managers_of_llc1: 'Dana Demo',
+      agent_for_llc_country: 'USA',
+    },
+  );
+  const [extra] = added[0].self_directed_ira_extrafields as Record<string, unknown>[];
+  assert.equal(extra.register_myllc_with_fee, 1);
+  // Fees from the account: no card went.
+  const [card] = added[0].self_directed_ira_cc as Record<string, unknown>[];
+  assert.equal(card.card_number ?? null, null);
+  await shown(page, 'Return to Home').click();
+  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
 });

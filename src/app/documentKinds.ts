@@ -3,6 +3,10 @@
 import { beneficiaryDesignationKind } from '@/applications/beneficiary-designation/BeneficiaryDesignation';
 import { solo401kKind } from '@/applications/solo-401k/Solo401k';
 import { talvoCryptoKind } from '@/applications/talvo-crypto/TalvoCrypto';
+import {
+  selfDirectedIraKind,
+  selfDirectedIraLlcKind,
+} from '@/applications/self-directed-ira/SelfDirectedIra';
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { bitstampInvestmentAndWireTransferKind } from '@/requests/bitstamp-investment/BitstampInvestmentAndWireTransferAuthorization';
 import { distributionRequestKind } from '@/requests/distribution-request/DistributionRequest';
@@ -49,4 +53,6 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   solo401kLoanKitKind,
   talvoCryptoKind,
   solo401kBankAccountTransferKind,
+  selfDirectedIraKind,
+  selfDirectedIraLlcKind,
 ];

@@ -108,20 +108,27 @@ describe('the route table', () => {
 
   it('hands a spread route its parameters as properties', () => {
     renderStack({
-      routes: [{ name: 'AlmostDone', params: { id: 12, progressStrategy: 'api' } }],
+      routes: [{ name: 'Restatement401k', params: { id: 12, progressStrategy: 'api' } }],
     });
-    expect(screen.getByTestId('screen-AlmostDone')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-Restatement401k')).toBeOnTheScreen();
     expect(screen.getByTestId('param-id')).toHaveTextContent('id: 12');
     expect(screen.getByTestId('param-progressStrategy')).toHaveTextContent(
       'progressStrategy: "api"',
     );
   });
 
-  it('opens "AlmostDone" without parameters when the disclosure is accepted', () => {
+  it('opens "AlmostDone" without parameters when the disclosure is accepted', async () => {
     renderStack({ routes: [{ name: 'AccountDisclosure', params: { ignored: true } }] });
-    expect(screen.queryByTestId('param-ignored')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Accept'));
-    expect(screen.getByTestId('screen-AlmostDone')).toBeOnTheScreen();
-    expect(screen.getByText('No parameters')).toBeOnTheScreen();
+    fireEvent.scroll(await screen.findByTestId('account-disclosure-text'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        layoutMeasurement: { width: 300, height: 200 },
+        contentSize: { width: 300, height: 600 },
+      },
+    });
+    fireEvent.press(screen.getByLabelText('I Agree'));
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    // The default continue of the almost-done screen, since no route was handed to it.
+    expect(await screen.findByText('Almost done!')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@
 // A route whose screen is not built yet shows a placeholder of its style; building the screen means
 // replacing the placeholder on its line. The first screen of a signed-out start and the
 // placeholders are part of the first script; every other screen loads when its route first opens.
-import { PlaceholderScreen, SpreadPlaceholder } from '@/app/PlaceholderScreen';
+import { SpreadPlaceholder } from '@/app/PlaceholderScreen';
 import { SignIn } from '@/auth/SignIn';
 import { fixed, lazyScreen, plain, spread, type RouteTable } from '@/app/screenStyles';
 
@@ -57,6 +57,18 @@ const BeneficiaryDesignation = lazyScreen(() =>
   import('@/applications/beneficiary-designation/BeneficiaryDesignation').then(
     (m) => m.BeneficiaryDesignation,
   ),
+);
+const AccountDisclosureScreen = lazyScreen(() =>
+  import('@/applications/consent/AccountDisclosure').then((m) => m.AccountDisclosureScreen),
+);
+const AlmostDone = lazyScreen(() =>
+  import('@/applications/consent/AlmostDone').then((m) => m.AlmostDone),
+);
+const SelfDirectedIra = lazyScreen(() =>
+  import('@/applications/self-directed-ira/SelfDirectedIra').then((m) => m.SelfDirectedIra),
+);
+const SelfDirectedIraLlc = lazyScreen(() =>
+  import('@/applications/self-directed-ira/SelfDirectedIra').then((m) => m.SelfDirectedIraLlc),
 );
 const ChooseApplication = lazyScreen(() =>
   import('@/applications/choose-application/ChooseApplication').then((m) => m.ChooseApplication),
@@ -239,16 +251,15 @@ export const routeTable: RouteTable = {
 
   // Account openings and their end screens
   ChooseApplication: plain(ChooseApplication),
-  SelfDirectedIra: spread(SpreadPlaceholder),
-  SelfDirectedIraLlc: spread(SpreadPlaceholder),
+  SelfDirectedIra: spread(SelfDirectedIra),
+  SelfDirectedIraLlc: spread(SelfDirectedIraLlc),
   TalvoCrypto: spread(TalvoCrypto),
   Solo401k: spread(Solo401k),
   BeneficiaryDesignation: spread(BeneficiaryDesignation),
-  AccountDisclosure: fixed(PlaceholderScreen, (navigation) => ({
-    name: 'AccountDisclosure',
+  AccountDisclosure: fixed(AccountDisclosureScreen, (navigation) => ({
     onAccept: () => navigation.navigate('AlmostDone', {}),
   })),
-  AlmostDone: spread(SpreadPlaceholder),
+  AlmostDone: spread(AlmostDone),
   ThankYou: spread(ThankYou),
   MultipleMultiStepForm: plain(MultipleMultiStepFormScreen),
 

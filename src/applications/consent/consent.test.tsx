@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoutes, resetBetweenTests } from '@/test/signedIn';
+
+import { AccountDisclosure } from './AccountDisclosure';
+import { AlmostDone } from './AlmostDone';
+
+resetBetweenTests();
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('account-disclosure-text'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 300, height: 200 },
+      contentSize: { width: 300, height: 600 },
+    },
+  });
+
+const accept = () => screen.getByRole('button', { name: 'Accept' });
+
+function openDisclosure() {
+  const onAccept = jest.fn();
+  renderRoutes({
+    screens: {
+      AccountDisclosure: (() => (
+        <AccountDisclosure text={'First line\nSecond\u00a0line\u2028end'} onAccept={onAccept} />
+      )) as never,
+    },
+  });
+  return onAccept;
+}
+
+describe('AccountDisclosure', () => {
+  it.each<[string, number | undefined, boolean, boolean]>([
+    ['agreed before the end is reached', 100, true, false],
+    ['at the end but not agreed', 400, false, false],
+    ['agreed at the end', 400, true, true],
+    ['agreed without scrolling', undefined, true, false],
+  ])('%s: Accept enabled %p', (_case, scrolled, agreed, enabled) => {
+    openDisclosure();
+    if (scrolled !== undefined) scrollTo(scrolled);
+    if (agreed) fireEvent.press(screen.getByLabelText('I Agree'));
+    if (enabled) expect(accept()).toBeEnabled();
+    else expect(accept()).toBeDisabled();
+  });
+
+  it('stays read once the end was reached, and shows the text as supplied', () => {
+    const onAccept = openDisclosure();
+    expect(screen.getByText('First line\nSecond\u00a0line\u2028end')).toBeOnTheScreen();
+    scrollTo(400);
+    scrollTo(0);
+    fireEvent.press(screen.getByLabelText('I Agree'));
+    fireEvent.press(accept());
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    // Unticked again, it waits for the box.
+    fireEvent.press(screen.getByLabelText('I Agree'));
+    expect(accept()).toBeDisabled();
+  });
+});
+
+describe('AlmostDone', () => {
+  function openAlmostDone(props: Parameters<typeof AlmostDone>[0]) {
+    return renderRoutes({
+      screens: { Previous: () => null, AlmostDone: (() => <AlmostDone {...props} />) as never },
+      targets: ['Dashboard', 'Documents'],
+      initialState: { index: 1, routes: [{ name: 'Previous' }, { name: 'AlmostDone' }] },
+    });
+  }
+  const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+  it.each<[string, Parameters<typeof AlmostDone>[0], string]>([
+    ['the bottom tabs by default', {}, 'Dashboard'],
+    ['the route it is given', { onContinueRoute: 'Documents' }, 'Documents'],
+  ])('continues, once agreed, to %s', (_case, props, route) => {
+    const { current } = openAlmostDone(props);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('I Agree'));
+    pressContinue();
+    expect(current().name).toBe(route);
+  });
+
+  it('runs its own continue when given no route', () => {
+    const onContinue = jest.fn();
+    const { current } = openAlmostDone({ onContinueRoute: '', onContinue });
+    fireEvent.press(screen.getByLabelText('I Agree'));
+    pressContinue();
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(current().name).toBe('AlmostDone');
+  });
+});

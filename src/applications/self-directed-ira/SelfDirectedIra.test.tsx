@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { tracking } from '@/core/tracking';
+import {
+  describeDocumentScreen,
+  documentScreenHarness,
+  pressContinue,
+  typeIn,
+} from '@/forms/documents/testing/documentScreenSuite';
+import { useFormProgression } from '@/forms/engine/progressStore';
+import { pickVisibleValues } from '@/forms/engine/visibility';
+import { bodyFields } from '@/test/fakeApi';
+
+import { legacySelfDirectedIraForm } from './forms';
+import { parseSelfDirectedIraFormDataToRequest } from './mapping';
+import { SelfDirectedIra, SelfDirectedIraLlc } from './SelfDirectedIra';
+import { completeApplication, stored } from './testing/fixtures';
+
+const forms = { legacy: legacySelfDirectedIraForm, mobile: legacySelfDirectedIraForm };
+
+const REQUEST = parseSelfDirectedIraFormDataToRequest(
+  pickVisibleValues(legacySelfDirectedIraForm, completeApplication),
+) as Record<string, unknown>;
+const RECORD = stored(REQUEST, 1);
+
+// The application comes to its overview first; its first step opens from there.
+async function begin() {
+  const step = await screen.findByTestId('overview-step-personalInformation');
+  const opened = () =>
+    within(step).queryByRole('button', { name: "Let's get started" }) ??
+    within(step).queryByRole('link');
+  if (!opened()) {
+    await act(async () => {
+      fireEvent.press(within(step).getByText('Personal Information'));
+    });
+  }
+  await act(async () => {
+    fireEvent.press(opened() as never);
+  });
+  await screen.findByText('Contact Information');
+}
+
+// Pages lower in the stack keep their boxes: the last "I Agree" is the shown page's.
+async function agree() {
+  const boxes = screen.getAllByLabelText('I Agree');
+  const box = boxes[boxes.length - 1];
+  if (box.props.accessibilityState?.checked !== true) {
+    await act(async () => {
+      fireEvent.press(box);
+    });
+  }
+}
+
+// The card number and its code are never in a draft: they are typed on the card page.
+async function typeTheCard() {
+  await typeIn('Enter the card number', '371449635398431');
+  await typeIn('Enter the cvc', '123');
+}
+
+const draft = structuredClone(completeApplication);
+for (const step of ['accountDisclosure', 'agreedAgreementSigning'] as const) {
+  draft.steps![step] = { unique: {} };
+}
+delete draft.steps!.payment!.creditCard!.cardNumber;
+delete draft.steps!.payment!.creditCard!.cvc;
+
+const PAGES: (string | [string, () => Promise<void>])[] = [
+  'Fill out your personal information to create your retirement account',
+  'ID Front',
+  'ID Back',
+  'Additional Document',
+  'Check here if this account is Inherited',
+  'Inherited Account Information',
+  'Select election for beneficiary type',
+  'Would you like to include a third-party representative to your account?',
+  'Firm/Company Name (if applicable)',
+  'Add Beneficiary',
+  'Which type of Self-Directed IRA do you want?',
+  'How would you like to pay your custodial fee?',
+  'Add/Replace Credit Card Information',
+  'Add card on file',
+  ['Billing Address', typeTheCard],
+  'Funding your new SDIRA account',
+  'Holder Information',
+  'What is the address of the current IRA Custodian who holds your IRA funds?',
+  'Is the account inherited?',
+  'Add Asset',
+  'Upload Statement',
+  'What investments do you anticipate making with your self-directed IRA?',
+  'LLC name options',
+  'Will there be more than one IRA investing in this LLC?',
+  'One-time establishment fee:*',
+  'Manager Name',
+  'Agent Information',
+  'How quickly would you like your new self-directed IRA account to be opened?',
+  'Type your name to draw your signature in the box below',
+  ['Account agreement', agree],
+  'Almost done!',
+];
+
+const SENT = {
+  first_name: 'Dana',
+  roth_ira: 1,
+  checkbook_control_self_directed_ira_llc: 1,
+  card_number: '371449635398431',
+  cvc_code: '123',
+  expiry_date: '2029-05-01T00:00:00.000Z',
+  asset_description1: 'Duplex',
+  state_2_llc: 'ME',
+  one_time_establishment_fee_state2: '1250',
+  signature: 'Dana Demo',
+  primary_beneficiary_percentage1: '62.5',
+};
+
+const texts = (applicationType: string) => ({
+  thankYouProperties: { applicationType },
+  saveContext: 'useSelfDirectedIRA::onSubmit',
+  parseContext: 'Problem parsing default values for Self Directed IRA Application',
+});
+
+// The application keeps where it was made in row 0 of its extra fields.
+const madeWith = (createdMobile: number) => ({
+  self_directed_ira_extrafields: [
+    { ...(RECORD.self_directed_ira_extrafields as object[])[0], created_mobile: createdMobile },
+  ],
+});
+
+const application = {
+  forms,
+  begin,
+  record: RECORD,
+  madeWith,
+  draft,
+  shown: 'Dana',
+  fromUser: 'Dana',
+  pages: PAGES,
+  sign: agree,
+  sent: SENT,
+};
+
+const { open, recordRoute, ID } = describeDocumentScreen({
+  ...application,
+  kind: 'SELF_DIRECTED_IRA',
+  Screen: SelfDirectedIra,
+  texts: texts('Self-Directed IRA'),
+});
+
+describe('the self-directed IRA application', () => {
+  it('sends its body as JSON, with the id of the record it updates', async () => {
+    const { sent, current } = open(
+      { id: ID, progressStrategy: 'api' },
+      {
+        [recordRoute]: { data: { ...RECORD, id: ID, ...madeWith(1) } },
+        [`POST /api/v1_application_sdira_llc/${ID}`]: { data: { id: ID, message: 'Saved' } },
+        [`POST /api/v1_application_sdira_llc/pdf/${ID}`]: { data: { message: 'PDF generated' } },
+      },
+    );
+    await begin();
+    for (const page of PAGES) {
+      const [text] = typeof page === 'string' ? [page] : page;
+      await pressContinue();
+      await screen.findByText(text);
+    }
+    await agree();
+    await pressContinue();
+    await waitFor(() => expect(current().name).toBe('ThankYou'));
+    const [update] = sent(`POST /api/v1_application_sdira_llc/${ID}`);
+    expect(String(update.headers?.['Content-Type'])).toContain('application/json');
+    expect(bodyFields(update)).toMatchObject({ ...SENT, id: ID, card_type: '3' });
+  });
+});
+
+// The IRA LLC twin saves the same form as its own kind, and edits a stored application the same way.
+describe('the IRA LLC application', () => {
+  const llc = documentScreenHarness({
+    ...application,
+    kind: 'SELF_DIRECTED_IRA_LLC',
+    Screen: SelfDirectedIraLlc,
+    texts: texts('Self-Directed IRA LLC'),
+  });
+
+  it('saves a resumed draft as an IRA LLC application', async () => {
+    const screenViewed = jest.spyOn(tracking, 'screenViewed');
+    llc.keepDraft(3);
+    const { current, sent } = llc.open(
+      { id: 3, progressStrategy: 'local-storage' },
+      {
+        'POST /api/v1_application_sdira_llc': { data: { id: 42, message: 'Saved' } },
+        'POST /api/v1_application_sdira_llc/pdf/42': { data: { message: 'PDF generated' } },
+      },
+    );
+    await begin();
+    await llc.walkToTheEnd();
+    await waitFor(() =>
+      expect(current()).toEqual({
+        name: 'ThankYou',
+        params: { documentId: 42, documentType: 'selfDirectedIRALLC' },
+      }),
+    );
+    expect(sent('POST /api/v1_application_sdira_llc/pdf/42')).toHaveLength(1);
+    expect(screenViewed).toHaveBeenCalledWith('Thank You', {
+      applicationType: 'Self-Directed IRA LLC',
+    });
+  });
+
+  it('keeps no draft on the device while a stored application is edited', async () => {
+    llc.open(
+      { id: ID, progressStrategy: 'api' },
+      { [recordRoute]: { data: { ...RECORD, id: ID, ...madeWith(1) } } },
+    );
+    await begin();
+    await pressContinue();
+    await screen.findByText(PAGES[0] as string);
+    expect(useFormProgression.getState().forms).toEqual({});
+  });
+});
