@@ -14,6 +14,7 @@ import { distributionRequestRMDKind } from '@/requests/distribution-request-rmd/
 import { rothConversionKind } from '@/requests/roth-conversion/RothConversion';
 import { transferAuthorizationKind } from '@/requests/transfer-authorization/TransferAuthorization';
 import { llcCapitalOneCheckingKind } from '@/requests/llc-capital-one-checking/LlcCapitalOneChecking';
+import { investmentAuthorizationKind } from '@/requests/investment-authorization/InvestmentAuthorization';
 import { iraAssetValuationKind } from '@/requests/ira-asset-valuation/IraAssetValuation';
 import { iraLlcValuationKind } from '@/requests/ira-llc-valuation/IraLLCValuation';
 import { prohibitedTransactionKind } from '@/requests/prohibited-transaction/ProhibitedTransactionQuestionary';
@@ -40,6 +41,7 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   prohibitedTransactionKind,
   iraAssetValuationKind,
   iraLlcValuationKind,
+  investmentAuthorizationKind,
   creditCardAuthorizationKind,
   wireRequestKind,
   expensePaymentRequestKind,

@@ -174,6 +174,11 @@ const TransferAuthorization = lazyScreen(() =>
     (m) => m.TransferAuthorization,
   ),
 );
+const InvestmentAuthorization = lazyScreen(() =>
+  import('@/requests/investment-authorization/InvestmentAuthorization').then(
+    (m) => m.InvestmentAuthorization,
+  ),
+);
 const IraAssetValuation = lazyScreen(() =>
   import('@/requests/ira-asset-valuation/IraAssetValuation').then((m) => m.IraAssetValuation),
 );
@@ -272,7 +277,7 @@ export const routeTable: RouteTable = {
   RothConversion: spread(RothConversion),
 
   // Investments and IRA LLC
-  InvestmentAuthorization: spread(SpreadPlaceholder),
+  InvestmentAuthorization: spread(InvestmentAuthorization),
   BitstampInvestmentAndWireTransferAuthorization: spread(
     BitstampInvestmentAndWireTransferAuthorization,
   ),

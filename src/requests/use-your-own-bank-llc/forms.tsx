@@ -1,7 +1,7 @@
 // The two definitions of the IRA LLC use-your-own-bank investment. They differ only in the three
 // amounts: currency inputs in the mobile form, text as typed in the legacy one (records made on
 // the web).
-import { f, type PageBuilder, type StepBuilder } from '@/forms/engine/builder';
+import { f, type PageBuilder } from '@/forms/engine/builder';
 import { simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
@@ -11,6 +11,7 @@ import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { llcAccountInputs } from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
 
 import {
   checkMethodOptions,
@@ -30,7 +31,6 @@ type Inputs = PageBuilder<Values>['i'];
 
 const TITLE = 'IRA LLC - Use Your Own Bank';
 const WIRE_FEE = 'All Fields Are Required. Outgoing wire fee applies.';
-const BANK = { title: 'Bank Information' };
 
 const one = (values: Values) => values.steps?.one;
 const methodIs = (method: string) => (values: Values) =>
@@ -39,25 +39,6 @@ const sentBy = (method: string) => (values: Values) =>
   one(values)?.transferMethod?.method === method;
 const wiredBy = (method: string) => (values: Values) =>
   sentBy(Transfer.Wire)(values) && one(values)?.wireMethod?.method === method;
-
-// A page of one wire road's bank: shown only on that road.
-function bankPage(
-  page: StepBuilder<Values>['page'],
-  name: string,
-  screen: string,
-  isEnabled: (values: Values) => boolean,
-  rows: Parameters<typeof textInputs<Values>>[1],
-) {
-  return page(name, ({ f: layout, i }) =>
-    simplePage(layout, {
-      screen,
-      title: TITLE,
-      description: WIRE_FEE,
-      isEnabled,
-      sections: [layout.section({ header: BANK, rows: textInputs(i, rows) })],
-    }),
-  );
-}
 
 function amountInput(
   legacy: boolean,
@@ -137,16 +118,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
             simplePage(layout, {
               screen: 'Transfer Method',
               title: TITLE,
-              rows: i.select('method', {
-                label: 'How would you like the distribution to be sent?',
-                helperText: (
-                  <FormControlNoteText>
-                    There may be penalties for not paying enough tax through withholding or
-                    estimated tax.
-                  </FormControlNoteText>
-                ),
-                options: transferMethodOptions,
-              }),
+              rows: sentBySelect(i, 'method', transferMethodOptions),
             }),
           ),
           page('wireMethod', ({ f: layout, i }) =>
@@ -202,19 +174,25 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               ],
             }),
           ),
-          bankPage(page, 'domesticWireInfo', 'Domestic Wire', wiredBy(Wire.Domestic), [
-            ['bankName', 'Domestic Bank Name', 'Enter the name'],
-            ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
-            ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
-            ['accountName', 'Domestic Account Name', 'Enter the account name'],
-            ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
-          ]),
-          bankPage(
-            page,
-            'internationalWireInfo',
-            'International Wire International Bank',
-            wiredBy(Wire.International),
-            [
+          bankPage(page, 'domesticWireInfo', {
+            screen: 'Domestic Wire',
+            title: TITLE,
+            description: WIRE_FEE,
+            isEnabled: wiredBy(Wire.Domestic),
+            rows: [
+              ['bankName', 'Domestic Bank Name', 'Enter the name'],
+              ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
+              ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
+              ['accountName', 'Domestic Account Name', 'Enter the account name'],
+              ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
+            ],
+          }),
+          bankPage(page, 'internationalWireInfo', {
+            screen: 'International Wire International Bank',
+            title: TITLE,
+            description: WIRE_FEE,
+            isEnabled: wiredBy(Wire.International),
+            rows: [
               ['internationalBankName', 'International Bank Name', 'Enter the name'],
               ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
               [
@@ -229,13 +207,13 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                 'Enter the account number',
               ],
             ],
-          ),
-          bankPage(
-            page,
-            'internationalWireInfo2',
-            'International Wire Domestic Bank',
-            wiredBy(Wire.International),
-            [
+          }),
+          bankPage(page, 'internationalWireInfo2', {
+            screen: 'International Wire Domestic Bank',
+            title: TITLE,
+            description: WIRE_FEE,
+            isEnabled: wiredBy(Wire.International),
+            rows: [
               ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
               ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
               [
@@ -244,7 +222,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                 'Enter the routing number',
               ],
             ],
-          ),
+          }),
           page('whenToStart', whenToStartPage<Values>()),
           page(...serviceClosingPage<Values>('USE_YOUR_OWN_BANK_LLC')),
         ],

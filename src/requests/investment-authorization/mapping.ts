@@ -1,0 +1,159 @@
+// The investment authorization and the back end's record, both ways. The request passes through
+// the record module's request schema, which turns the choices into 1 or 0 and drops what it does
+// not list; a road the answers did not take (a wire's banks on a check) sends none of its keys.
+// The record arrives parsed, its flags as true or false. Each choice reopens as the option whose
+// flag is set, the first in order where two are: a record with none set reopens unanswered, never
+// on a road (or at a speed, with its fee) the customer did not choose.
+import { convertBooleanToBit } from '@/core/converters';
+import type { UserRecord } from '@/core/userRecord';
+import { defineMapping, sentText, storedText, type Codec } from '@/forms/documents/mapping';
+import type { FormValues } from '@/forms/engine/types';
+import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
+import {
+  investmentAuthorizationRequestSchema,
+  type InvestmentAuthorizationRequest,
+} from '@/records/schemas/investmentAuthorization';
+import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { profileNamesAt } from '@/requests/shared/profileNames';
+
+import {
+  InvestmentAuthorizationCheckDistributionTypeForm as Check,
+  InvestmentAuthorizationDistributionTypeForm as Distribution,
+  InvestmentAuthorizationInvestmentTimingForm as Timing,
+  InvestmentAuthorizationInvestmentTypeForm as Purchase,
+  InvestmentAuthorizationWireDistributionTypeForm as Wire,
+} from './options';
+import type { InvestmentAuthorizationFormValues } from './schemas';
+
+type Request = InvestmentAuthorizationRequest;
+type WhenInvestment = NonNullable<
+  InvestmentAuthorizationFormValues['steps']['one']['whenInvestment']
+>;
+
+export const investmentAuthorizationMapping = defineMapping<
+  InvestmentAuthorizationFormValues,
+  Request
+>({ request: investmentAuthorizationRequestSchema })((m) => {
+  // A stored file's address comes back as the record gave it, and goes back so unless replaced.
+  const document = (slot: 'investment_doc_one' | 'investment_doc_two'): Codec<string, Request> => ({
+    ...m.upload(slot),
+    read: (record) => storedText(record[`${slot}_s3`]) || undefined,
+  });
+  const timingOf = (record: Record<string, unknown>) => {
+    if (record.invest_possible === 1) return Timing.ASAP;
+    return record.invest_after === 1 ? Timing.ON_OR_AFTER_DATE : undefined;
+  };
+  // The date goes only with "on or after this date"; its input is greyed, not emptied, otherwise.
+  const whenInvestment: Codec<WhenInvestment, Request> = {
+    write: (page) => ({
+      invest_possible: convertBooleanToBit(page?.investmentType === Timing.ASAP),
+      invest_after: convertBooleanToBit(page?.investmentType === Timing.ON_OR_AFTER_DATE),
+      ...(page?.investmentType === Timing.ON_OR_AFTER_DATE
+        ? { invest_after_value: sentText(page.date) }
+        : {}),
+    }),
+    read: (record) => ({
+      investmentType: timingOf(record) as WhenInvestment['investmentType'],
+      date: storedText(record.invest_after_value),
+    }),
+  };
+  return [
+    m.page('steps.one.personalInformation', {
+      // The record holds no names: they are the profile's.
+      firstName: m.fromUser('first_name'),
+      middleName: m.fromUser('middle_name'),
+      lastName: m.fromUser('last_name'),
+      accountNumber: m.textIfGiven('ira_acc_num'),
+    }),
+    m.page('steps.one.asset', { name: m.text('asset_name'), type: m.text('asset_type') }),
+    m.page('steps.one.document', {
+      image: document('investment_doc_one'),
+      otherImage: document('investment_doc_two'),
+    }),
+    familyQuestionRows(m, 'investmentAuthorization'),
+    m.page('steps.one.purchaseAmount', {
+      investmentType: m.choice({
+        [Purchase.EXACTLY]: 'invest_exactly',
+        [Purchase.ALL_AVAILABLE_CASH]: 'transaction_fees',
+      }),
+      // Asked, and sent, only for an exact amount.
+      amount: m.textIfGiven('invest_exactly_value'),
+    }),
+    m.shownPage('steps.one.purchaseAmountInformation', {
+      willProvideCashAmountRequiredBefore: m.bit('custodial_cash'),
+      cashAmountRequiredBefore: m.text('custodial_cash_amount'),
+      willRetainMoreThanRequired: m.bit('retain_amount'),
+      retainedAmount: m.text('retain_amount_value'),
+      willProvideTotalPurchased: m.bit('total_interest_purchase_cb'),
+      totalPurchased: m.text('total_interest_purchase'),
+    }),
+    m.at('steps.one.whenInvestment', m.custom(whenInvestment)),
+    m.at(
+      'steps.one.distributionType.type',
+      m.choice({ [Distribution.WIRE]: 'send_wire', [Distribution.CHECK]: 'send_add_record_check' }),
+    ),
+    m.shownPage('steps.one.wire', {
+      type: m.choice({
+        [Wire.DOMESTIC]: 'domestic_wire',
+        [Wire.INTERNATIONAL]: 'international_wire',
+      }),
+    }),
+    m.shownPage('steps.one.domesticWire', {
+      bankName: m.text('send_wire_bank_name'),
+      bankAddress: m.text('send_wire_bank_add'),
+      aba: m.text('send_wire_routing_num'),
+      accountName: m.text('send_wire_ira_account_name'),
+      accountNumber: m.text('send_wire_ira_account_number'),
+    }),
+    // A field never typed in is left out, a cleared one goes as the empty text.
+    m.shownPage('steps.one.internationalWire', {
+      bankName: m.textIfGiven('send_wire_ibank_name'),
+      bankAddress: m.textIfGiven('send_wire_ibank_add'),
+      code: m.textIfGiven('send_wire_swift_code'),
+      accountName: m.textIfGiven('send_wire_ira_iaccount_name'),
+      accountNumber: m.textIfGiven('send_wire_ira_iaccount_number'),
+    }),
+    m.shownPage('steps.one.domesticIntermediary', {
+      name: m.text('send_wire_ira_dibank_name'),
+      address: m.text('send_wire_ira_dibank_address'),
+      aba: m.text('send_wire_ira_dibank_aba'),
+    }),
+    m.shownPage('steps.one.check', {
+      mode: m.choice({ [Check.REGULAR]: 'regular_mail', [Check.OVERNIGHT]: 'overnight_mail' }),
+      // The FedEx account number travels under this key, with overnight mail only.
+      fedExAccountNumber: m.textIfGiven('overnight_mail_fee'),
+    }),
+    m.page('steps.one.extra', {
+      payeeName: m.text('payee_name'),
+      payeeStreetAddress: m.text('street_address'),
+      payeeAddress: m.text('city_state_zip'),
+      // A record without a speed reopens with none chosen.
+      processMethod: m.choice({
+        [Fee.Standard]: 'custodian_IRA_transfer_standard',
+        [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
+        [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
+      }),
+    }),
+    // A reopened authorization is signed again.
+    m.at('steps.agreementSignature.unique.agreedAccountDisclosure', m.unsent(false)),
+  ];
+});
+
+// The parsed record's flags as the 0/1 the back end stores, so each is read like any record's.
+function withBits(record: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries((record ?? {}) as Record<string, unknown>).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' ? convertBooleanToBit(value) : value,
+    ]),
+  );
+}
+
+export const parseInvestmentAuthorizationFormDataToRequest = (values: FormValues) =>
+  investmentAuthorizationMapping.write(values);
+export const parseInvestmentAuthorizationResponseToFormData = (
+  record: unknown,
+  user?: UserRecord,
+) => investmentAuthorizationMapping.read(withBits(record), user);
+export const parseInvestmentAuthorizationDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['one', 'personalInformation'], { middle: 'middleName' });
