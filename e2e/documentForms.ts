@@ -72,3 +72,15 @@ export async function pickDate(page: Page, label: string, day: string, shownAs: 
   await shown(page, 'Confirm').click();
   await shown(page, shownAs).waitFor();
 }
+
+// On to the closing page, signed there ("I Agree") and saved, with screenshots of both ends.
+export async function signAndSave(page: Page, name: string) {
+  await next(page, 'Almost done!', `${name}: agreement`);
+  await tick(page, 'I Agree');
+  await screenshot(page, `${name}-agreement`);
+  await saveAndThank(page, name, `${name}-thank-you`);
+}
+
+// The demo customer's record of a kind saved last.
+export const lastRecord = (app: TestApp, base: string) =>
+  [...demoRecords(app, base).values()].at(-1);

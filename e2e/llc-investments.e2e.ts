@@ -8,12 +8,12 @@ import type { Page } from 'playwright-core';
 
 import {
   choose,
-  demoRecords,
+  lastRecord,
   fill,
   next,
   openAdditional,
   pick,
-  saveAndThank,
+  signAndSave,
   tick,
 } from './documentForms';
 import {
@@ -29,16 +29,7 @@ import {
 
 const testApp = appPerFile();
 
-// On to the closing page, signed there and saved.
-async function signAndSave(page: Page, name: string) {
-  await next(page, 'Almost done!', `${name}: agreement`);
-  await tick(page, 'I Agree');
-  await screenshot(page, `${name}-agreement`);
-  await saveAndThank(page, name, `${name}-thank-you`);
-}
-
-// The record of a kind saved last.
-const savedRecord = (base: string) => [...demoRecords(testApp(), base).values()].at(-1);
+const savedRecord = (base: string) => lastRecord(testApp(), base);
 
 const LLC = 'IRA LLC';
 const FAMILY = [
