@@ -275,7 +275,7 @@ test('a self-directed IRA application from its overview to "ThankYou"', async ()
   await field(page, 'Enter the address').fill('1 Pier Road');
   await field(page, 'Enter the zip code').fill('04101');
   await field(page, 'Enter the city').fill('Portland');
-  await field(page, 'Enter the state').fill('ME');
+  await select(page, 'State', 'Maine');
   await screenshot(page, 'self-directed-ira-card');
   await onward(page, 'Funding your new SDIRA account', 'funding');
   await tick(page, 'Making an IRA contribution.');
@@ -406,12 +406,15 @@ test('an IRA LLC application with checkbook control, funded by a transfer', asyn
   await onward(page, 'Will there be more than one IRA investing in this LLC?', 'LLC options');
   await select(page, 'Will there be more than one IRA investing in this LLC?', 'No');
   await onward(page, 'One-time establishment fee:*', 'LLC state');
-  await field(page, 'Enter the state').fill('ME');
+  await select(page, 'State', 'Maine');
   await onward(page, 'Manager Name', 'LLC manager');
   await field(page, 'Enter the name').fill('Dana Demo');
   await onward(page, 'Agent Information', 'LLC agent');
   await field(page, 'Enter the name').fill('Dana Demo');
   await field(page, 'Enter the address').fill('1 Pier Road');
+  await field(page, 'Enter the zip code').fill('04101');
+  await field(page, 'Enter the city').fill('Portland');
+  await select(page, 'State', 'Maine');
   await field(page, 'Enter the country').fill('USA');
   await signAndSave(page);
 

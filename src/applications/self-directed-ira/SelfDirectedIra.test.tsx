@@ -11,12 +11,12 @@ import { useFormProgression } from '@/forms/engine/progressStore';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { bodyFields } from '@/test/fakeApi';
 
-import { legacySelfDirectedIraForm } from './forms';
+import { legacySelfDirectedIraForm, mobileSelfDirectedIraForm } from './forms';
 import { parseSelfDirectedIraFormDataToRequest } from './mapping';
 import { SelfDirectedIra, SelfDirectedIraLlc } from './SelfDirectedIra';
 import { completeApplication, stored } from './testing/fixtures';
 
-const forms = { legacy: legacySelfDirectedIraForm, mobile: legacySelfDirectedIraForm };
+const forms = { legacy: legacySelfDirectedIraForm, mobile: mobileSelfDirectedIraForm };
 
 const REQUEST = parseSelfDirectedIraFormDataToRequest(
   pickVisibleValues(legacySelfDirectedIraForm, completeApplication),

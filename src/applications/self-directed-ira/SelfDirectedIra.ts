@@ -7,7 +7,7 @@ import type { RecordId } from '@/records/pdf';
 import { selfDirectedIraModule } from '@/records/selfDirectedIra';
 import { isLegacyApplication } from '@/records/shared/createdMobile';
 
-import { legacySelfDirectedIraForm } from './forms';
+import { legacySelfDirectedIraForm, mobileSelfDirectedIraForm } from './forms';
 import {
   parseSelfDirectedIraDefaultUserDataToFormData,
   selfDirectedIraMapping,
@@ -27,7 +27,7 @@ const updateVariables = (id: RecordId, request: SelfDirectedIraRequestInput) => 
 });
 
 const shared = {
-  forms: { legacy: legacySelfDirectedIraForm, mobile: legacySelfDirectedIraForm },
+  forms: { legacy: legacySelfDirectedIraForm, mobile: mobileSelfDirectedIraForm },
   mapping: selfDirectedIraMapping,
   readUser: parseSelfDirectedIraDefaultUserDataToFormData,
   updateVariables,

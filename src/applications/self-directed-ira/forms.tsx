@@ -1,17 +1,22 @@
 // The two definitions of the self-directed IRA application. Both fill the same record in the same
 // 18 steps; the legacy one reopens applications made on the web.
-import { beneficiariesLegacyForm } from '@/applications/shared/beneficiaries/beneficiaryForms';
+import {
+  beneficiariesLegacyForm,
+  beneficiariesMobileForm,
+} from '@/applications/shared/beneficiaries/beneficiaryForms';
+import { get18YearsAgoDate } from '@/core/format';
 import { f, type FormBuilder } from '@/forms/engine/builder';
 import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormStepDefinition } from '@/forms/engine/types';
 
-import { legacySelfDirectedIraFormSchema } from './schemas';
+import { legacySelfDirectedIraFormSchema, mobileSelfDirectedIRAFormSchema } from './schemas';
 import {
   accountDisclosureStep,
   accountStatementStep,
   agreedAgreementSigningStep,
   APPLICATION_TYPE,
   assetInformationForm,
+  mobileAssetInformationForm,
   beneficiariesStep,
   custodianHolderStep,
   inheritedAccountStep,
@@ -41,7 +46,9 @@ export const SELF_DIRECTED_IRA_FORM_TEXTS = {
 // The names and the e-mail come from the profile or the stored application; they are not edited.
 const fixed = { isDisabled: () => true };
 
-function legacyPersonalInformationStep(step: Step): FormStepDefinition<Values> {
+// The mobile form offers no birth date later than 18 years ago and picks the state from the list.
+function personalInformationStep(step: Step, mobile: boolean): FormStepDefinition<Values> {
+  const latestBirthDate = mobile ? get18YearsAgoDate() : undefined;
   return step('personalInformation', ({ page }) => ({
     pages: [
       page('personalInformation', ({ f: layout, i }) => ({
@@ -72,7 +79,7 @@ function legacyPersonalInformationStep(step: Step): FormStepDefinition<Values> {
                 label: 'Last Name',
                 placeholder: 'Enter your last name',
               }),
-              i.datepicker('birthdate', { label: 'Date of Birth' }),
+              i.datepicker('birthdate', { label: 'Date of Birth', maxDate: latestBirthDate }),
               i.socialSecurityNumber('socialSecurityNumber', {
                 label: 'Social Security Number',
                 placeholder: 'Enter your social security number',
@@ -104,8 +111,18 @@ function legacyPersonalInformationStep(step: Step): FormStepDefinition<Values> {
           rows: [
             i.textInput('address', { label: 'Address', placeholder: 'Enter your address' }),
             i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter your zip code' }),
-            i.textInput('city', { label: 'City', placeholder: 'Enter your city' }),
-            i.textInput('state', { label: 'State', placeholder: 'Enter your state' }),
+            ...(mobile
+              ? [
+                  layout.row(
+                    '3fr 2fr',
+                    i.textInput('city', { label: 'City', placeholder: 'Enter your city' }),
+                    i.state('state', { label: 'State' }),
+                  ),
+                ]
+              : [
+                  i.textInput('city', { label: 'City', placeholder: 'Enter your city' }),
+                  i.textInput('state', { label: 'State', placeholder: 'Enter your state' }),
+                ]),
           ],
         }),
       ),
@@ -114,50 +131,72 @@ function legacyPersonalInformationStep(step: Step): FormStepDefinition<Values> {
 }
 
 // Three pictures of an ID, none of them required: each page continues without one.
+const ID_DESCRIPTION =
+  'Please upload 1 form of ID (Must be a picture ID that is government issued). Acceptable forms of ID include: Driver’s License, US Passport, Military ID.';
 const ID_PAGES = [
-  ['idFront', 'Verify ID Front', 'ID Front'],
-  ['idBack', 'Verify ID Back', 'ID Back'],
-  ['additionalDocument', 'US Passport', 'Additional Document'],
+  { name: 'idFront', screen: 'Verify ID Front', title: 'ID Front', description: ID_DESCRIPTION },
+  { name: 'idBack', screen: 'Verify ID Back', title: 'ID Back', description: ID_DESCRIPTION },
+  {
+    name: 'additionalDocument',
+    // The legacy form reports this page as the passport.
+    legacyScreen: 'US Passport',
+    screen: 'Additional Document',
+    title: 'Additional Document',
+    description:
+      'If you are providing a U.S. Passport OR if your address on this application does not match the address on your ID, you must provide a piece of mail showing your current address.',
+  },
 ] as const;
 
-function legacyVerifyIdStep(step: Step): FormStepDefinition<Values> {
+function verifyIdStep(step: Step, mobile: boolean): FormStepDefinition<Values> {
   return step('verifyId', ({ page }) => ({
-    pages: ID_PAGES.map(([name, screen, title]) =>
-      page(name, ({ f: layout, i }) =>
+    pages: ID_PAGES.map((idPage) =>
+      page(idPage.name, ({ f: layout, i }) =>
         simplePage(layout, {
-          screen,
+          screen: !mobile && 'legacyScreen' in idPage ? idPage.legacyScreen : idPage.screen,
           applicationType: APPLICATION_TYPE,
-          title,
-          rows: i.file(name, { allowCamera: true }),
+          title: idPage.title,
+          ...(mobile ? { description: idPage.description } : {}),
+          rows: i.file(idPage.name, { allowCamera: true }),
         }),
       ),
     ),
   }));
 }
 
-export const legacySelfDirectedIraForm = f.form<typeof legacySelfDirectedIraFormSchema, Values>(
-  SELF_DIRECTED_IRA_FORM_NAME,
-  { schema: legacySelfDirectedIraFormSchema, ...SELF_DIRECTED_IRA_FORM_TEXTS },
-  ({ step }) => ({
-    steps: [
-      legacyPersonalInformationStep(step),
-      legacyVerifyIdStep(step),
-      typeOfAccountStep(step),
-      inheritedAccountStep(step),
-      thirdPartyRepresentativeStep(step),
-      beneficiariesStep(step, beneficiariesLegacyForm),
-      sdiraTypeStep(step),
-      paymentStep(step),
-      custodianHolderStep(step),
-      transferringMethodStep(step, assetInformationForm),
-      accountStatementStep(step),
-      investmentTypesStep(step),
-      llcInformationStep(step),
-      llcManagerStep(step),
-      whenToStartStep(step),
-      signatureStep(step),
-      accountDisclosureStep(step),
-      agreedAgreementSigningStep(step),
-    ],
-  }),
-) as FormDefinition;
+function selfDirectedIraForm(schema: typeof legacySelfDirectedIraFormSchema, mobile: boolean) {
+  return f.form<typeof legacySelfDirectedIraFormSchema, Values>(
+    SELF_DIRECTED_IRA_FORM_NAME,
+    { schema, ...SELF_DIRECTED_IRA_FORM_TEXTS },
+    ({ step }) => ({
+      steps: [
+        personalInformationStep(step, mobile),
+        verifyIdStep(step, mobile),
+        typeOfAccountStep(step),
+        inheritedAccountStep(step),
+        thirdPartyRepresentativeStep(step),
+        beneficiariesStep(step, mobile ? beneficiariesMobileForm : beneficiariesLegacyForm),
+        sdiraTypeStep(step),
+        paymentStep(step, mobile),
+        custodianHolderStep(step),
+        transferringMethodStep(step, mobile ? mobileAssetInformationForm : assetInformationForm),
+        accountStatementStep(step),
+        investmentTypesStep(step),
+        llcInformationStep(step, mobile),
+        llcManagerStep(step, mobile),
+        whenToStartStep(step),
+        signatureStep(step),
+        accountDisclosureStep(step),
+        agreedAgreementSigningStep(step),
+      ],
+    }),
+  ) as FormDefinition;
+}
+
+export const legacySelfDirectedIraForm = selfDirectedIraForm(
+  legacySelfDirectedIraFormSchema,
+  false,
+);
+export const mobileSelfDirectedIraForm = selfDirectedIraForm(
+  mobileSelfDirectedIRAFormSchema as unknown as typeof legacySelfDirectedIraFormSchema,
+  true,
+);

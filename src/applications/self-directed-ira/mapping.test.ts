@@ -6,7 +6,7 @@ import type { FormValues } from '@/forms/engine/types';
 import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
 
-import { legacySelfDirectedIraForm } from './forms';
+import { legacySelfDirectedIraForm, mobileSelfDirectedIraForm } from './forms';
 import { answers } from './steps';
 import {
   parseSelfDirectedIraDefaultUserDataToFormData,
@@ -619,13 +619,25 @@ function asSets(values: unknown): unknown {
 }
 
 describe('the round trip of generated applications', () => {
-  it('keeps every answer that is sent', () => {
+  it.each([
+    ['the legacy form', legacySelfDirectedIraForm],
+    ['the mobile form', mobileSelfDirectedIraForm],
+  ])('keeps every answer that is sent, in %s', (_case, shownForm) => {
     fc.assert(
-      fc.property(arbitraryForm(form).map(asTheInputsHoldThem), (values) => {
-        const { entered, readBack } = roundTrip(selfDirectedIraMapping, form, values);
+      fc.property(arbitraryForm(shownForm).map(asTheInputsHoldThem), (values) => {
+        const { entered, readBack } = roundTrip(selfDirectedIraMapping, shownForm, values);
         expect(asSets(readBack)).toEqual(asSets(entered));
       }),
       { numRuns: 150, seed: 2027 },
     );
+  });
+
+  it('gives back a complete application written and read, in the mobile form', () => {
+    const { entered, readBack } = roundTrip(
+      selfDirectedIraMapping,
+      mobileSelfDirectedIraForm,
+      completeApplication,
+    );
+    expect(readBack).toEqual(entered);
   });
 });

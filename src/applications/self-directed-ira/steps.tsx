@@ -13,13 +13,8 @@ import {
   applicationFormTermsOfServices,
 } from '@/applications/shared/content/applicationTerms';
 import { get18YearsAgoDate } from '@/core/format';
-import {
-  f,
-  type FormBuilder,
-  type PageBuilder,
-  type PageDescription,
-} from '@/forms/engine/builder';
-import { simplePage } from '@/forms/engine/tables';
+import type { FormBuilder, PageBuilder, PageDescription } from '@/forms/engine/builder';
+import { simplePage, singlePageForm } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type {
   FormDefinition,
@@ -65,6 +60,7 @@ import {
 } from './options';
 import {
   assetInformationFormSchema,
+  mobileAssetInformationFormSchema,
   type AssetItemValues,
   type legacySelfDirectedIraFormSchema,
 } from './schemas';
@@ -127,6 +123,15 @@ function SmallDivider() {
 }
 
 const numeric = { keyboardType: 'numeric' } as const;
+
+type Inputs = PageBuilder<Values>['i'];
+
+// A state: picked from the list in the mobile form, typed in the legacy one.
+function stateInput(i: Inputs, mobile: boolean, helperText?: string) {
+  return mobile
+    ? i.state('state', { label: 'State', helperText })
+    : i.textInput('state', { label: 'State', placeholder: 'Enter the state', helperText });
+}
 
 export function typeOfAccountStep(step: Step): FormStepDefinition<Values> {
   return step('typeOfAccount', ({ page }) => ({
@@ -354,7 +359,8 @@ export function sdiraTypeStep(step: Step): FormStepDefinition<Values> {
 const PAYMENT = 'Payment';
 const CARD_QUESTION = 'Please choose what you would like to do with your credit card';
 
-export function paymentStep(step: Step): FormStepDefinition<Values> {
+// The mobile form picks the billing state from the list; the legacy one takes it as typed.
+export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Values> {
   const method = answers.cardMethod;
   return step('payment', ({ page }) => ({
     pages: [
@@ -449,7 +455,7 @@ export function paymentStep(step: Step): FormStepDefinition<Values> {
                 i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
                 i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter the zip code' }),
                 i.textInput('city', { label: 'City', placeholder: 'Enter the city' }),
-                i.textInput('state', { label: 'State', placeholder: 'Enter the state' }),
+                stateInput(i, mobile),
                 i.mobileNumber('mobilePhoneNumber', {
                   label: 'Primary Phone Number',
                   placeholder: 'Enter the phone number',
@@ -561,33 +567,35 @@ const assetOf = (values: FormValues) => (values as AssetValues).steps?.unique?.a
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export const assetInformationForm = f.form<typeof assetInformationFormSchema, AssetValues>(
-  ASSET_FORM_NAME,
-  { schema: assetInformationFormSchema },
-  ({ step }) => ({
-    steps: [
-      step('unique', ({ page }) => ({
-        pages: [
-          page('assetInformation', ({ f: layout, i }) => ({
-            screenViewed: { screen: 'Asset Information', applicationType: APPLICATION_TYPE },
-            header: layout.header('Asset Information'),
-            sections: layout.section({
-              header: { title: 'Asset Information' },
-              rows: [
-                i.textInput('name', { label: 'Asset Name', placeholder: 'Enter the name' }),
-                i.textInput('number', {
-                  label: 'No of shares/percentage of ownership:',
-                  placeholder: 'Enter the number of shares',
-                }),
-                i.currency('value', { label: 'Value' }),
-              ],
-            }),
-          })),
+function assetForm(schema: typeof assetInformationFormSchema) {
+  return singlePageForm<typeof assetInformationFormSchema, AssetValues>(
+    ASSET_FORM_NAME,
+    { schema },
+    ['unique', 'assetInformation'],
+    ({ f: layout, i }) => ({
+      screenViewed: { screen: 'Asset Information', applicationType: APPLICATION_TYPE },
+      header: layout.header('Asset Information'),
+      sections: layout.section({
+        header: { title: 'Asset Information' },
+        rows: [
+          i.textInput('name', { label: 'Asset Name', placeholder: 'Enter the name' }),
+          i.textInput('number', {
+            label: 'No of shares/percentage of ownership:',
+            placeholder: 'Enter the number of shares',
+          }),
+          i.currency('value', { label: 'Value' }),
         ],
-      })),
-    ],
-  }),
-) as FormDefinition;
+      }),
+    }),
+  ) as FormDefinition;
+}
+
+// The legacy sub-form lets every field stay empty (the amount page checks each asset again); the
+// mobile one asks for them all.
+export const assetInformationForm = assetForm(assetInformationFormSchema);
+export const mobileAssetInformationForm = assetForm(
+  mobileAssetInformationFormSchema as unknown as typeof assetInformationFormSchema,
+);
 
 export const assetItem = {
   singular: 'Asset',
@@ -717,7 +725,7 @@ export function investmentTypesStep(step: Step): FormStepDefinition<Values> {
 
 const LLC = { title: 'LLC Information', description: 'Please do not use “IRA” in the LLC name' };
 
-export function llcInformationStep(step: Step): FormStepDefinition<Values> {
+export function llcInformationStep(step: Step, mobile: boolean): FormStepDefinition<Values> {
   return step('llcInformation', ({ page }) => ({
     isEnabled: answers.isCheckbook,
     pages: [
@@ -748,10 +756,22 @@ export function llcInformationStep(step: Step): FormStepDefinition<Values> {
                 i.checkbox('shouldIraRegisterLlc', {
                   label:
                     'I would like Verdane to register my LLC for me and I agree to the $250 filing fee.',
+                  ...(mobile
+                    ? {
+                        helperText:
+                          'Verdane can only register your LLC if all members are customers with Verdane',
+                      }
+                    : {}),
                 }),
                 i.checkbox('willRegisterLlcWithFincen', {
                   label:
                     'I will register my LLC with FinCEN in compliance with the Beneficiary Ownership Information (BOI) Reporting Rule.',
+                  ...(mobile
+                    ? {
+                        helperText:
+                          'You have 90-days after receiving notice of your company’s creation to file the BOI Report.',
+                      }
+                    : {}),
                 }),
               ],
             }),
@@ -780,14 +800,12 @@ export function llcInformationStep(step: Step): FormStepDefinition<Values> {
           screen: 'LLC Information Promotion Code and State',
           ...LLC,
           rows: [
-            i.textInput('state', {
-              label: 'State',
-              placeholder: 'Enter the state',
-              helperText: 'One-time establishment fee:*',
-              isVisible: (values) =>
+            {
+              ...stateInput(i, mobile, 'One-time establishment fee:*'),
+              isVisible: (values: Values) =>
                 stepsOf(values)?.llcInformation?.options
                   ?.hasFirstIraAccountAlreadyBeenEstablished !== true,
-            }),
+            },
             i.promotionCode('promotionCode'),
           ],
         }),
@@ -806,7 +824,7 @@ function AgentNote() {
   );
 }
 
-export function llcManagerStep(step: Step): FormStepDefinition<Values> {
+export function llcManagerStep(step: Step, mobile: boolean): FormStepDefinition<Values> {
   return step('llcManager', ({ page }) => ({
     isEnabled: answers.isCheckbook,
     pages: [
@@ -842,7 +860,7 @@ export function llcManagerStep(step: Step): FormStepDefinition<Values> {
                 layout.row(
                   '2fr 1fr',
                   i.textInput('city', { label: 'City', placeholder: 'Enter the city' }),
-                  i.textInput('state', { label: 'State', placeholder: 'Enter the state' }),
+                  stateInput(i, mobile),
                 ),
                 i.textInput('country', { label: 'Country', placeholder: 'Enter the country' }),
                 i.checkbox('isUnknown', { label: 'Unknown' }),

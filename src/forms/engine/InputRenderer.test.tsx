@@ -82,8 +82,9 @@ describe('the input renderer', () => {
     [
       'state',
       'StateInput',
-      ({ i }) => [i.state('x', { label: 'State', helperText: 'ignored' })],
-      { label: 'State' },
+      // A state's hint shows under the list (the LLC's one-time fee).
+      ({ i }) => [i.state('x', { label: 'State', helperText: 'Fee' })],
+      { label: 'State', helperText: 'Fee' },
     ],
     [
       'radio group',

@@ -108,6 +108,6 @@ export const INPUT_COMPONENTS: Partial<Record<FormInputType, InputComponentEntry
   currency: entry(CurrencyInput, TEXT),
   'promotion-code': entry(PromotionCodeInput, TEXT),
   'account-select': entry(AccountSelectInput, TEXT),
-  'state-select': entry(StateInput, LABEL_ONLY),
+  'state-select': entry(StateInput, TEXT),
   'short-year': entry(ShortYearInput, LABEL_ONLY),
 };
