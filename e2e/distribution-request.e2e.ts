@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  appPerFile,
   checkA11y,
   openPhone,
   screenshot,
   shown,
   signInAsDemo,
-  startApp,
   type TestApp,
 } from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
 const visible = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
@@ -53,12 +47,14 @@ const demoRecords = (testApp: TestApp, userId: number) => [
 ];
 
 test('a distribution request from the documents screen to its signed PDF, resumed midway', async () => {
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
 
-  const customer = app.store.users.find((user) => user.email === app.store.config.demoEmail);
+  const customer = testApp().store.users.find(
+    (user) => user.email === testApp().store.config.demoEmail,
+  );
   assert.ok(customer);
-  const before = demoRecords(app, customer.id).map((record) => record.id);
+  const before = demoRecords(testApp(), customer.id).map((record) => record.id);
 
   // Profile → Documents → Additional → IRA Documents → Distribution Request.
   await page.getByLabel('Profile', { exact: true }).last().click();
@@ -155,7 +151,7 @@ test('a distribution request from the documents screen to its signed PDF, resume
   await screenshot(page, 'distribution-request-viewer');
 
   // The stand-in holds the request as it was entered, once.
-  const added = demoRecords(app, customer.id).filter((record) => !before.includes(record.id));
+  const added = demoRecords(testApp(), customer.id).filter((record) => !before.includes(record.id));
   assert.equal(added.length, 1);
   assert.deepEqual(
     Object.fromEntries(
@@ -218,8 +214,8 @@ async function tabTo(page: Page, control: Locator) {
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent);
 
 test('the type, amount and frequency pages are filled with the keyboard alone', async () => {
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
   await page.getByLabel('Profile', { exact: true }).last().click();
   await shown(page, 'Documents').click();
   await shown(page, 'Additional').click();

@@ -84,3 +84,10 @@ export async function signAndSave(page: Page, name: string) {
 // The demo customer's record of a kind saved last.
 export const lastRecord = (app: TestApp, base: string) =>
   [...demoRecords(app, base).values()].at(-1);
+
+// The one record the session saved under `base`.
+export function onlyDemoRecord(app: TestApp, base: string): StoredRecord {
+  const records = [...demoRecords(app, base).values()];
+  assert.equal(records.length, 1, `one record under ${base}`);
+  return records[0];
+}

@@ -1,7 +1,7 @@
 // The RMD request, the Roth conversion and the transfer authorization, one after another in one
 // signed-in session: each opened where the app offers it, filled page by page, signed and saved.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -27,20 +27,13 @@ import {
   screenshot,
   shown,
   signInAsDemo,
-  startApp,
+  appPerFile,
   TIMEOUT,
-  type TestApp,
 } from './support';
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
-const recordsOf = (base: string) => demoRecords(app, base);
+const recordsOf = (base: string) => demoRecords(testApp(), base);
 
 async function rmdRequest(page: Page) {
   // The RMD request is offered on a stored one: a beneficiary's distribution made earlier.
@@ -299,9 +292,11 @@ async function transferAuthorization(page: Page) {
 }
 
 test('the RMD request, the Roth conversion and the transfer authorization, each signed and saved', async () => {
-  const customer = app.store.users.find((user) => user.email === app.store.config.demoEmail);
+  const customer = testApp().store.users.find(
+    (user) => user.email === testApp().store.config.demoEmail,
+  );
   assert.ok(customer);
-  await seedRecord(app.store, customer, 'DISTRIBUTION_REQUEST_RMD', {
+  await seedRecord(testApp().store, customer, 'DISTRIBUTION_REQUEST_RMD', {
     ira_acc_num: '7654321',
     beni_req_min_dis: 1,
     dist_the_fassets: 1,
@@ -315,8 +310,8 @@ test('the RMD request, the Roth conversion and the transfer authorization, each 
     send_add_record_check: 1,
     regular_mail: 1,
   });
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
 
   await rmdRequest(page);
   await rothConversion(page);

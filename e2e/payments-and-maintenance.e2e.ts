@@ -2,13 +2,13 @@
 // authorization, one after another in one signed-in session: each opened from the documents'
 // Additional tab, filled page by page, signed and saved.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   choose,
-  demoRecords,
+  onlyDemoRecord,
   fill,
   next,
   openAdditional,
@@ -25,24 +25,13 @@ import {
   screenshot,
   shown,
   signInAsDemo,
-  startApp,
+  appPerFile,
   TIMEOUT,
-  type TestApp,
 } from './support';
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
-const onlyRecord = (base: string) => {
-  const records = [...demoRecords(app, base).values()];
-  assert.equal(records.length, 1, `one record under ${base}`);
-  return records[0];
-};
+const onlyRecord = (base: string) => onlyDemoRecord(testApp(), base);
 
 async function namesFromTheProfile(page: Page) {
   await field(page, 'Enter your first name').and(page.locator('[value="Dana"]')).waitFor(TIMEOUT);
@@ -293,8 +282,8 @@ async function representativeAuthorization(page: Page) {
 }
 
 test('a credit card authorization, an expense payment and a representative authorization, each signed and saved', async () => {
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
 
   await creditCardAuthorization(page);
   await expensePaymentRequest(page);

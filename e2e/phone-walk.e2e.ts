@@ -3,7 +3,7 @@
 // a number field does not take, a window that shrinks under the focused field, a save refused for
 // an ended session and a save that answers after the customer has left the form.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -15,20 +15,13 @@ import {
   shown,
   signInAsDemo,
   SMALL_PHONE,
-  startApp,
-  type TestApp,
+  appPerFile,
 } from './support';
 import { choose, fill, next, openAdditional, openDocuments } from './documentForms';
 
 const TIMEOUT = { timeout: 30_000 };
 
-let app: TestApp;
-before(async () => {
-  app = await startApp({ loginTokenWithCode: true });
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile({ loginTokenWithCode: true });
 
 // A text that shows in full: nothing cut off at its end or below its last line.
 async function assertShownInFull(text: Locator) {
@@ -74,8 +67,8 @@ async function assertAboveBar(page: Page, field: Locator) {
 }
 
 test('sign-in, the submitted documents and a form page on a 390×844 phone', async () => {
-  const { page, consoleErrors } = await openPhone(app, '/', SMALL_PHONE);
-  const { demoEmail, demoPassword, demoOtp } = app.store.config;
+  const { page, consoleErrors } = await openPhone(testApp(), '/', SMALL_PHONE);
+  const { demoEmail, demoPassword, demoOtp } = testApp().store.config;
 
   // The back end answers the sign-in with a token beside the pending code: the code is asked for.
   await page.getByTestId('screen-SignIn').waitFor(TIMEOUT);
@@ -180,8 +173,8 @@ async function toAlmostDone(page: Page, enter: boolean) {
 }
 
 test('a save refused for an ended session resumes after signing in again; a save that answers after leaving leaves the customer where they are', async () => {
-  const { page, consoleErrors } = await openPhone(app, '/', SMALL_PHONE);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp(), '/', SMALL_PHONE);
+  await signInAsDemo(page, testApp().store.config);
 
   // The first save meets an ended session; the second is answered only once the form is left.
   const saves: string[] = [];
@@ -214,7 +207,7 @@ test('a save refused for an ended session resumes after signing in again; a save
   await page.getByTestId('screen-SignIn').waitFor(TIMEOUT);
   await opaque(shown(page, 'Your session has ended'));
   await screenshot(page, 'phone-session-ended');
-  await signInAsDemo(page, app.store.config);
+  await signInAsDemo(page, testApp().store.config);
 
   // The draft resumes with what was entered.
   await openDocuments(page);

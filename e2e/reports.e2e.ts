@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  checkA11y,
-  openPhone,
-  screenshot,
-  shown,
-  signInAsDemo,
-  startApp,
-  type TestApp,
-} from './support';
+import { appPerFile, checkA11y, openPhone, screenshot, shown, signInAsDemo } from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
 const back = (page: Page) => page.getByLabel('Back').filter({ visible: true }).click();
 
@@ -32,8 +18,8 @@ async function openReport(page: Page, row: string, loaded: string) {
 }
 
 test("every report of the demo customer's self-directed IRA, from the account summary", async () => {
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
   await page.getByLabel('Account Summary', { exact: true }).last().click();
   await shown(page, 'Account Number: #4701203').click();
   await shown(page, 'Reports').waitFor(TIMEOUT);

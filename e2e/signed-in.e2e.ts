@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { saveOf } from '../server/testing';
 import {
+  appPerFile,
   checkA11y,
   openPhone,
   screenshot,
   shown,
   signInAsDemo,
-  startApp,
   type TestApp,
 } from './support';
 
 const TIMEOUT = { timeout: 30_000 };
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
 // The demo customer's applications, stored through the back end's own record routes: a submitted
 // self-directed IRA application, locked for review, and a Solo 401(k) application in progress.
@@ -63,9 +57,9 @@ const sessionToken = (page: Page) =>
   });
 
 test('the signed-in customer sees home and the account summary, then signs out', async () => {
-  await storeApplications(app);
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  await storeApplications(testApp());
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
 
   // Home: the accounts' balances and the applications.
   await shown(page, 'Welcome, Dana').waitFor(TIMEOUT);
@@ -127,7 +121,9 @@ test('the signed-in customer sees home and the account summary, then signs out',
   await shown(page, 'Yes').click();
   await page.getByTestId('screen-SignIn').waitFor(TIMEOUT);
   assert.equal(await sessionToken(page), undefined);
-  const me = await fetch(`${app.url}/api/me`, { headers: { Authorization: `Bearer ${token}` } });
+  const me = await fetch(`${testApp().url}/api/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   assert.equal(me.status, 401);
   assert.deepEqual(consoleErrors, []);
 });

@@ -2,13 +2,14 @@
 // account transfer, one after another in one signed-in session, each opened from the documents'
 // 401(k) list, filled page by page and saved.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   choose,
   demoRecords,
+  onlyDemoRecord,
   fill,
   next,
   openDocuments,
@@ -17,34 +18,15 @@ import {
   saveAndThank,
   tick,
 } from './documentForms';
-import {
-  header,
-  openPhone,
-  screenshot,
-  shown,
-  signInAsDemo,
-  startApp,
-  TIMEOUT,
-  type TestApp,
-} from './support';
+import { appPerFile, header, openPhone, screenshot, shown, signInAsDemo, TIMEOUT } from './support';
 
-let app: TestApp;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const testApp = appPerFile();
 
-const onlyRecord = (base: string) => {
-  const records = [...demoRecords(app, base).values()];
-  assert.equal(records.length, 1, `one record under ${base}`);
-  return records[0];
-};
+const onlyRecord = (base: string) => onlyDemoRecord(testApp(), base);
 
 // The demo customer holds a filing already: the one just saved is the newest.
 const newestRecord = (base: string) =>
-  [...demoRecords(app, base).values()].sort((first, second) => second.id - first.id)[0];
+  [...demoRecords(testApp(), base).values()].sort((first, second) => second.id - first.id)[0];
 
 async function open401k(page: Page, label: string) {
   await openDocuments(page);
@@ -301,8 +283,8 @@ async function bankAccountTransfer(page: Page) {
 }
 
 test('a 1099-R request, a 5500-EZ filing, a loan kit and a bank account transfer, each saved as entered', async () => {
-  const { page, consoleErrors } = await openPhone(app);
-  await signInAsDemo(page, app.store.config);
+  const { page, consoleErrors } = await openPhone(testApp());
+  await signInAsDemo(page, testApp().store.config);
 
   await request1099R(page);
   await filing5500EZ(page);

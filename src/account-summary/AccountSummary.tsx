@@ -1,7 +1,7 @@
 import { Heading, Text, VStack } from '@gluestack-ui/themed';
 
 import { AccountCard } from '@/account-summary/AccountCard';
-import { LoadFailed } from '@/account-summary/reports/ReportPieces';
+import { LoadFailed } from '@/account-summary/reports/ReportLayout';
 import { UserCard } from '@/account-summary/UserCard';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { useScreenViewed } from '@/core/tracking';

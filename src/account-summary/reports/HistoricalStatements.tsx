@@ -9,7 +9,7 @@ import {
   AccountSummarySectionTitle,
   NoResults,
   ReportLayout,
-} from '@/account-summary/reports/ReportPieces';
+} from '@/account-summary/reports/ReportLayout';
 import { statementSections } from '@/account-summary/reports/values';
 
 export function HistoricalStatements({ categoryId, accountId }: ReportParams) {

@@ -14,7 +14,7 @@ import {
   ReportDisclaimer,
   ReportLayout,
   SummaryCard,
-} from '@/account-summary/reports/ReportPieces';
+} from '@/account-summary/reports/ReportLayout';
 import {
   assetSummaryHasDetails,
   capitalizeAccountSummaryWords,

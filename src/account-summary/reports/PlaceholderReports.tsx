@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { formatDateVerbose, money } from '@/core/format';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { AVAILABLE_DEVICE_HEIGHT } from '@/core/layout/device';
-import { AccountSummarySectionTitle, SummaryCard } from '@/account-summary/reports/ReportPieces';
+import { AccountSummarySectionTitle, SummaryCard } from '@/account-summary/reports/ReportLayout';
 import { capitalizeAccountSummaryWords } from '@/account-summary/reports/text';
 import { formatUnits } from '@/account-summary/reports/values';
 

@@ -10,7 +10,7 @@ import {
   ReportLayout,
   SummaryCard,
   SummaryMoneyCard,
-} from '@/account-summary/reports/ReportPieces';
+} from '@/account-summary/reports/ReportLayout';
 import { SummaryPercentagePieChart } from '@/account-summary/reports/SummaryPercentagePieChart';
 import { capitalizeAccountSummaryWords } from '@/account-summary/reports/text';
 import { shareOf, sumAmounts } from '@/account-summary/reports/values';

@@ -9,7 +9,7 @@ import {
   ReportLayout,
   SummaryCard,
   SummaryMoneyCard,
-} from '@/account-summary/reports/ReportPieces';
+} from '@/account-summary/reports/ReportLayout';
 import { capitalizeAccountSummaryWords } from '@/account-summary/reports/text';
 
 type ValuationRow = { name: string; bkval: number; mktval: number };

@@ -15,7 +15,7 @@ import {
 } from '@/account-summary/reports/PlaceholderReports';
 import { PortfolioAllocation } from '@/account-summary/reports/PortfolioAllocation';
 import { PortfolioValuation } from '@/account-summary/reports/PortfolioValuation';
-import { REPORT_LOAD_FAILED } from '@/account-summary/reports/ReportPieces';
+import { REPORT_LOAD_FAILED } from '@/account-summary/reports/ReportLayout';
 import {
   TransactionReceiptDetails,
   TransactionsByMonth,

@@ -17,7 +17,7 @@ import {
   ReportLayout,
   SummaryCard,
   SummaryMoneyCard,
-} from '@/account-summary/reports/ReportPieces';
+} from '@/account-summary/reports/ReportLayout';
 import { capitalizeAccountSummaryWords } from '@/account-summary/reports/text';
 import {
   formatDay,

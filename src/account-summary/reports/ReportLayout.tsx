@@ -1,4 +1,4 @@
-// The pieces every account report is built from: section headings, cards on a light shade, money
+// What every account report is built from: section headings, cards on a light shade, money
 // cards for the totals, the empty and failure lines, the disclaimer and the screen frame.
 import { HStack, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
