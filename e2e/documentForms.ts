@@ -65,12 +65,13 @@ export function demoRecords(app: TestApp, base: string): Map<number, StoredRecor
 export const pick = (record: StoredRecord | undefined, expected: Record<string, unknown>) =>
   Object.fromEntries(Object.keys(expected).map((key) => [key, record?.[key]]));
 
-// Picks a day in the date input labelled `label` and waits until the input shows it.
-export async function pickDate(page: Page, label: string, day: string, shownAs: string) {
+// Picks a day in the date input labelled `label` and waits until the input shows it as `shownAs`.
+export async function pickDate(page: Page, label: string, day: string, shownAs?: string) {
   await page.getByRole('button', { name: label }).filter({ visible: true }).click();
-  await page.getByLabel(label).filter({ visible: true }).last().fill(day);
+  // The dialog's own date field, once it is open; the button that opened it bears the label too.
+  await page.locator('input[type="date"]').and(page.getByLabel(label)).fill(day);
   await shown(page, 'Confirm').click();
-  await shown(page, shownAs).waitFor();
+  if (shownAs !== undefined) await shown(page, shownAs).waitFor();
 }
 
 // On to the closing page, signed there ("I Agree") and saved, with screenshots of both ends.

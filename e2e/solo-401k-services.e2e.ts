@@ -1,6 +1,6 @@
-// The Solo 401(k) plan services: the 1099-R request, the 5500-EZ filing, the loan kit and the bank
-// account transfer, one after another in one signed-in session, each opened from the documents'
-// 401(k) list, filled page by page and saved.
+// The Solo 401(k) plan services: the 1099-R request, the 5500-EZ filing, the loan kit, the bank
+// account transfer and the plan restatement, one after another in one signed-in session, each
+// opened from the documents' 401(k) list, filled page by page and saved.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -282,7 +282,129 @@ async function bankAccountTransfer(page: Page) {
   assert.deepEqual(pick(onlyRecord('/api/solok_account_transfer'), expected), expected);
 }
 
-test('a 1099-R request, a 5500-EZ filing, a loan kit and a bank account transfer, each saved as entered', async () => {
+// Both phones of the page: the primary, then the secondary.
+async function phones(page: Page, primary: string, secondary: string) {
+  const inputs = page
+    .getByPlaceholder('Enter the phone number', { exact: true })
+    .filter({ visible: true });
+  await inputs.nth(0).fill(primary);
+  await inputs.nth(1).fill(secondary);
+}
+
+async function address(page: Page, street: string) {
+  await fill(page, 'Enter the address', street);
+  await fill(page, 'Enter the zip code', '04101');
+  await fill(page, 'Enter the city', 'Portland');
+  await choose(page, 'State', 'Maine');
+}
+
+async function restatement(page: Page) {
+  await open401k(page, '401(k) Restatement');
+  await fill(page, 'Enter the name', 'Old Custodian Bank');
+  await fill(page, 'Enter the amount', '25000000');
+  await screenshot(page, 'restatement-401k-first-page');
+  await next(page, 'Plan Start Date', 'restatement: plan');
+  await fill(page, 'Enter the name', 'Demo Builders 401k');
+  await pickDate(page, 'Plan Start Date', '2015-01-01', '01/01/2015');
+  await next(page, 'Please indicate the name of the Adopting Employer:', 'restatement: contact');
+  // The names and e-mail come from the profile.
+  await page.locator('[value="demo@verdane.test"]').filter({ visible: true }).waitFor(TIMEOUT);
+  await fill(page, 'Enter the phone number', '2075550123');
+  await fill(page, 'Enter the name', 'Demo Builders LLC');
+  await next(page, 'Adopting Employer Information', 'restatement: employer');
+  await shown(page, 'LLC').click();
+  await next(page, /^Tax ID# of the entity/, 'restatement: tax id');
+  await fill(page, 'Enter the tax ID', '12-3456789');
+  await next(page, 'Name of the authorized signer', 'restatement: employer address');
+  await address(page, '1 Main Street');
+  await next(page, 'Trustee #1 - Social Security Number', 'restatement: trustee 1');
+  await fill(page, 'Enter the middle name', 'Q');
+  await fill(page, 'Enter the social security number', '123456789');
+  await pickDate(page, 'Trustee #1 - Date of Birth', '1970-04-12', '04/12/1970');
+  await phones(page, '2075550123', '2075550199');
+  await next(page, 'Trustee #1 - Street Address', 'restatement: trustee 1 address');
+  await address(page, '1 Main Street');
+  await next(page, 'Add Trustee Individual', 'restatement: trustees');
+
+  // One further trustee, on the sub-form's two pages.
+  await shown(page, 'Add Trustee Individual').click();
+  await shown(page, 'Trustee individual').waitFor(TIMEOUT);
+  await fill(page, 'Enter the first name', 'Sam');
+  await fill(page, 'Enter the last name', 'Demo');
+  await fill(page, 'Enter the social security number', '987654321');
+  await pickDate(page, 'Date of Birth', '1972-09-30', '09/30/1972');
+  await fill(page, 'Enter the email', 'sam@example.com');
+  await phones(page, '2075550155', '2075550166');
+  await next(page, 'Zip Code', 'restatement: trustee address');
+  await address(page, '2 Elm Street');
+  await next(page, 'sam@example.com', 'restatement: trustee list');
+  await screenshot(page, 'restatement-401k-trustees');
+
+  await next(page, 'Plan Administrator Name', 'restatement: plan administrator');
+  await fill(page, 'Enter the social security number', '123456789');
+  await next(page, 'Participant #1 - Social Security Number', 'restatement: participant');
+  await fill(page, 'Enter the social security number', '123456789');
+  await pickDate(page, 'Participant #1 - Date of Birth', '1970-04-12', '04/12/1970');
+  await phones(page, '2075550123', '2075550199');
+  await next(page, 'Participant #1 - Street Address', 'restatement: participant address');
+  await address(page, '1 Main Street');
+  await next(page, 'Loan Administrator name', 'restatement: loan provision');
+  await fill(page, 'Enter the name', 'Dana Demo');
+  await fill(page, 'Enter the address', '1 Main Street, Portland, ME 04101');
+  await fill(page, 'Enter the phone number', '2075550123');
+  await choose(page, 'How the interest should be calculated?', 'Prime Rate (%) PLUS +');
+  await fill(page, 'Enter the percentage', '2.5');
+  await next(page, 'Custodial Agreement', 'restatement: custodial agreement');
+  await tick(page, 'Accept');
+  await next(page, 'Almost done!', 'restatement: agreement');
+  await tick(page, 'I Agree');
+  await screenshot(page, 'restatement-401k-agreement');
+  await saveAndThank(page, 'restatement');
+
+  const expected = {
+    '401k_institution': 'Old Custodian Bank',
+    '401k_valuation': '250,000.00',
+    current_plan_name: 'Demo Builders 401k',
+    date_plan_was_created_if_known: '2015-01-01',
+    first_name: 'Dana',
+    email_address: 'demo@verdane.test',
+    name_of_business: 'Demo Builders LLC',
+    llc: 1,
+    solo_proprietorship: 0,
+    auth_signer_name: 'Dana Demo',
+    auth_signer_title: 'Manager',
+    tax_or_social_id: '12-3456789',
+    user_state: 'ME',
+    t1_middle_name: 'Q',
+    t1_dob: '1970-04-12',
+    t1_email: 'demo@verdane.test',
+    t2_first_name: 'Sam',
+    t2_street_address: '2 Elm Street',
+    t2_email: 'sam@example.com',
+    t3_first_name: '',
+    plan_administrator_name: 'Dana Demo',
+    p1_first_name: 'Dana',
+    p1_state: 'ME',
+    business_name: 'Dana Demo',
+    prime_rate: 0,
+    prime_rate_plus: 1,
+  };
+  const saved = onlyRecord('/api/401k_restatement');
+  assert.deepEqual(pick(saved, expected), expected);
+  // Numbers the stand-in may keep in number columns.
+  assert.deepEqual(
+    [
+      saved.t1_ssn,
+      saved.t2_ssn,
+      saved.t2_day_tel,
+      saved.p1_home_tel,
+      saved.prime_rate_plus_value,
+    ].map(String),
+    ['123456789', '987654321', '12075550155', '12075550199', '2.5'],
+  );
+}
+
+test('a 1099-R request, a 5500-EZ filing, a loan kit, a bank account transfer and a plan restatement, each saved as entered', async () => {
   const { page, consoleErrors } = await openPhone(testApp());
   await signInAsDemo(page, testApp().store.config);
 
@@ -290,5 +412,6 @@ test('a 1099-R request, a 5500-EZ filing, a loan kit and a bank account transfer
   await filing5500EZ(page);
   await loanKit(page);
   await bankAccountTransfer(page);
+  await restatement(page);
   assert.deepEqual(consoleErrors, []);
 });

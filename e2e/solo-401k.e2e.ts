@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './documentForms';
 import {
   appPerFile,
   checkA11y,
@@ -31,13 +32,6 @@ const tick = (page: Page, label: string) =>
 async function next(page: Page, text: string) {
   await shown(page, 'Continue').last().click();
   await shown(page, text).first().waitFor(TIMEOUT);
-}
-
-// The web build asks for a day through the browser's date field in a dialog.
-async function pickDay(page: Page, label: string, day: string) {
-  await page.getByRole('button', { name: label }).filter({ visible: true }).click();
-  await page.getByLabel(label).filter({ visible: true }).last().fill(day);
-  await shown(page, 'Confirm').click();
 }
 
 const records = (app: TestApp, userId: number) => [
@@ -91,7 +85,7 @@ test('a Solo 401(k) application from the plan chooser to "ThankYou"', async () =
   await choose(page, 'Do you have an existing Solo 401(k) Plan?', 'Yes');
   await next(page, 'Current Plan Name');
   await field(page, 'Enter the name').fill('Demo Holdings 401(k)');
-  await pickDay(page, 'Date plan was created, if known', '2015-01-01');
+  await pickDate(page, 'Date plan was created, if known', '2015-01-01');
   await page
     .getByPlaceholder('Enter the name', { exact: true })
     .filter({ visible: true })
@@ -106,7 +100,7 @@ test('a Solo 401(k) application from the plan chooser to "ThankYou"', async () =
   await shown(page, 'Date of Birth').waitFor(TIMEOUT);
   await field(page, 'Enter the first name').fill('Dana');
   await field(page, 'Enter the last name').fill('Demo');
-  await pickDay(page, 'Date of Birth', '1970-04-12');
+  await pickDate(page, 'Date of Birth', '1970-04-12');
   await field(page, 'Enter the social security number').fill('123456789');
   await field(page, 'Enter the email').fill('dana@example.com');
   await field(page, 'Enter the phone number').fill('2075550100');
@@ -136,7 +130,7 @@ test('a Solo 401(k) application from the plan chooser to "ThankYou"', async () =
   await choose(page, 'State', 'Maine');
   await next(page, 'Participant Personal Information');
   await field(page, 'Enter the phone number').fill('2075550100');
-  await pickDay(page, 'Date of Birth', '1970-04-12');
+  await pickDate(page, 'Date of Birth', '1970-04-12');
   await field(page, 'Enter the social security number').fill('123456789');
   await field(page, 'Enter the email').fill('dana@example.com');
   await next(page, 'ID Front');

@@ -24,6 +24,7 @@ import { depositInformationKind } from '@/requests/deposit-information/DepositIn
 import { wireRequestKind } from '@/requests/wire-request/WireRequest';
 import { expensePaymentRequestKind } from '@/requests/expense-payment-request/ExpensePaymentRequest';
 import { solo401k5500ezKind } from '@/requests/solo401k-5500ez/Solo401k5500EZ';
+import { restatement401kKind } from '@/requests/restatement-401k/Restatement401k';
 import { solo401kLoanKitKind } from '@/requests/solo401k-loan-kit/Solo401kLoanKit';
 import { solo401kBankAccountTransferKind } from '@/requests/solo401k-bank-account-transfer/Solo401kBankAccountTransfer';
 import { solo401k1099rKind } from '@/requests/solo401k-1099r/Solo401k1099R';
@@ -57,4 +58,5 @@ export const DECLARED_DOCUMENT_KINDS: readonly DeclaredDocumentKind[] = [
   solo401kBankAccountTransferKind,
   selfDirectedIraKind,
   selfDirectedIraLlcKind,
+  restatement401kKind,
 ];

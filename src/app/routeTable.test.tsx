@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { RootStack } from '@/app/RootStack';
 import { routeTable } from '@/app/routeTable';
 import type { RouteName } from '@/app/routes';
+import { spread } from '@/app/screenStyles';
 import { renderWithProviders } from '@/test/render';
 
 const PLAIN: RouteName[] = [
@@ -107,14 +109,12 @@ describe('the route table', () => {
   });
 
   it('hands a spread route its parameters as properties', () => {
-    renderStack({
-      routes: [{ name: 'Restatement401k', params: { id: 12, progressStrategy: 'api' } }],
-    });
-    expect(screen.getByTestId('screen-Restatement401k')).toBeOnTheScreen();
-    expect(screen.getByTestId('param-id')).toHaveTextContent('id: 12');
-    expect(screen.getByTestId('param-progressStrategy')).toHaveTextContent(
-      'progressStrategy: "api"',
-    );
+    function Probe(props: { id: number; progressStrategy: string }) {
+      return <Text testID="probe">{JSON.stringify(props)}</Text>;
+    }
+    const { component: SpreadProbe } = spread(Probe);
+    render(<SpreadProbe route={{ params: { id: 12, progressStrategy: 'api' } }} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('{"id":12,"progressStrategy":"api"}');
   });
 
   it('opens "AlmostDone" without parameters when the disclosure is accepted', async () => {

@@ -2,7 +2,6 @@
 // A route whose screen is not built yet shows a placeholder of its style; building the screen means
 // replacing the placeholder on its line. The first screen of a signed-out start and the
 // placeholders are part of the first script; every other screen loads when its route first opens.
-import { SpreadPlaceholder } from '@/app/PlaceholderScreen';
 import { SignIn } from '@/auth/SignIn';
 import { fixed, lazyScreen, plain, spread, type RouteTable } from '@/app/screenStyles';
 
@@ -199,6 +198,9 @@ const Solo401k1099R = lazyScreen(() =>
 const Solo401k5500EZ = lazyScreen(() =>
   import('@/requests/solo401k-5500ez/Solo401k5500EZ').then((m) => m.Solo401k5500EZ),
 );
+const Restatement401k = lazyScreen(() =>
+  import('@/requests/restatement-401k/Restatement401k').then((m) => m.Restatement401k),
+);
 const Solo401kLoanKit = lazyScreen(() =>
   import('@/requests/solo401k-loan-kit/Solo401kLoanKit').then((m) => m.Solo401kLoanKit),
 );
@@ -297,6 +299,6 @@ export const routeTable: RouteTable = {
   Solo401k1099R: spread(Solo401k1099R),
   Solo401k5500EZ: spread(Solo401k5500EZ),
   Solo401kBankAccountTransfer: spread(Solo401kBankAccountTransfer),
-  Restatement401k: spread(SpreadPlaceholder),
+  Restatement401k: spread(Restatement401k),
   Solo401kLoanKit: spread(Solo401kLoanKit),
 };

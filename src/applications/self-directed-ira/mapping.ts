@@ -108,14 +108,6 @@ function fromProfile(
   };
 }
 
-// A phone: sent as the input holds it, read back as the phone input's digits.
-function phone(field: Field): Codec<string, Req> {
-  return {
-    write: (value) => ({ [field]: sentText(value) }) as Partial<Req>,
-    read: (record) => toPhoneNumberForm(storedText(record[field])),
-  };
-}
-
 // A file: its upload's reference goes under `temp_documents`; a stored application gives back the
 // slot's own field (the stored file's name), which is sent again unchanged.
 function upload(slot: keyof Req['temp_documents']): Codec<string, Req> {
@@ -427,7 +419,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       pageReadWhen((record) => isOne(record.thirdparty_representative_yes), {
         name: m.text('checkbook_ira_name'),
         companyName: m.text('checkbook_ira_firm_cmp_name'),
-        phoneNumber: phone('checkbook_ira_phone'),
+        phoneNumber: m.phone('checkbook_ira_phone'),
         faxNumber: m.text('checkbook_ira_fax'),
         email: m.text('checkbook_ira_email'),
         address: m.text('checkbook_ira_address'),
@@ -499,7 +491,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         custodianName: m.text('custodian_name'),
         custodianAccountNumber: m.text('custodian_IRA_number'),
         contactName: m.text('custodian_contact_name'),
-        phoneNumber: phone('custodian_phone_number'),
+        phoneNumber: m.phone('custodian_phone_number'),
         faxNumber: m.text('custodian_fax_number'),
       } as Record<string, Codec<never, Req>>),
     ),

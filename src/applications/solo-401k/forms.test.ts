@@ -1,12 +1,8 @@
 import { subYears } from 'date-fns';
 
-import type {
-  FormDefinition,
-  FormInputDefinition,
-  FormPageDefinition,
-  FormValues,
-} from '@/forms/engine/types';
-import { unwrapArray, unwrapGetter } from '@/forms/engine/utils';
+import { inputOf, inputsOf, pageOf } from '@/forms/engine/testing/definitions';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { unwrapGetter } from '@/forms/engine/utils';
 import { getEnabledSteps, isInputVisible } from '@/forms/engine/visibility';
 
 import {
@@ -17,26 +13,6 @@ import {
   solo401kTrusteeLegacyForm,
   solo401kTrusteeMobileForm,
 } from './forms';
-
-function pageOf(form: FormDefinition, stepName: string, pageName: string): FormPageDefinition {
-  const step = form.schema.steps.find((candidate) => candidate.name === stepName);
-  const page = unwrapArray(step?.pages).find((candidate) => candidate.name === pageName);
-  if (!page) throw new Error(`No page ${stepName}.${pageName}`);
-  return page;
-}
-
-function inputsOf(page: FormPageDefinition): FormInputDefinition[] {
-  return unwrapArray(page.sections)
-    .flatMap((section) => unwrapArray(section.rows))
-    .flatMap((node) => (node.__type === 'row' ? node.content : [node]))
-    .filter((node): node is FormInputDefinition => node.__type === 'input');
-}
-
-const inputOf = (form: FormDefinition, step: string, page: string, name: string) => {
-  const input = inputsOf(pageOf(form, step, page)).find((candidate) => candidate.name === name);
-  if (!input) throw new Error(`No input ${name}`);
-  return input;
-};
 
 const listItem = (form: FormDefinition, step: string, name: string) => {
   const input = inputOf(form, step, 'unique', name);

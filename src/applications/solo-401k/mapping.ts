@@ -5,20 +5,14 @@
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import { formatFullName } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
-import {
-  defineMapping,
-  getAt,
-  sentText,
-  setAt,
-  storedText,
-  type Codec,
-} from '@/forms/documents/mapping';
+import { defineMapping, getAt, setAt, storedText, type Codec } from '@/forms/documents/mapping';
 import { getDefaultSchemaValues } from '@/forms/engine/schema';
 import type { FormValues } from '@/forms/engine/types';
 import { solo401kRequestSchema, type Solo401kRequest } from '@/records/solo401k';
 import {
   PARTICIPANT_SLOTS,
   PERSON_SLOT_FIELDS,
+  slotFieldNames,
   TRUSTEE_SLOTS,
   type PersonSlot,
   type PersonSlotField,
@@ -49,16 +43,12 @@ const INTEREST_FIELDS = {
 } as const satisfies Record<Solo401kInterestMethodValue, Field>;
 
 const PERSON_FIELDS = Object.keys(PERSON_SLOT_FIELDS) as PersonSlotField[];
-const slotFields = (slot: PersonSlot) =>
-  Object.fromEntries(PERSON_FIELDS.map((name) => [name, `${slot}${name}`])) as Record<
-    PersonSlotField,
-    Field
-  >;
+const slotFields = (slot: PersonSlot): Record<PersonSlotField, Field> => slotFieldNames(slot);
 
 // Where each field of a slot sits in a trustee's or a participant's values (under steps.unique).
-type ItemPaths = Record<PersonSlotField, string>;
+export type ItemPaths = Record<PersonSlotField, string>;
 
-const TRUSTEE_PATHS: ItemPaths = {
+export const TRUSTEE_PATHS: ItemPaths = {
   last_name: 'personalInformation.lastName',
   first_name: 'personalInformation.firstName',
   middle_name: 'personalInformation.middleName',
@@ -109,21 +99,29 @@ type Item = { steps?: { unique?: Record<string, unknown> } };
 
 const itemOf = (unique: Record<string, unknown>) => ({ steps: { unique } });
 
-// A slot holds a trustee or a participant when its last name is filled.
-function personList(paths: ItemPaths, files: readonly ParticipantUpload[] = []) {
+// One list item of a person (a trustee, a participant) and the fields of its slot, both ways. A
+// slot holds a person when its `usedWhen` field (here the last name) is filled.
+// `I` is the form's type of one item, which the paths fill.
+export function personList<I extends Item = Item>(
+  paths: ItemPaths,
+  {
+    files = [],
+    usedWhen = 'last_name',
+  }: { files?: readonly ParticipantUpload[]; usedWhen?: PersonSlotField } = {},
+) {
   return {
-    toFields: (item: Item) =>
+    toFields: (item: I) =>
       Object.fromEntries(
         PERSON_FIELDS.map((field) => [field, getAt(item.steps?.unique, paths[field])]),
       ),
-    fromFields: (fields: Record<string, string>) => {
-      if (fields.last_name === '') return undefined;
+    fromFields: (fields: Record<string, string>): I | undefined => {
+      if (fields[usedWhen] === '') return undefined;
       const unique: Record<string, unknown> = {};
       for (const field of PERSON_FIELDS) {
         setAt(unique, paths[field], READ_AS[field]?.(fields[field]) ?? fields[field]);
       }
       for (const upload of files) setAt(unique, PARTICIPANT_FILES[upload], fields[upload]);
-      return itemOf(unique);
+      return itemOf(unique) as I;
     },
   };
 }
@@ -166,17 +164,13 @@ const numberOf = (value: unknown) => {
 
 export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest>()((m) => {
   const text = (field: Field) => blank(m.text(field));
-  const phone = (field: Field): Codec<string, Solo401kRequest> => ({
-    write: (value) => ({ [field]: sentText(value) }),
-    read: (record) => toPhoneNumberForm(storedText(record[field])),
-  });
   const employer = m.choice(EMPLOYER_FIELDS, undefined, Employer.SoleProprietorship);
   const participants = m.slotList({
     what: 'participants',
     slots: PARTICIPANT_SLOTS.map(participantSlot),
     // The stored copies of the files are never sent back: they go as uploads.
     written: PARTICIPANT_SLOTS.map(slotFields),
-    ...personList(PARTICIPANT_PATHS, FILE_UPLOADS),
+    ...personList(PARTICIPANT_PATHS, { files: FILE_UPLOADS }),
   });
   return [
     m.fill(BLANK_REQUEST),
@@ -184,7 +178,7 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
       firstName: text('first_name'),
       lastName: text('last_name'),
       email: text('email_address'),
-      phoneNumber: phone('day_time_phone_number'),
+      phoneNumber: m.phone('day_time_phone_number'),
       // The signer's title follows from the employer's kind.
       adoptingEmployerType: m.custom({
         ...employer,
@@ -251,7 +245,7 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
     m.page('steps.loanProvision.unique', {
       administratorName: text('business_name'),
       businessAddress: text('business_address'),
-      businessPhoneNumber: phone('business_phone'),
+      businessPhoneNumber: m.phone('business_phone'),
       interestCalculationMethod: m.choice(INTEREST_FIELDS, undefined, Interest.PrimeRate),
       // Sent only with "prime-rate-plus", which shows the input, and as nothing when the emptied
       // input holds 0.

@@ -352,10 +352,7 @@ function fundingCodec(): Codec<FundingValue[], TalvoCryptoRequest> {
 
 const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => {
   const text = (field: Field): Codec<string, TalvoCryptoRequest> => m.text(field);
-  const blank = (field: Field): Codec<string, TalvoCryptoRequest> => ({
-    ...m.text(field),
-    read: (record) => storedText(record[field]) ?? '',
-  });
+  const blank = m.textOrEmpty;
   const phone = (field: Field): Codec<string, TalvoCryptoRequest> => ({
     ...m.text(field),
     read: (record) => phoneOf(record[field]),

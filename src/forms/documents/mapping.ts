@@ -21,6 +21,7 @@ import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
 import type { UserRecord } from '@/core/userRecord';
 import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
+import { toPhoneNumberForm } from '@/core/values';
 import type { FormValues } from '@/forms/engine/types';
 import { isLegacyRecord } from '@/records/shared/createdMobile';
 import { assertFitsSlots } from '@/records/shared/slots';
@@ -114,6 +115,17 @@ function makeCodecs<Req>() {
     text: (field: Field<Req>): Codec<string, Req> => ({
       write: (value) => single<Req>(field, sentText(value)),
       read: (record) => storedText(record[field]),
+    }),
+    // A text that reads as the empty text where the record holds none, so the form opens whole.
+    textOrEmpty: (field: Field<Req>): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, sentText(value)),
+      read: (record) => storedText(record[field]) ?? '',
+    }),
+    // A phone: sent as the input holds it, read back as the phone input's eleven digits (a stored
+    // ten-digit number gets its leading 1; none reads as the empty text).
+    phone: (field: Field<Req>): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, sentText(value)),
+      read: (record) => toPhoneNumberForm(storedText(record[field])),
     }),
     // A number column stores digits without their leading zeros; they are put back.
     digits: (field: Field<Req>, length?: number): Codec<string, Req> => ({

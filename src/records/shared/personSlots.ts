@@ -44,6 +44,14 @@ export function personSlotRequestFields<const P extends PersonSlot>(slots: reado
 }
 
 const FIELDS = Object.keys(PERSON_SLOT_FIELDS) as PersonSlotField[];
+
+// The record's name of each field of one slot: `last_name` of `t2_` is `t2_last_name`.
+export function slotFieldNames<const P extends PersonSlot>(slot: P) {
+  return Object.fromEntries(FIELDS.map((field) => [field, `${slot}${field}`])) as Record<
+    PersonSlotField,
+    `${P}${PersonSlotField}`
+  >;
+}
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 // Fills the slots from the first in list order, without gaps; every field of a slot that holds

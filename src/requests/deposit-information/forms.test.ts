@@ -1,5 +1,5 @@
-import type { FormDefinition, FormInputDefinition, FormValues } from '@/forms/engine/types';
-import { unwrapArray } from '@/forms/engine/utils';
+import { inputsOf, pageOf } from '@/forms/engine/testing/definitions';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { getEnabledSteps, hiddenInputsOf } from '@/forms/engine/visibility';
 
 import { depositInformationLegacyForm, depositInformationMobileForm } from './forms';
@@ -92,22 +92,7 @@ describe('the pages of a deposit information document', () => {
   });
 });
 
-function pageOf(form: FormDefinition, name: string) {
-  const pages = form.schema.steps.flatMap((step) => unwrapArray(step.pages));
-  return pages.find((page) => page.name === name)!;
-}
-
-function inputsOf(form: FormDefinition, name: string): FormInputDefinition[] {
-  return unwrapArray(pageOf(form, name).sections).flatMap((section) =>
-    unwrapArray(section.rows).flatMap((row) =>
-      row.__type === 'row'
-        ? row.content.filter((node): node is FormInputDefinition => node.__type === 'input')
-        : row.__type === 'input'
-          ? [row]
-          : [],
-    ),
-  );
-}
+const STEP = 'depositInformation';
 
 describe('the income amounts', () => {
   const AMOUNTS = ['principleValue', 'interestValue', 'otherValue'];
@@ -118,7 +103,11 @@ describe('the income amounts', () => {
     ['Interest', '4', ['interestValue']],
     ['Other', '5', ['otherValue']],
   ])('%s shows %j', (_case, incomeType, shown) => {
-    const page = pageOf(depositInformationMobileForm, 'custodianControlledAccountInformation');
+    const page = pageOf(
+      depositInformationMobileForm,
+      STEP,
+      'custodianControlledAccountInformation',
+    );
     const hidden = hiddenInputsOf(
       page,
       withAnswers({ custodianControlledAccountInformation: { incomeType } }),
@@ -129,7 +118,7 @@ describe('the income amounts', () => {
 
 describe('the two forms', () => {
   const kinds = (form: FormDefinition, page: string) =>
-    Object.fromEntries(inputsOf(form, page).map((input) => [input.name, input.type]));
+    Object.fromEntries(inputsOf(pageOf(form, STEP, page)).map((input) => [input.name, input.type]));
 
   it.each([
     ['rolloverCharacteristics', { amount: 'currency' }],

@@ -57,6 +57,7 @@ describe('the closing page of a service request', () => {
     ['REPRESENTATIVE_AUTHORIZATION', 'Almost Done', THREE_PARAGRAPHS, CONSENT],
     ['SOLO_401K_BANK_ACCOUNT_TRANSFER', 'Almost Done!', THREE_PARAGRAPHS, CONSENT],
     ['SOLO_401K_LOAN_KIT', 'Almost Done!', THREE_PARAGRAPHS, CONSENT],
+    ['RESTATEMENT_401K', 'Account Disclosure', THREE_PARAGRAPHS, `${CONSENT}*`],
   ])(
     '%s: its view, its texts, and Continue only while "I Agree" is ticked',
     async (kind, view, description, consent) => {

@@ -17,6 +17,8 @@ import {
   iraLLCValuationFormAgreement,
   prohibitedTransactionQuestionaryFormAgreement,
 } from './agreementTexts';
+import { restatement401kFormAgreement } from '@/requests/restatement-401k/texts';
+
 import { mustBeAccepted } from './rules';
 import type { ServiceRequestKind } from './serviceRequests';
 
@@ -117,6 +119,15 @@ export const CLOSING_PAGES = {
     expensePaymentRequestTermsOfService,
   ),
   REPRESENTATIVE_AUTHORIZATION: almostDone('unique', 'Almost Done'),
+  // The second of the restatement's own two closing pages, the last of its one step.
+  RESTATEMENT_401K: {
+    step: 'restatementInformation',
+    page: 'accountDisclosure',
+    field: 'agreedAccountDisclosure',
+    screen: 'Account Disclosure',
+    agreement: restatement401kFormAgreement,
+    rule: 'falseWhenAbsent',
+  },
   SOLO_401K_BANK_ACCOUNT_TRANSFER: almostDone('one', 'Almost Done!', 'accepted'),
   SOLO_401K_LOAN_KIT: almostDone('unique', 'Almost Done!'),
 } as const satisfies Partial<Record<ServiceRequestKind, ClosingPageRow>>;

@@ -1,0 +1,28 @@
+// A form definition's pages and inputs by name, for tests that check what a form declares.
+import type { FormDefinition, FormInputDefinition, FormPageDefinition } from '@/forms/engine/types';
+import { unwrapArray } from '@/forms/engine/utils';
+
+export function pageOf(
+  form: FormDefinition,
+  stepName: string,
+  pageName: string,
+): FormPageDefinition {
+  const step = form.schema.steps.find((candidate) => candidate.name === stepName);
+  const page = unwrapArray(step?.pages).find((candidate) => candidate.name === pageName);
+  if (!page) throw new Error(`No page ${stepName}.${pageName}`);
+  return page;
+}
+
+// The page's inputs in the order shown, those sharing a row included.
+export function inputsOf(page: FormPageDefinition): FormInputDefinition[] {
+  return unwrapArray(page.sections)
+    .flatMap((section) => unwrapArray(section.rows))
+    .flatMap((node) => (node.__type === 'row' ? node.content : [node]))
+    .filter((node): node is FormInputDefinition => node.__type === 'input');
+}
+
+export function inputOf(form: FormDefinition, step: string, page: string, name: string) {
+  const input = inputsOf(pageOf(form, step, page)).find((candidate) => candidate.name === name);
+  if (!input) throw new Error(`No input ${name}`);
+  return input;
+}
