@@ -2,6 +2,7 @@
 // two differ, the step takes the variant's own part (the beneficiary sub-form, the asset sub-form).
 import { Divider, Text } from '@gluestack-ui/themed';
 
+import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
 import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
 import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
 import {
@@ -255,61 +256,12 @@ export function inheritedAccountStep(step: Step): FormStepDefinition<Values> {
   }));
 }
 
-export function thirdPartyRepresentativeStep(step: Step): FormStepDefinition<Values> {
-  const REPRESENTATIVE = {
-    title: 'Third-party Representative',
-    description: 'Please note this person will have access to all your account information',
-  };
-  return step('thirdPartyRepresentative', ({ page }) => ({
-    pages: [
-      page('confirmation', ({ f: layout, i }) =>
-        sdiraPage(layout, {
-          screen: 'Third-Party Representative Confirmation',
-          ...REPRESENTATIVE,
-          rows: i.yesNoSelect('includeThirdPartyRepresentative', {
-            label: 'Would you like to include a third-party representative to your account?',
-          }),
-        }),
-      ),
-      page('information', ({ f: layout, i }) =>
-        sdiraPage(layout, {
-          screen: 'Third-Party Representative Information',
-          ...REPRESENTATIVE,
-          isEnabled: (values) =>
-            stepsOf(values)?.thirdPartyRepresentative?.confirmation
-              ?.includeThirdPartyRepresentative === true,
-          rows: [
-            i.textInput('name', { label: 'Name', placeholder: 'Enter the name' }),
-            i.textInput('companyName', {
-              label: 'Firm/Company Name (if applicable)',
-              placeholder: 'Enter the company name',
-            }),
-            i.mobileNumber('phoneNumber', {
-              label: 'Phone Number',
-              placeholder: 'Enter the phone number',
-            }),
-            i.mobileNumber('faxNumber', {
-              label: 'Fax Number',
-              placeholder: 'Enter the fax number',
-            }),
-            i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
-            i.textInput('cityStateZip', {
-              label: 'City/State/Zip',
-              placeholder: 'Enter the city, state, and zip',
-            }),
-            i.email('email', { label: 'Email', placeholder: 'Enter the email' }),
-            i.checkbox('canViewAccount', {
-              label: 'I will allow my representative to view my account.',
-            }),
-            i.checkbox('isPrimaryContact', {
-              label: 'I designate my representative as Primary Contact.',
-            }),
-          ],
-        }),
-      ),
-    ],
-  }));
-}
+export const thirdPartyRepresentativeStep = (step: Step): FormStepDefinition<Values> =>
+  representativeStep(step, APPLICATION_TYPE, {
+    screen: 'Third-Party Representative',
+    companyLabel: 'Firm/Company Name (if applicable)',
+    cityStateZip: { label: 'City/State/Zip', placeholder: 'Enter the city, state, and zip' },
+  });
 
 const beneficiaryItem = beneficiaryListItem(
   (values: FormValues) => beneficiaryTypeLabel(values) ?? '',

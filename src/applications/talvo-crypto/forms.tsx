@@ -3,6 +3,7 @@
 // states from a list, keeps the applicant's birth date to adults and checks formats.
 import { Divider } from '@gluestack-ui/themed';
 
+import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
 import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
 import {
   beneficiariesLegacyForm,
@@ -461,61 +462,15 @@ const inheritedAccountStep = (step: Step) =>
     ],
   }));
 
-const REPRESENTATIVE = {
-  title: 'Third-party Representative',
-  description: 'Please note this person will have access to all your account information',
-};
-
 const thirdPartyRepresentativeStep = (step: Step) =>
-  step('thirdPartyRepresentative', ({ page: addPage }) => ({
-    pages: [
-      addPage('confirmation', ({ f: layout, i }) =>
-        page(layout, {
-          screen: 'Third Party Representative Confirmation',
-          ...REPRESENTATIVE,
-          rows: i.yesNoSelect('includeThirdPartyRepresentative', {
-            label: 'Would you like to include a third-party representative to your account?',
-          }),
-        }),
-      ),
-      addPage('information', ({ f: layout, i }) =>
-        page(layout, {
-          screen: 'Third Party Representative Information',
-          ...REPRESENTATIVE,
-          isEnabled: (values) =>
-            steps(values)?.thirdPartyRepresentative?.confirmation
-              ?.includeThirdPartyRepresentative === true,
-          rows: [
-            i.textInput('name', { label: 'Name', placeholder: 'Enter the name' }),
-            i.textInput('companyName', {
-              label: 'Firm/Company Name',
-              placeholder: 'Enter the company name',
-            }),
-            i.mobileNumber('phoneNumber', {
-              label: 'Phone Number',
-              placeholder: 'Enter the phone number',
-            }),
-            i.mobileNumber('faxNumber', {
-              label: 'Fax Number',
-              placeholder: 'Enter the fax number',
-            }),
-            i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
-            i.textInput('cityStateZip', {
-              label: 'City/State/Zip Code',
-              placeholder: 'Enter the city, state, and zip code',
-            }),
-            i.email('email', { label: 'Email', placeholder: 'Enter the email' }),
-            i.checkbox('canViewAccount', {
-              label: 'I will allow my representative to view my account.',
-            }),
-            i.checkbox('isPrimaryContact', {
-              label: 'I designate my representative as Primary Contact.',
-            }),
-          ],
-        }),
-      ),
-    ],
-  }));
+  representativeStep(step, APPLICATION_TYPE, {
+    screen: 'Third Party Representative',
+    companyLabel: 'Firm/Company Name',
+    cityStateZip: {
+      label: 'City/State/Zip Code',
+      placeholder: 'Enter the city, state, and zip code',
+    },
+  });
 
 const beneficiaryItem = beneficiaryListItem(
   (values: FormValues) => beneficiaryTypeLabel(values) ?? '',

@@ -46,14 +46,10 @@ const employerTypeOptions = optionsOf(EMPLOYER_TYPE_LABELS);
 const interestRateOptions = optionsOf(INTEREST_RATE_LABELS);
 
 // Most pages carry the application's header; a page of a person says whose page it is.
-type Table<T> = T extends unknown ? Omit<T, 'title'> & { title?: string } : never;
-const restatementPage = <V,>(
-  layout: Builder<V>['f'],
-  table: Table<Parameters<typeof simplePage<V>>[1]>,
-) =>
-  simplePage(layout, { title: HEADER_TITLE, description: DESCRIPTION, ...table } as Parameters<
-    typeof simplePage<V>
-  >[1]);
+type PageTable<V> = Parameters<typeof simplePage<V>>[1];
+type WithHeader<T> = T extends unknown ? Omit<T, 'title'> & { title?: string } : never;
+const restatementPage = <V,>(layout: Builder<V>['f'], table: WithHeader<PageTable<V>>) =>
+  simplePage(layout, { title: HEADER_TITLE, description: DESCRIPTION, ...table } as PageTable<V>);
 
 type PersonWording = {
   // Put before every label ("Trustee #1 - "); the further trustees' labels have none.
