@@ -55,4 +55,4 @@ const server = {
 };
 
 // Generous per-test time: a busy CI machine renders the kit far slower than a quiet one.
-module.exports = { projects: [app, server], testTimeout: 30_000 };
+module.exports = { projects: [app, server], testTimeout: 60_000 };

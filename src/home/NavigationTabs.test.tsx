@@ -11,6 +11,15 @@ import { resetBetweenTests } from '@/test/signedIn';
 resetBetweenTests();
 resetDevice();
 
+// A tab switch ends with a short timer of the tab view's own; on a loaded machine it could run
+// after a test's last step and before the screen is unmounted, outside act. The timers are held
+// and run inside act when each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const openTab = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('NavigationTabs', () => {

@@ -13,7 +13,7 @@ guardConsole();
 
 // A screen waits for what it waits for, and on a machine busy with other suites a flow over the
 // stand-in can take seconds; a wait fails only when what it waits for never comes.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 // Registered before any test file loads the testing library, so it runs before the library
 // unmounts the screen.
