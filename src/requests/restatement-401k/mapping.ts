@@ -1,7 +1,7 @@
 // The plan restatement and the back end's flat record of 91 fields, both ways. People sit in
 // numbered slots: Trustee #1 in `t1_`, the further trustees in `t2_` to `t4_` from the first on,
 // Participant #1 in `p1_`. The signer's title is not read back: each save works it out again from
-// the employer's kind. A reopened restatement is accepted and signed again.
+// the employer's kind. A reopened restatement asks for both agreements again.
 import { formatFullName } from '@/core/format';
 import { extractDigits } from '@/core/values';
 import type { UserRecord } from '@/core/userRecord';
