@@ -356,6 +356,7 @@ async function restatement(page: Page) {
   await fill(page, 'Enter the percentage', '2.5');
   await next(page, 'Custodial Agreement', 'restatement: custodial agreement');
   await tick(page, 'Accept');
+  await screenshot(page, 'restatement-401k-custodial-agreement');
   await next(page, 'Almost done!', 'restatement: agreement');
   await tick(page, 'I Agree');
   await screenshot(page, 'restatement-401k-agreement');
