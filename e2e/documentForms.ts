@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y, field, header, screenshot, shown, TIMEOUT, type TestApp } from './support';
+import {
+  checkA11y,
+  field,
+  header,
+  requestsSettled,
+  screenshot,
+  shown,
+  TIMEOUT,
+  type TestApp,
+} from './support';
 
 export const fill = (page: Page, placeholder: string, text: string) =>
   field(page, placeholder).fill(text);
@@ -44,13 +53,20 @@ export async function openDocuments(page: Page) {
   await shown(page, 'Submitted').waitFor(TIMEOUT);
 }
 
-// A new document of the kind, from the Additional tab's IRA forms.
-export async function openAdditional(page: Page, label: string) {
+// A new document of the kind, from one of the Additional tab's groups. The tab gives way to a
+// spinner while the documents list refetches, which a save does once its PDF is made, after its
+// "Thank You": the rows are pressed only once none of the page's requests is in flight.
+export async function openAdditionalIn(page: Page, group: string, label: string) {
   await openDocuments(page);
   await page.getByRole('tab', { name: 'Additional' }).click();
-  await header(page, 'IRA Documents').click();
+  await requestsSettled(page);
+  await page.getByTestId('additional-documents-loading').waitFor({ state: 'hidden' });
+  await header(page, group).click();
   await header(page, label).click();
 }
+
+export const openAdditional = (page: Page, label: string) =>
+  openAdditionalIn(page, 'IRA Documents', label);
 
 // The demo customer's records of a kind, by id.
 export type StoredRecord = Record<string, unknown> & { id: number };

@@ -12,13 +12,13 @@ import {
   onlyDemoRecord,
   fill,
   next,
-  openDocuments,
+  openAdditionalIn,
   pick,
   pickDate,
   saveAndThank,
   tick,
 } from './documentForms';
-import { appPerFile, header, openPhone, screenshot, shown, signInAsDemo, TIMEOUT } from './support';
+import { appPerFile, openPhone, screenshot, shown, signInAsDemo, TIMEOUT } from './support';
 
 const testApp = appPerFile();
 
@@ -28,12 +28,7 @@ const onlyRecord = (base: string) => onlyDemoRecord(testApp(), base);
 const newestRecord = (base: string) =>
   [...demoRecords(testApp(), base).values()].sort((first, second) => second.id - first.id)[0];
 
-async function open401k(page: Page, label: string) {
-  await openDocuments(page);
-  await page.getByRole('tab', { name: 'Additional' }).click();
-  await header(page, '401(k) Documents').click();
-  await header(page, label).click();
-}
+const open401k = (page: Page, label: string) => openAdditionalIn(page, '401(k) Documents', label);
 
 async function request1099R(page: Page) {
   await open401k(page, '1099-R');
