@@ -5,16 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  checkA11y,
-  field,
-  header,
-  requestsSettled,
-  screenshot,
-  shown,
-  TIMEOUT,
-  type TestApp,
-} from './support';
+import { checkA11y, field, header, screenshot, shown, TIMEOUT, type TestApp } from './support';
 
 export const fill = (page: Page, placeholder: string, text: string) =>
   field(page, placeholder).fill(text);
@@ -55,14 +46,24 @@ export async function openDocuments(page: Page) {
 
 // A new document of the kind, from one of the Additional tab's groups. The tab gives way to a
 // spinner while the documents list refetches, which a save does once its PDF is made, after its
-// "Thank You": the rows are pressed only once none of the page's requests is in flight.
+// "Thank You": a press that lands as the list gives way opens nothing, and the row is pressed again
+// once the list is back.
 export async function openAdditionalIn(page: Page, group: string, label: string) {
   await openDocuments(page);
-  await page.getByRole('tab', { name: 'Additional' }).click();
-  await requestsSettled(page);
-  await page.getByTestId('additional-documents-loading').waitFor({ state: 'hidden' });
+  const additional = page.getByRole('tab', { name: 'Additional' });
+  const spinner = page.getByTestId('additional-documents-loading');
+  await additional.click();
   await header(page, group).click();
-  await header(page, label).click();
+  for (let attempt = 1; ; attempt += 1) {
+    await header(page, label).click();
+    const outcome = await Promise.race([
+      additional.waitFor({ state: 'hidden', ...TIMEOUT }).then(() => 'opened' as const),
+      spinner.waitFor({ state: 'visible', ...TIMEOUT }).then(() => 'refetching' as const),
+    ]).catch(() => 'timed out' as const);
+    if (outcome !== 'refetching' || attempt === 3) return;
+    await spinner.waitFor({ state: 'hidden', ...TIMEOUT });
+    if (!(await additional.isVisible())) return;
+  }
 }
 
 export const openAdditional = (page: Page, label: string) =>

@@ -115,33 +115,8 @@ export async function openPhone(
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  trackRequests(page);
   await page.goto(testApp.url + route);
   return { page, consoleErrors };
-}
-
-// The page's requests in flight, and who waits for there to be none.
-const inFlight = new WeakMap<Page, { count: number; waiting: (() => void)[] }>();
-
-function trackRequests(page: Page) {
-  const state = { count: 0, waiting: [] as (() => void)[] };
-  inFlight.set(page, state);
-  const done = () => {
-    state.count -= 1;
-    if (state.count === 0) for (const resume of state.waiting.splice(0)) resume();
-  };
-  page.on('request', () => {
-    state.count += 1;
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-}
-
-// Resolves once none of the page's requests is in flight.
-export function requestsSettled(page: Page): Promise<void> {
-  const state = inFlight.get(page);
-  if (!state || state.count <= 0) return Promise.resolve();
-  return new Promise((resume) => state.waiting.push(resume));
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
