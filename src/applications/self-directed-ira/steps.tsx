@@ -1,10 +1,10 @@
 // The steps of the self-directed IRA application. Most are the same in both definitions; where the
 // two differ, the step takes the variant's own part (the beneficiary sub-form, the asset sub-form).
-import { Divider, Text } from '@gluestack-ui/themed';
+import { Text } from '@gluestack-ui/themed';
 
 import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
 import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
-import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
+import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
 import {
   beneficiaryListItem,
   beneficiaryTypeLabel,
@@ -15,7 +15,7 @@ import {
 } from '@/applications/shared/content/applicationTerms';
 import { get18YearsAgoDate } from '@/core/format';
 import type { FormBuilder, PageBuilder, PageDescription } from '@/forms/engine/builder';
-import { simplePage, singlePageForm } from '@/forms/engine/tables';
+import { applicationPages, singlePageForm } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type {
   FormDefinition,
@@ -103,24 +103,13 @@ export const answers = {
 };
 
 // Every page of the application reports its screen view with the application's type.
-function sdiraPage(
-  layout: Layout,
-  page: Omit<Parameters<typeof simplePage<Values>>[1], 'applicationType'>,
-): PageDescription<Values> {
-  return simplePage(layout, { ...page, applicationType: APPLICATION_TYPE } as Parameters<
-    typeof simplePage<Values>
-  >[1]);
-}
+const sdiraPage = applicationPages(APPLICATION_TYPE);
 
 function agreementText(content: string) {
   function Agreement() {
     return <TermsOfService content={content} />;
   }
   return Agreement;
-}
-
-function SmallDivider() {
-  return <Divider my="$2" />;
 }
 
 const numeric = { keyboardType: 'numeric' } as const;
@@ -624,31 +613,10 @@ export function transferringMethodStep(
   }));
 }
 
-export function accountStatementStep(step: Step): FormStepDefinition<Values> {
-  return step('accountStatement', ({ page }) => ({
-    isEnabled: (values) =>
-      isAccountStatementNeeded(answers.fundingMethods(values), answers.sdiraType(values)),
-    pages: [
-      // Named as the rules and the request name it, so the statements reach the request.
-      page('unique', ({ f: layout, e, i }) => ({
-        ...sdiraPage(layout, {
-          screen: 'Account Statement',
-          title: 'Account statement',
-          description:
-            'Please upload a recent account statement for each retirement account you wish to transfer to Verdane Trust',
-          rows: [
-            i.file('accountStatement', { label: 'Upload Statement' }),
-            e.custom(SmallDivider),
-            i.file('additionalAccountStatement', { label: 'Upload Additional Statement' }),
-            e.custom(SmallDivider),
-            i.file('additionalAccountStatement2', { label: 'Upload Additional Statement' }),
-          ],
-        }),
-        footer: layout.footer(<AccountStatementFooter />),
-      })),
-    ],
-  }));
-}
+export const accountStatementStep = (step: Step): FormStepDefinition<Values> =>
+  statementStep(step, APPLICATION_TYPE, (values) =>
+    isAccountStatementNeeded(answers.fundingMethods(values), answers.sdiraType(values)),
+  );
 
 export function investmentTypesStep(step: Step): FormStepDefinition<Values> {
   return step('investmentTypes', ({ page }) => ({

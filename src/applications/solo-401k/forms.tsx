@@ -10,7 +10,7 @@ import { almostDonePage } from '@/applications/shared/almostDone';
 import { get18YearsAgoDate } from '@/core/format';
 import { f, type PageBuilder, type PageDescription } from '@/forms/engine/builder';
 import { useFormValue } from '@/forms/engine/engineContext';
-import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
+import { applicationPages, optionsOf, textInputs } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { DummyTextInput } from '@/forms/inputs';
@@ -50,11 +50,8 @@ type Values = FormValuesOf<typeof solo401kMobileSchema>;
 type TrusteeValues = FormValuesOf<typeof solo401kTrusteeMobileSchema>;
 type ParticipantValues = FormValuesOf<typeof solo401kParticipantMobileSchema>;
 
-type PageTable<V> = Parameters<typeof simplePage<V>>[1];
-
 // Every page of the application and of its sub-forms reports its view for the plan.
-const solo401kPage = <V,>(layout: PageBuilder<V>['f'], table: PageTable<V>) =>
-  simplePage(layout, { ...table, applicationType: APPLICATION_TYPE });
+const solo401kPage = applicationPages(APPLICATION_TYPE);
 
 const always = () => true;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

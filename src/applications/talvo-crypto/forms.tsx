@@ -1,10 +1,9 @@
 // The two definitions of the crypto IRA application. They share their fifteen steps, pages and
 // value paths, so one record fills either; the mobile one locks what the profile gives, picks
 // states from a list, keeps the applicant's birth date to adults and checks formats.
-import { Divider } from '@gluestack-ui/themed';
 
 import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
-import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
+import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
 import {
   beneficiariesLegacyForm,
   beneficiariesMobileForm,
@@ -21,7 +20,7 @@ import {
   type PageBuilder,
   type PageDescription,
 } from '@/forms/engine/builder';
-import { optionsOf, simplePage } from '@/forms/engine/tables';
+import { applicationPages, optionsOf } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValues, FormValuesOf } from '@/forms/engine/types';
 
@@ -55,10 +54,8 @@ const APPLICATION_TYPE = 'Talvo Crypto';
 type Values = FormValuesOf<typeof talvoCryptoMobileSchema>;
 type Builder = PageBuilder<Values>;
 type Step = FormBuilder<Values>['step'];
-type PageTable = Parameters<typeof simplePage<Values>>[1];
-
-const page = (layout: Builder['f'], table: PageTable) =>
-  simplePage(layout, { ...table, applicationType: APPLICATION_TYPE });
+// Every page of the application reports its screen view with the application's type.
+const page = applicationPages(APPLICATION_TYPE);
 
 const steps = (values: Values) => values.steps;
 
@@ -837,32 +834,8 @@ const transferMethodStep = (step: Step) =>
     ],
   }));
 
-function ThinDivider() {
-  return <Divider />;
-}
-
 const accountStatementStep = (step: Step) =>
-  step('accountStatement', ({ page: addPage }) => ({
-    isEnabled: isStatementFunded,
-    pages: [
-      addPage('unique', ({ f: layout, e, i }) => ({
-        ...page(layout, {
-          screen: 'Account Statement',
-          title: 'Account statement',
-          description:
-            'Please upload a recent account statement for each retirement account you wish to transfer to Verdane Trust',
-          rows: [
-            i.file('accountStatement', { label: 'Upload Statement' }),
-            e.custom(ThinDivider),
-            i.file('additionalAccountStatement', { label: 'Upload Additional Statement' }),
-            e.custom(ThinDivider),
-            i.file('additionalAccountStatement2', { label: 'Upload Additional Statement' }),
-          ],
-        }),
-        footer: layout.footer(<AccountStatementFooter />),
-      })),
-    ],
-  }));
+  statementStep(step, APPLICATION_TYPE, isStatementFunded);
 
 const transferringToYourAccount2Step = (step: Step) =>
   step('transferringToYourAccount2', ({ page: addPage }) => ({

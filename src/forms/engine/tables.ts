@@ -58,6 +58,13 @@ export function simplePage<V>(
   };
 }
 
+// The page maker of an application, whose every page reports its screen view with the
+// application's type.
+export function applicationPages(applicationType: string) {
+  return <V>(layout: PageBuilder<V>['f'], table: PageTable<V>): PageDescription<V> =>
+    simplePage(layout, { ...table, applicationType });
+}
+
 // A form of one step and one page: the item form of a repeatable list, say.
 export function singlePageForm<S extends z.ZodType, V = FormValuesOf<S>>(
   name: string,
