@@ -27,6 +27,35 @@ export async function next(page: Page, text: string | RegExp, name: string) {
   await checkA11y(page, name);
 }
 
+// An investment's family questions, each on its page: "Yes" to the one at `yes`, whose details
+// page `details` fills in, "No" to the others; `after` is a text of the page that follows them,
+// unless the closing page does.
+export async function familyQuestions(
+  page: Page,
+  name: string,
+  {
+    questions,
+    yes,
+    details,
+    after,
+  }: {
+    questions: string[];
+    yes: number;
+    details: () => Promise<void>;
+    after?: string;
+  },
+) {
+  for (const [index, question] of questions.entries()) {
+    await next(page, question, `${name}: family question ${index + 1}`);
+    await choose(page, question, index === yes ? 'Yes' : 'No');
+    if (index !== yes) continue;
+    await next(page, 'How are you related to the family member?', `${name}: family details`);
+    await details();
+    await screenshot(page, `${name.replaceAll(' ', '-')}-family-details`);
+  }
+  if (after) await next(page, after, `${name}: after the family questions`);
+}
+
 // The last Continue saves: "Thank You!" with its download, then back home.
 export async function saveAndThank(page: Page, name: string, screenshotAs?: string) {
   await page.getByTestId('page-continue').filter({ visible: true }).click();

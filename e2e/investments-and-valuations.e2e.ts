@@ -6,7 +6,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { choose, lastRecord, fill, next, openAdditional, pick, signAndSave } from './documentForms';
+import {
+  choose,
+  familyQuestions,
+  lastRecord,
+  fill,
+  next,
+  openAdditional,
+  pick,
+  signAndSave,
+} from './documentForms';
 import {
   appPerFile,
   checkA11y,
@@ -30,25 +39,6 @@ const FAMILY = [
   'If your self-directed IRA is investing in a company, are you or any family member the main decision-maker or majority owner of that company?',
   'Will you or any family member be receiving any personal gain directly or indirectly as a result of your IRA investment in the company?',
 ];
-
-// The five family questions: "Yes" to the one at `yes`, whose details `details` fills in.
-async function familyQuestions(
-  page: Page,
-  name: string,
-  yes: number,
-  details: () => Promise<void>,
-  after?: string,
-) {
-  for (const [index, question] of FAMILY.entries()) {
-    await next(page, question, `${name}: family question ${index + 1}`);
-    await choose(page, question, index === yes ? 'Yes' : 'No');
-    if (index !== yes) continue;
-    await next(page, 'How are you related to the family member?', `${name}: family details`);
-    await details();
-    await screenshot(page, `${name}-family-details`);
-  }
-  if (after) await next(page, after, `${name}: after the family questions`);
-}
 
 // An item of a valuation's list, through its sub-form.
 async function addAsset(page: Page, button: string, fields: [string, string][], listed: string) {
@@ -74,9 +64,14 @@ async function investmentAuthorization(page: Page) {
   await fill(page, 'Enter the asset type', 'LLC units');
   await next(page, 'Upload Investment Document', 'investment: documents');
   await choosePdf(page, 'operating-agreement.pdf');
-  await familyQuestions(page, 'investment', 2, async () => {
-    await fill(page, 'Enter your relationship', 'Sister');
-    await fill(page, 'Enter the position', 'Manager');
+  // "Yes" to being employed by the company.
+  await familyQuestions(page, 'investment', {
+    questions: FAMILY,
+    yes: 2,
+    details: async () => {
+      await fill(page, 'Enter your relationship', 'Sister');
+      await fill(page, 'Enter the position', 'Manager');
+    },
   });
   await next(page, 'Type of Purchase', 'investment: purchase');
   await choose(page, 'Type of Purchase', 'Invest Exactly');
@@ -133,9 +128,13 @@ async function prohibitedTransaction(page: Page) {
   await next(page, 'What is the name of your IRA LLC?', 'questionnaire: account');
   await fill(page, 'Enter your account number', '123456789');
   await fill(page, 'Enter your account name', 'Pine Street LLC');
-  await familyQuestions(page, 'questionnaire', 0, async () => {
-    await fill(page, 'Enter your relationship', 'Brother');
-    await fill(page, 'Enter the percentage', '30');
+  await familyQuestions(page, 'questionnaire', {
+    questions: FAMILY,
+    yes: 0,
+    details: async () => {
+      await fill(page, 'Enter your relationship', 'Brother');
+      await fill(page, 'Enter the percentage', '30');
+    },
   });
   await signAndSave(page, 'questionnaire');
 

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   choose,
+  familyQuestions,
   lastRecord,
   fill,
   next,
@@ -43,26 +44,21 @@ const FAMILY = [
 
 // The six family questions: "Yes" to investing jointly with a brother 60/40, "No" to the others;
 // `after` is a text of the page that follows them, unless the closing page does.
-async function familyQuestions(page: Page, name: string, after?: string) {
-  for (const [index, question] of FAMILY.entries()) {
-    await next(page, question, `${name}: family question ${index + 1}`);
-    if (index !== 1) {
-      await choose(page, question, 'No');
-      continue;
-    }
-    await choose(page, question, 'Yes');
-    await next(page, 'How are you related to the family member?', `${name}: joint investment`);
-    await fill(page, 'Enter your relationship', 'Brother');
-    await field(page, 'Enter the percentage').fill('60');
-    await page
-      .getByPlaceholder('Enter the percentage', { exact: true })
-      .filter({ visible: true })
-      .nth(1)
-      .fill('40');
-    await screenshot(page, `${name.replaceAll(' ', '-')}-joint-investment`);
-  }
-  if (after) await next(page, after, `${name}: after the family questions`);
-}
+const jointlyWithABrother = (page: Page, name: string, after?: string) =>
+  familyQuestions(page, name, {
+    questions: FAMILY,
+    yes: 1,
+    after,
+    details: async () => {
+      await fill(page, 'Enter your relationship', 'Brother');
+      await field(page, 'Enter the percentage').fill('60');
+      await page
+        .getByPlaceholder('Enter the percentage', { exact: true })
+        .filter({ visible: true })
+        .nth(1)
+        .fill('40');
+    },
+  });
 
 const AUTOMATIC =
   'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?';
@@ -89,7 +85,7 @@ async function capitalOne(page: Page) {
   await checkA11y(page, 'capital one: account');
   await screenshot(page, 'capital-one-account');
 
-  await familyQuestions(
+  await jointlyWithABrother(
     page,
     'capital one',
     'Please indicate how you would like your IRA LLC to be funded',
@@ -135,7 +131,7 @@ async function prohibitedTransactionLlc(page: Page) {
   await fill(page, 'Enter your account name', 'Pine Street LLC');
   await checkA11y(page, 'prohibited transaction llc: account');
   await screenshot(page, 'prohibited-transaction-llc-account');
-  await familyQuestions(page, 'prohibited transaction llc');
+  await jointlyWithABrother(page, 'prohibited transaction llc');
   await signAndSave(page, 'prohibited-transaction-llc');
 
   const expected = {
@@ -159,7 +155,7 @@ async function useYourOwnBank(page: Page) {
   await fill(page, 'Enter your account number', '987654321');
   await fill(page, 'Enter your account name', 'Pine Street LLC');
 
-  await familyQuestions(
+  await jointlyWithABrother(
     page,
     'use your own bank',
     'Please indicate how you would like your IRA LLC to be funded',
