@@ -1,6 +1,7 @@
 // The choices of the self-directed IRA application, each a fixed set of the text values the form
 // keeps, with the labels its inputs show. The back end never sees these values: every choice goes
 // as its own 0/1 field, the card brand as a number code.
+import { cardMethodOptionsOf, cardOperationOptionsOf } from '@/applications/shared/creditCard';
 import { optionsOf } from '@/forms/engine/tables';
 
 export const SelfDirectedIraAccountType = {
@@ -226,23 +227,8 @@ export const paymentMethodOptions = optionsOf({
   [SelfDirectedIraPaymentMethod.RETIREMENT_FUNDS]: 'Retirement Funds (deduct from my account)',
 });
 
-export const cardOperationOptions = optionsOf({
-  [SelfDirectedIraCreditCardOperation.ADD_OR_REPLACE]: 'Add/Replace Credit Card Information',
-  [SelfDirectedIraCreditCardOperation.UPDATE]: 'Update Credit Card Information',
-});
-
-export const cardMethodOptions = optionsOf({
-  [SelfDirectedIraCreditCardMethod.ADD]: 'Add card on file',
-  [SelfDirectedIraCreditCardMethod.REPLACE]: 'Replace card on file',
-  [SelfDirectedIraCreditCardMethod.HELD_BY_THIRD_PARTY]: 'Credit card is held by a third party.',
-});
-
-export const cardTypeOptions = optionsOf({
-  [SelfDirectedIraCreditCardType.VISA]: 'VISA',
-  [SelfDirectedIraCreditCardType.MASTERCARD]: 'MASTERCARD',
-  [SelfDirectedIraCreditCardType.AMEX]: 'AmEx',
-  [SelfDirectedIraCreditCardType.DISCOVER]: 'Discover',
-});
+export const cardOperationOptions = cardOperationOptionsOf(SelfDirectedIraCreditCardOperation);
+export const cardMethodOptions = cardMethodOptionsOf(SelfDirectedIraCreditCardMethod);
 
 const F = SelfDirectedIraFundingMethods;
 const NON_CASH = '(Non-cash assets i.e.. real estate, notes, cryptocurrencies, etc.).';

@@ -5,6 +5,7 @@ import { Text } from '@gluestack-ui/themed';
 import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
 import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
 import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
+import { billingAddressSection, cardSections } from '@/applications/shared/creditCard';
 import {
   beneficiaryListItem,
   beneficiaryTypeLabel,
@@ -29,7 +30,6 @@ import {
   accountTypeCards,
   cardMethodOptions,
   cardOperationOptions,
-  cardTypeOptions,
   deliveryMailOptions,
   deliveryOptions,
   electionOptions,
@@ -45,6 +45,7 @@ import {
   retirementAccountOptions,
   sdiraTypeCards,
   SelfDirectedIraCreditCardMethod as Method,
+  SelfDirectedIraCreditCardType as CardType,
   SelfDirectedIraCreditCardOperation as Operation,
   SelfDirectedIraDeliveryMailType,
   SelfDirectedIraDeliveryMethod,
@@ -347,66 +348,8 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
           description: 'Please inform a valid credit card to complete your payment',
           isEnabled: answers.paysByCard,
           sections: [
-            layout.section({
-              isVisible: (values) => method(values) !== Method.ADD,
-              rows: [
-                i.maskedTextInput('lastFourDigits', {
-                  ...numeric,
-                  mask: '9999',
-                  label: 'Please include the last 4 digits if the card being replaced',
-                  placeholder: 'Enter the last 4 digits',
-                  isVisible: (values) => method(values) === Method.REPLACE,
-                }),
-                i.textInput('approvalCode', {
-                  label: 'Approval Code',
-                  placeholder: 'Enter the approval code',
-                  isVisible: (values) => method(values) === Method.HELD_BY_THIRD_PARTY,
-                }),
-              ],
-            }),
-            layout.section({
-              header: { title: 'Credit Card Info' },
-              rows: [
-                i.textInput('name', {
-                  label: 'Name of Cardholder (as stated on front of card)',
-                  placeholder: 'Enter the name',
-                }),
-                i.select('cardType', { label: 'Card Type', options: cardTypeOptions }),
-                // The card number and its code never go into a draft on the device.
-                i.creditCardNumber('cardNumber', {
-                  label: 'Credit Card Number',
-                  placeholder: 'Enter the card number',
-                  keptInDraft: false,
-                }),
-                layout.row(
-                  '1fr 3fr',
-                  i.textInput('cvc', {
-                    ...numeric,
-                    label: 'CVC',
-                    placeholder: 'Enter the cvc',
-                    keptInDraft: false,
-                  }),
-                  i.monthYearDate('expirationDate', { label: 'Expiration Date' }),
-                ),
-              ],
-            }),
-            layout.section({
-              header: { title: 'Billing Address' },
-              rows: [
-                i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
-                i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter the zip code' }),
-                i.textInput('city', { label: 'City', placeholder: 'Enter the city' }),
-                stateInput(i, mobile),
-                i.mobileNumber('mobilePhoneNumber', {
-                  label: 'Primary Phone Number',
-                  placeholder: 'Enter the phone number',
-                }),
-                i.mobileNumber('homePhoneNumber', {
-                  label: 'Secondary Phone Number',
-                  placeholder: 'Enter the phone number',
-                }),
-              ],
-            }),
+            ...cardSections({ f: layout, i }, { method, Method, CardType }),
+            billingAddressSection({ f: layout, i }, !mobile),
           ],
         }),
       ),

@@ -5,6 +5,12 @@
 import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
 import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
 import {
+  billingAddressSection,
+  cardMethodOptionsOf,
+  cardOperationOptionsOf,
+  cardSections,
+} from '@/applications/shared/creditCard';
+import {
   beneficiariesLegacyForm,
   beneficiariesMobileForm,
   beneficiaryListItem,
@@ -530,12 +536,7 @@ function paymentStep(legacy: boolean) {
             screen: 'Credit Card Operation',
             ...CARD_HEADER,
             isEnabled: byCard,
-            rows: i.radioGroup('operation', {
-              options: optionsOf({
-                [Operation.ADD_OR_REPLACE]: 'Add/Replace Credit Card Information',
-                [Operation.UPDATE]: 'Update Credit Card Information',
-              }),
-            }),
+            rows: i.radioGroup('operation', { options: cardOperationOptionsOf(Operation) }),
           }),
         ),
         // Asked only while the fee goes on a card: paying from the funds asks nothing of a card.
@@ -546,13 +547,7 @@ function paymentStep(legacy: boolean) {
             isEnabled: (values) =>
               byCard(values) &&
               payment(values)?.creditCardOperation?.operation === Operation.ADD_OR_REPLACE,
-            rows: i.radioGroup('method', {
-              options: optionsOf({
-                [Method.ADD]: 'Add card on file',
-                [Method.REPLACE]: 'Replace card on file',
-                [Method.HELD_BY_THIRD_PARTY]: 'Credit card is held by a third party.',
-              }),
-            }),
+            rows: i.radioGroup('method', { options: cardMethodOptionsOf(Method) }),
           }),
         ),
         addPage('creditCard', ({ f: layout, i }) =>
@@ -563,78 +558,16 @@ function paymentStep(legacy: boolean) {
             // Only a card to add or replace is sent, so only that one is asked for.
             isEnabled: (values) => isCardSent(values),
             sections: [
-              {
-                isVisible: (values) => cardMethod(values) !== Method.ADD,
-                rows: [
-                  i.maskedTextInput('lastFourDigits', {
-                    label: 'Please include the last 4 digits if the card being replaced',
-                    placeholder: 'Enter the last 4 digits',
-                    mask: '9999',
-                    keyboardType: 'numeric',
-                    isVisible: (values) => cardMethod(values) === Method.REPLACE,
-                  }),
-                  i.textInput('approvalCode', {
-                    label: 'Approval Code',
-                    placeholder: 'Enter the approval code',
-                    isVisible: (values) => cardMethod(values) === Method.HELD_BY_THIRD_PARTY,
-                  }),
-                ],
-              },
-              {
-                header: { title: 'Credit Card Info' },
-                rows: [
-                  i.textInput('name', {
-                    label: 'Name of Cardholder (as stated on front of card)',
-                    placeholder: 'Enter the name',
-                  }),
-                  i.select('cardType', {
-                    label: 'Card Type',
-                    options: optionsOf({
-                      [Card.VISA]: 'VISA',
-                      [Card.MASTERCARD]: 'MASTERCARD',
-                      [Card.AMEX]: 'AmEx',
-                      [Card.DISCOVER]: 'Discover',
-                    }),
-                  }),
-                  i.creditCardNumber('cardNumber', {
-                    label: 'Credit Card Number',
-                    placeholder: 'Enter the card number',
-                    keptInDraft: false,
-                  }),
-                  layout.row(
-                    '1fr 3fr',
-                    i.textInput('cvc', {
-                      label: 'CVC',
-                      placeholder: 'Enter the cvc',
-                      keyboardType: 'numeric',
-                      keptInDraft: false,
-                    }),
-                    i.monthYearDate('expirationDate', {
-                      label: 'Expiration Date',
-                      ...(legacy ? { placeholder: 'Enter the expiration date' } : {}),
-                    }),
-                  ),
-                ],
-              },
-              {
-                header: { title: 'Billing Address' },
-                rows: [
-                  i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
-                  i.zipCode('zipCode', { label: 'Zip Code', placeholder: 'Enter the zip code' }),
-                  i.textInput('city', { label: 'City', placeholder: 'Enter the city' }),
-                  legacy
-                    ? i.textInput('state', { label: 'State', placeholder: 'Enter the state' })
-                    : i.state('state', { label: 'State' }),
-                  i.mobileNumber('mobilePhoneNumber', {
-                    label: 'Primary Phone Number',
-                    placeholder: 'Enter the phone number',
-                  }),
-                  i.mobileNumber('homePhoneNumber', {
-                    label: 'Secondary Phone Number',
-                    placeholder: 'Enter the phone number',
-                  }),
-                ],
-              },
+              ...cardSections(
+                { f: layout, i },
+                {
+                  method: cardMethod,
+                  Method,
+                  CardType: Card,
+                  expirationPlaceholder: legacy ? 'Enter the expiration date' : undefined,
+                },
+              ),
+              billingAddressSection({ f: layout, i }, legacy),
             ],
           }),
         ),

@@ -1,5 +1,10 @@
 // The two definitions of the credit card authorization. They share their steps, pages and texts;
 // the legacy one (authorizations made on the web) asks the billing city and state as free text.
+import {
+  cardMethodOptionsOf,
+  cardOperationOptionsOf,
+  cardSections,
+} from '@/applications/shared/creditCard';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
@@ -30,28 +35,9 @@ const frequencyOptions = optionsOf({
   [Frequency.ANNUALLY]: 'Annually',
 });
 
-const operationOptions = optionsOf({
-  [Operation.ADD_OR_REPLACE]: 'Add/Replace Credit Card Information',
-  [Operation.UPDATE]: 'Update Credit Card Information',
-});
-
-const methodOptions = optionsOf({
-  [Method.ADD]: 'Add card on file',
-  [Method.REPLACE]: 'Replace card on file',
-  [Method.HELD_BY_THIRD_PARTY]: 'Credit card is held by a third party.',
-});
-
-const cardTypeOptions = optionsOf({
-  [CardType.VISA]: 'VISA',
-  [CardType.MASTERCARD]: 'MASTERCARD',
-  [CardType.AMEX]: 'AmEx',
-  [CardType.DISCOVER]: 'Discover',
-});
-
 type Schema = typeof creditCardAuthorizationMobileSchema;
 type Values = FormValuesOf<Schema>;
 type Layout = PageBuilder<Values>['f'];
-type Inputs = PageBuilder<Values>['i'];
 
 const TITLE = 'Credit Card Authorization';
 const APPLICATION_TYPE = 'Credit Card Authorization';
@@ -59,7 +45,6 @@ const ALL_ACCOUNTS =
   'All changes submitted with this Credit Card Authorization will be applied to all accounts listed. If you need to separate accounts and settings, please submit a Credit Card Authorization Form for each account.';
 
 const methodOf = (values: Values) => values.steps?.cardInformation?.addOrUpdateOptions?.method;
-const methodIs = (method: string) => (values: Values) => methodOf(values) === method;
 const addsOrReplaces = (values: Values) =>
   values.steps?.cardInformation?.custodialFeesInformation?.operation === Operation.ADD_OR_REPLACE;
 
@@ -81,9 +66,6 @@ const pageOf = (
   header: layout.header(TITLE, { description }),
   sections,
 });
-
-const text = (i: Inputs, name: string, label: string, placeholder: string) =>
-  i.textInput(name, { label, placeholder });
 
 function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
   return f.form<Schema, Values>(
@@ -136,7 +118,7 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
                   }),
                   layout.section({
                     rows: i.radioGroup('operation', {
-                      options: operationOptions,
+                      options: cardOperationOptionsOf(Operation),
                       ItemSeparatorComponent: OptionDivider,
                     }),
                   }),
@@ -151,7 +133,7 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
                 layout.sections(
                   layout.section({
                     rows: i.radioGroup('method', {
-                      options: methodOptions,
+                      options: cardMethodOptionsOf(Method),
                       ItemSeparatorComponent: OptionDivider,
                     }),
                   }),
@@ -165,53 +147,15 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
                 'Add Card Information',
                 'Please inform a valid credit card to complete your payment',
                 layout.sections(
-                  // What the card on file needs besides the card itself.
-                  layout.section({
-                    isVisible: (values) => methodOf(values) !== Method.ADD,
-                    rows: [
-                      i.maskedTextInput('lastFourDigits', {
-                        label: 'Please include the last 4 digits if the card being replaced',
-                        placeholder: 'Enter the last 4 digits',
-                        mask: '9999',
-                        keyboardType: 'numeric',
-                        isVisible: methodIs(Method.REPLACE),
-                      }),
-                      i.textInput('approvalCode', {
-                        label: 'Approval Code',
-                        placeholder: 'Enter the approval code',
-                        isVisible: methodIs(Method.HELD_BY_THIRD_PARTY),
-                      }),
-                    ],
-                  }),
-                  layout.section({
-                    header: { title: 'Credit Card Info' },
-                    rows: [
-                      text(
-                        i,
-                        'name',
-                        'Name Of Cardholder (as stated on front of card)',
-                        'Enter the name',
-                      ),
-                      i.select('cardType', { label: 'Card Type', options: cardTypeOptions }),
-                      // The card number and its code stay off the device: the user types them
-                      // again after resuming a draft.
-                      i.creditCardNumber('cardNumber', {
-                        label: 'Credit Card Number',
-                        placeholder: 'Enter the card number',
-                        keptInDraft: false,
-                      }),
-                      layout.row(
-                        '1fr 3fr',
-                        i.textInput('cvc', {
-                          label: 'CVC',
-                          placeholder: 'Enter the cvc',
-                          keyboardType: 'numeric',
-                          keptInDraft: false,
-                        }),
-                        i.monthYearDate('expirationDate', { label: 'Expiration Date' }),
-                      ),
-                    ],
-                  }),
+                  ...cardSections(
+                    { f: layout, i },
+                    {
+                      method: methodOf,
+                      Method,
+                      CardType,
+                      cardholderLabel: 'Name Of Cardholder (as stated on front of card)',
+                    },
+                  ),
                   layout.section({
                     header: { title: 'Billing Address' },
                     rows: addressRows({ f: layout, i }, { legacy, names: BILLING }),
