@@ -6,6 +6,7 @@ import { thirdPartyRepresentativeStep as representativeStep } from '@/applicatio
 import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
 import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
 import { billingAddressSection, cardSections } from '@/applications/shared/creditCard';
+import { custodianHolderPages } from '@/applications/shared/custodianHolder';
 import {
   beneficiaryListItem,
   beneficiaryTypeLabel,
@@ -20,7 +21,6 @@ import { applicationPages, singlePageForm } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type {
   FormDefinition,
-  FormSectionDefinition,
   FormStepDefinition,
   FormValues,
   FormValuesOf,
@@ -74,7 +74,6 @@ export const SELF_DIRECTED_IRA_CACHE_KEY = 'SelfDirectedIRA';
 export const APPLICATION_TYPE = 'Self-Directed IRA';
 
 export type Values = FormValuesOf<typeof legacySelfDirectedIraFormSchema>;
-type Layout = PageBuilder<Values>['f'];
 type Step = FormBuilder<Values>['step'];
 
 const stepsOf = (values: Values) => values.steps;
@@ -112,8 +111,6 @@ function agreementText(content: string) {
   }
   return Agreement;
 }
-
-const numeric = { keyboardType: 'numeric' } as const;
 
 type Inputs = PageBuilder<Values>['i'];
 
@@ -357,26 +354,6 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
   }));
 }
 
-const HOLDER = {
-  title: 'IRA Custodian Holder',
-  special:
-    'This is the account from which you wish to transfer funds to the self-directed IRA account',
-};
-
-function holderPage(
-  layout: Layout,
-  screen: string,
-  description: string,
-  section: FormSectionDefinition<Values>,
-) {
-  return {
-    screenViewed: { screen, applicationType: APPLICATION_TYPE },
-    header: layout.header(HOLDER.title, { description, special: HOLDER.special }),
-    sections: section,
-    isEnabled: (values: Values) => isCustodianHolderEnabled(answers.fundingMethods(values)),
-  };
-}
-
 export function custodianHolderStep(step: Step): FormStepDefinition<Values> {
   return step('custodianHolder', ({ page }) => ({
     pages: [
@@ -390,56 +367,11 @@ export function custodianHolderStep(step: Step): FormStepDefinition<Values> {
           rows: layout.row(i.checkboxGroup('fundingMethods', { options: fundingMethodOptions })),
         }),
       ),
-      page('holderInformation', ({ f: layout, i }) =>
-        holderPage(
-          layout,
-          'Custodian Holder Information',
-          'What is the name of the current IRA Custodian who holds your IRA funds?',
-          layout.section({
-            header: { title: 'Holder Information' },
-            rows: [
-              i.textInput('custodianName', {
-                label: 'Custodian Name',
-                placeholder: 'Enter the custodian name',
-              }),
-              i.textInput('custodianAccountNumber', {
-                ...numeric,
-                label: 'IRA Account Number',
-                placeholder: 'Enter the account number',
-              }),
-              i.textInput('contactName', {
-                label: 'Contact Name',
-                placeholder: 'Enter the contact name',
-              }),
-              i.mobileNumber('phoneNumber', {
-                label: 'Custodian Phone Number',
-                placeholder: 'Enter the phone number',
-              }),
-              i.mobileNumber('faxNumber', {
-                label: 'Custodian Fax Number',
-                placeholder: 'Enter the fax number',
-              }),
-            ],
-          }),
-        ),
-      ),
-      page('addressInformation', ({ f: layout, i }) =>
-        holderPage(
-          layout,
-          'Custodian Holder Address Information',
-          'What is the address of the current IRA Custodian who holds your IRA funds?',
-          layout.section({
-            header: { title: 'Address Information' },
-            rows: [
-              i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
-              i.textInput('cityStateZip', {
-                label: 'City/State/Zip',
-                placeholder: 'Enter the city, state, and zip',
-              }),
-            ],
-          }),
-        ),
-      ),
+      ...custodianHolderPages(page, {
+        applicationType: APPLICATION_TYPE,
+        note: 'This is the account from which you wish to transfer funds to the self-directed IRA account',
+        isEnabled: (values) => isCustodianHolderEnabled(answers.fundingMethods(values)),
+      }),
     ],
   }));
 }

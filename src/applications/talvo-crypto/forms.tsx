@@ -10,6 +10,7 @@ import {
   cardOperationOptionsOf,
   cardSections,
 } from '@/applications/shared/creditCard';
+import { custodianHolderPages } from '@/applications/shared/custodianHolder';
 import {
   beneficiariesLegacyForm,
   beneficiariesMobileForm,
@@ -633,68 +634,10 @@ const CUSTODIAN_NOTE =
 const custodianHolderStep = (step: Step) =>
   step('custodianHolder', ({ page: addPage }) => ({
     isEnabled: isTransferFunded,
-    pages: [
-      addPage('holderInformation', ({ f: layout, i }) => ({
-        ...page(layout, {
-          screen: 'Custodian Holder Information',
-          title: 'IRA Custodian Holder',
-          sections: [
-            {
-              header: { title: 'Holder Information' },
-              rows: [
-                i.textInput('custodianName', {
-                  label: 'Custodian Name',
-                  placeholder: 'Enter the custodian name',
-                }),
-                i.textInput('custodianAccountNumber', {
-                  label: 'IRA Account Number',
-                  placeholder: 'Enter the account number',
-                  keyboardType: 'numeric',
-                }),
-                i.textInput('contactName', {
-                  label: 'Contact Name',
-                  placeholder: 'Enter the contact name',
-                }),
-                i.mobileNumber('phoneNumber', {
-                  label: 'Custodian Phone Number',
-                  placeholder: 'Enter the phone number',
-                }),
-                i.mobileNumber('faxNumber', {
-                  label: 'Custodian Fax Number',
-                  placeholder: 'Enter the fax number',
-                }),
-              ],
-            },
-          ],
-        }),
-        header: layout.header('IRA Custodian Holder', {
-          description: 'What is the name of the current IRA Custodian who holds your IRA funds?',
-          special: CUSTODIAN_NOTE,
-        }),
-      })),
-      addPage('addressInformation', ({ f: layout, i }) => ({
-        ...page(layout, {
-          screen: 'Custodian Holder Address Information',
-          title: 'IRA Custodian Holder',
-          sections: [
-            {
-              header: { title: 'Address Information' },
-              rows: [
-                i.textInput('address', { label: 'Address', placeholder: 'Enter the address' }),
-                i.textInput('cityStateZip', {
-                  label: 'City/State/Zip',
-                  placeholder: 'Enter the city, state, and zip',
-                }),
-              ],
-            },
-          ],
-        }),
-        header: layout.header('IRA Custodian Holder', {
-          description: 'What is the address of the current IRA Custodian who holds your IRA funds?',
-          special: CUSTODIAN_NOTE,
-        }),
-      })),
-    ],
+    pages: custodianHolderPages(addPage, {
+      applicationType: APPLICATION_TYPE,
+      note: CUSTODIAN_NOTE,
+    }),
   }));
 
 const TRANSFERRING = {
