@@ -53,8 +53,8 @@ export type TestApp = {
   close: () => Promise<void>;
 };
 
-// The web build is made once by e2e/run.ts for the port it chose; each test file gets a fresh
-// stand-in (fresh data) on that port.
+// The web build is made once by e2e/run.ts, with a copy for each worker naming the worker's port;
+// each test file gets a fresh stand-in (fresh data) on its worker's port.
 export async function startApp(overrides: Partial<ServerConfig> = {}): Promise<TestApp> {
   const port = Number(process.env.E2E_PORT);
   const webDir = process.env.E2E_WEB_DIR;
