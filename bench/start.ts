@@ -20,7 +20,7 @@ import type { Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { launchChromium } from '../e2e/support';
-import { buildApp } from '../scripts/buildApp';
+import { buildApp, builtFiles } from '../scripts/buildApp';
 import { freePort } from '../scripts/freePort';
 import { buildServer } from '../server/app';
 import { configFromEnv } from '../server/config';
@@ -75,13 +75,6 @@ function blankProject(): Project {
   return { name: 'blank', dir, text: BLANK_TEXT };
 }
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
-  });
-}
-
 // Both apps are built by the same command with the same options; --clear, so that no transform
 // cached by an earlier build with other settings is reused.
 function exportTo(
@@ -107,7 +100,7 @@ function exportTo(
 // What the Android build ships as its JavaScript: Hermes bytecode where the bundler could compile
 // it (react-native's package brings the compiler for this machine), plain JavaScript otherwise.
 function androidBundle(out: string): { bytes: number; kind: string } {
-  const shipped = files(out).filter((file) => file.includes(`${path.sep}android${path.sep}`));
+  const shipped = builtFiles(out).filter((file) => file.includes(`${path.sep}android${path.sep}`));
   const bytecode = shipped.filter((file) => file.endsWith('.hbc'));
   const measured = bytecode.length > 0 ? bytecode : shipped.filter((file) => file.endsWith('.js'));
   return {
@@ -134,8 +127,8 @@ function packageOf(source: string): string {
 
 // Each byte of the minified JavaScript is counted for the source its source map names.
 function largestPackages(out: string, count: number): [string, number][] {
-  const bundle = files(out).find((file) => file.endsWith('.js'));
-  const map = files(out).find((file) => file.endsWith('.js.map'));
+  const bundle = builtFiles(out).find((file) => file.endsWith('.js'));
+  const map = builtFiles(out).find((file) => file.endsWith('.js.map'));
   if (!bundle || !map) throw new Error(`No JavaScript bundle with a source map in ${out}`);
   const lines = readFileSync(bundle, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')));

@@ -2,18 +2,17 @@
 // ship an earlier build's back-end address, and a release build names a back end it may ship with.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { buildApp, ROOT } from '../scripts/buildApp';
+import { buildApp, builtFiles, ROOT } from '../scripts/buildApp';
 
 const TMP = path.join(__dirname, '.tmp');
 
 function bundleText(dir: string): string {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => path.join(dir, name))
-    .filter((file) => file.endsWith('.js') && statSync(file).isFile())
+  return builtFiles(dir)
+    .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 }

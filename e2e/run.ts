@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildAppOrExit, ROOT } from '../scripts/buildApp';
+import { buildAppOrExit, builtFiles, ROOT } from '../scripts/buildApp';
 import { freePort } from '../scripts/freePort';
 
 type Worker = { port: number; webDir: string };
@@ -22,19 +22,13 @@ async function distinctPorts(count: number): Promise<number[]> {
   return [...ports];
 }
 
-function scriptsOf(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => path.join(dir, name))
-    .filter((file) => /\.(js|html)$/.test(file) && statSync(file).isFile());
-}
-
 // A copy of the build whose embedded back-end address names another port.
 function copyForPort(builtDir: string, builtOrigin: string, worker: Worker) {
   rmSync(worker.webDir, { recursive: true, force: true });
   cpSync(builtDir, worker.webDir, { recursive: true });
   const origin = `http://127.0.0.1:${worker.port}`;
   let found = 0;
-  for (const file of scriptsOf(worker.webDir)) {
+  for (const file of builtFiles(worker.webDir).filter((name) => /\.(js|html)$/.test(name))) {
     const text = readFileSync(file, 'utf8');
     if (!text.includes(builtOrigin)) continue;
     found += 1;

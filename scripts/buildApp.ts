@@ -2,6 +2,7 @@
 // the bundler's own progress is shown, and the settings asked for are the ones the bundle embeds
 // (metro.config.js keys its cache on them).
 import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export type BuildOptions = {
@@ -49,4 +50,11 @@ export function buildAppOrExit(options: BuildOptions): void {
     console.error(`Building the ${options.platform} app failed.`);
     process.exit(1);
   }
+}
+
+// Every file a build wrote, at any depth of its output folder.
+export function builtFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => statSync(file).isFile());
 }
