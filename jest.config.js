@@ -55,4 +55,17 @@ const server = {
 };
 
 // Generous per-test time: a busy CI machine renders the kit far slower than a quiet one.
-module.exports = { projects: [app, server], testTimeout: 60_000 };
+// Each worker lets its heap grow with every test file it runs (the kit and the app load anew for
+// each file), well past a gigabyte over a long run; with a worker per core the machine runs out of
+// memory. A worker whose heap has passed this limit after a file is replaced by a fresh one.
+const workerIdleMemoryLimit = '300MB';
+
+// Workers are forked with the environment of this process: a heap cap makes each collect its
+// garbage before growing, so one file's peak stays near what it really holds. The largest files
+// (the self-directed IRA screen) hold about half a gigabyte, so the cap leaves them room.
+const HEAP_CAP = '--max-old-space-size=1024';
+if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${HEAP_CAP}`.trim();
+}
+
+module.exports = { projects: [app, server], testTimeout: 60_000, workerIdleMemoryLimit };

@@ -87,6 +87,57 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in by keyboard', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await startApp({ demoOtp: DEMO.code });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  // Tabs from the e-mail field until the link has the focus; the links are the last stops.
+  async function tabTo(page: Page, name: string) {
+    await page
+      .getByPlaceholder('Enter your email', { exact: true })
+      .filter({ visible: true })
+      .focus();
+    const link = page.getByRole('link', { name, exact: true }).filter({ visible: true });
+    for (let stop = 0; stop < 12; stop += 1) {
+      if (await link.evaluate((node) => node === document.activeElement)) return;
+      await page.keyboard.press('Tab');
+    }
+    assert.fail(`Tab never reached "${name}"`);
+  }
+
+  for (const [name, key, opened] of [
+    ['Forgot your password?', 'Enter', 'Forgot Password'],
+    ["Don't have an account? Sign up now", 'Enter', "Let's get started!"],
+    ['Forgot your password?', 'Space', 'Forgot Password'],
+  ] as const) {
+    test(`${key} on "${name}" opens its screen, not the sign-in's errors`, async () => {
+      const { page, consoleErrors } = await openSignIn(app);
+      await tabTo(page, name);
+      await screenshot(
+        page,
+        `auth-keyboard-${key.toLowerCase()}-${opened.slice(0, 6).toLowerCase()}`,
+      );
+      await page.keyboard.press(key);
+      await shown(page, opened).first().waitFor(TIMEOUT);
+      assert.equal(await shown(page, 'Please enter a valid email').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    });
+  }
+
+  test('Enter in the password field still signs in', async () => {
+    const { page } = await openSignIn(app);
+    await fill(page, 'Enter your email', DEMO.email);
+    await fill(page, 'Enter your password', DEMO.password);
+    await page.keyboard.press('Enter');
+    await shown(page, 'Authentication Code').waitFor(TIMEOUT);
+  });
+});
+
 describe('sign-up', () => {
   let app: TestApp;
   before(async () => {

@@ -224,3 +224,24 @@ describe('"Re-send code" on the sign-in code step', () => {
     expect(useAuthStore.getState().jwt).toBeUndefined();
   });
 });
+
+describe('the sign-in links', () => {
+  it.each([
+    ['Forgot your password?', 'ForgotPassword'],
+    ["Don't have an account? Sign up now", 'SignUp'],
+  ])('"%s" opens %s by a press, Enter or Space, with nothing sent', async (name, route) => {
+    for (const open of ['press', 'Enter', ' '] as const) {
+      renderRoutes({ name: 'SignIn' });
+      const link = screen.getByRole('link', { name });
+      const preventDefault = jest.fn();
+      if (open === 'press') fireEvent.press(link);
+      else fireEvent(link, 'keyDown', { nativeEvent: { key: open }, preventDefault });
+      await waitForRoute(route);
+      // Space would otherwise scroll the page as well.
+      expect(preventDefault).toHaveBeenCalledTimes(open === 'press' ? 0 : 1);
+      expect(screen.queryByText('Please enter a valid email')).toBeNull();
+      screen.unmount();
+    }
+    expect(standIn().received).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
-import { Button, ButtonText, Center, Pressable, Text, VStack } from '@gluestack-ui/themed';
+import { Button, ButtonText, Center, Text, VStack } from '@gluestack-ui/themed';
 import { useEffect, useState } from 'react';
 
+import { AuthLink } from '@/auth/AuthLink';
 import { VerificationTypes, loginRequestSchema, type LoginRequest } from '@/auth/mutations';
 import { loggable, messageOf } from '@/auth/failures';
 import { PasswordInput } from '@/auth/PasswordInput';
@@ -63,15 +64,12 @@ export function SignInStep({ onSubmit }: Props) {
               placeholder="Enter your password"
               onSubmitEditing={isSigningIn ? undefined : handleSignIn}
             />
-            <Pressable
-              accessibilityRole="link"
+            <AuthLink
+              label="Forgot your password?"
               onPress={() => navigation.navigate('ForgotPassword')}
               alignSelf="flex-start"
-            >
-              <Text size="sm" textDecorationLine="underline">
-                Forgot your password?
-              </Text>
-            </Pressable>
+              textProps={{ textDecorationLine: 'underline' }}
+            />
           </VStack>
           <Text size="sm">
             For your security, we require additional verification before you login to your account.
@@ -81,13 +79,11 @@ export function SignInStep({ onSubmit }: Props) {
           <Button onPress={handleSignIn} isDisabled={isSigningIn} width="$full">
             <ButtonText>Sign In</ButtonText>
           </Button>
-          <Pressable
-            accessibilityRole="link"
+          <AuthLink
+            label="Don't have an account? Sign up now"
             onPress={() => navigation.navigate('SignUp')}
             alignSelf="center"
-          >
-            <Text size="sm">Don&apos;t have an account? Sign up now</Text>
-          </Pressable>
+          />
         </VStack>
       </Form>
     </BaseLayout>

@@ -3,8 +3,7 @@ import { Text, VStack } from '@gluestack-ui/themed';
 
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import type { LegalSection } from '@/profile/legalSection';
-import { PRIVACY_POLICY } from '@/profile/privacyPolicy';
-import { TERMS_CONDITIONS } from '@/profile/termsConditions';
+import { PRIVACY_POLICY, TERMS_CONDITIONS } from '@/profile/legalTexts';
 
 function LegalText({ title, sections }: { title: string; sections: LegalSection[] }) {
   return (

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import {
   describeDocumentScreen,
@@ -137,6 +143,11 @@ describe('the beneficiary designation', () => {
     await screen.findByText('Ana Ruiz');
     await pressContinue();
     await screen.findByText('Almost done!');
+    // The second paragraph follows the first on the next line; only the thanks stand apart.
+    screen.getByText(
+      'Once complete, this form will be transmitted to us through our secure servers. Our team will review your form to make sure it is in good order and will contact you if there are any questions.\nYou will be given the opportunity to download this form at the end of this session.\n\nThank you for choosing Verdane!',
+      { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) },
+    );
     // The agreement is signed anew: Continue waits for it.
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await tick('I Agree');

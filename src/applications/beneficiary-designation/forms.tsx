@@ -7,7 +7,7 @@ import {
   beneficiaryTypeLabel,
 } from '@/applications/shared/beneficiaries/beneficiaryForms';
 import { personalOf } from '@/applications/shared/beneficiaries/beneficiaryItems';
-import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
+import { ALMOST_DONE_PARAGRAPHS, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
 import { f } from '@/forms/engine/builder';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
@@ -20,6 +20,10 @@ import {
 } from './schemas';
 
 export const BENEFICIARY_DESIGNATION_FORM_NAME = 'BeneficiaryDesignation';
+
+// Unlike the other closing pages, the download note follows the first paragraph on its next line.
+const [TRANSMITTED, DOWNLOAD, THANKS] = ALMOST_DONE_PARAGRAPHS;
+const ALMOST_DONE_DESCRIPTION = `${TRANSMITTED}\n${DOWNLOAD}\n\n${THANKS}`;
 
 const APPLICATION_TYPE = 'Beneficiary Designation';
 

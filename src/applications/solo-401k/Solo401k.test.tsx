@@ -213,6 +213,27 @@ describe('the Solo 401(k) screen', () => {
     expect(screen.queryByText('Continue?')).toBeNull();
   });
 
+  it('refuses a tax id of letters, which the box drops, and keeps it from the draft', async () => {
+    const { settled } = open(undefined);
+    await settled();
+    await openFirstStep();
+    await press(await screen.findByText('C Corporation'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Enter the name'), 'Demo Corp');
+    });
+    await pressContinue();
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Enter the tax id'), 'abcdefghi');
+    });
+    expect(screen.getByPlaceholderText('Enter the tax id').props.value).toBe('');
+    await pressContinue();
+    expect(await screen.findByText('Required')).toBeOnTheScreen();
+    expect(screen.getByText('Tax ID#')).toBeOnTheScreen();
+    const drafts = JSON.stringify(useFormProgression.getState().forms);
+    expect(drafts).not.toMatch(/"taxId":"[^"]/);
+    expect(drafts).not.toContain('abcdefghi');
+  });
+
   it('shows the signer title of the employer kind in capitals', async () => {
     const { settled } = open(undefined);
     await settled();

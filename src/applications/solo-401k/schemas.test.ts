@@ -74,7 +74,13 @@ describe('the Solo 401(k) application page by page', () => {
       { ...CONTACT, adoptingEmployerName: undefined, adoptingEmployerType: '' },
       { adoptingEmployerType: 'Required', adoptingEmployerName: 'Required' },
     ],
-    ['an empty tax id', BOTH, ['personalInformation', 'taxInformation'], { taxId: '' }, {}],
+    [
+      'an empty tax id',
+      BOTH,
+      ['personalInformation', 'taxInformation'],
+      { taxId: '' },
+      { taxId: 'Required' },
+    ],
     [
       'a tax id never touched',
       BOTH,

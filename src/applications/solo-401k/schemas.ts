@@ -155,8 +155,9 @@ function solo401kSchema(legacy: boolean) {
             },
             { when: isObject },
           ),
-        // Any text: the mask keeps digits only, and the field may stay empty once touched.
-        taxInformation: z.object({ taxId: text() }),
+        // The mask keeps digits only: letters typed leave the box, and the value, empty, and an
+        // empty box must not pass as a tax id.
+        taxInformation: z.object({ taxId: ps.string() }),
         adoptingEmployerInformation: z.object({
           address: employerAddress,
           zipCode: variant.employerZipCode,

@@ -102,6 +102,7 @@ export const DummyDateInput = forwardRef<Focusable, DummyDateInputProps>(functio
       <FormControl isRequired={isRequired} isDisabled={isDisabled} label={label} {...frame}>
         <DateButton
           shown={stored ? format(stored, SHOWN) : placeholder}
+          disabled={isDisabled}
           onPress={() => {
             if (isDisabled || Keyboard.isVisible()) return;
             setIsOpen(true);

@@ -187,11 +187,12 @@ function buildInvestmentAuthorizationForm(schema: Schema, legacy: boolean) {
               description: 'When would you like the investment to be made?',
               rows: [
                 i.radioGroup('investmentType', { options: timingOptions }),
-                // Shown with "on or after this date" alone, so no date of another choice is sent.
+                // Greyed, not hidden, unless "on or after this date" is chosen; the request sends
+                // the date with that choice alone.
                 i.datepicker('date', {
                   minDate: FIRST_INVESTMENT_DAY,
-                  isVisible: (values) =>
-                    one(values)?.whenInvestment?.investmentType === Timing.ON_OR_AFTER_DATE,
+                  isDisabled: (values) =>
+                    one(values)?.whenInvestment?.investmentType !== Timing.ON_OR_AFTER_DATE,
                 }),
               ],
             }),

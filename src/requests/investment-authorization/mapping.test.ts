@@ -1,11 +1,13 @@
 import { assertRoundTrips } from '@/forms/documents/testing/roundTrip';
-import type { FormValues } from '@/forms/engine/types';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { unwrapArray } from '@/forms/engine/utils';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { investmentAuthorizationRecordSchema } from '@/records/schemas/investmentAuthorization';
 import { sampleOf } from '@/records/shared/testSample';
 import { CUSTOMER } from '@/test/signedIn';
 
 import { investmentAuthorizationLegacyForm, investmentAuthorizationMobileForm } from './forms';
+import { InvestmentAuthorizationInvestmentTimingForm as Timing } from './options';
 import {
   investmentAuthorizationMapping,
   parseInvestmentAuthorizationDefaultUserDataToFormData as readUser,
@@ -119,11 +121,38 @@ describe('a stored investment authorization', () => {
     });
   });
 
+  // The investment date stays on its page, greyed, under "as soon as possible", and goes out with
+  // "on or after this date" alone: the round trip compares the form as it is sent.
+  const asSent = (form: FormDefinition): FormDefinition => {
+    const onOrAfter = (values: FormValues) =>
+      (values as { steps?: { one?: { whenInvestment?: { investmentType?: string } } } }).steps?.one
+        ?.whenInvestment?.investmentType === Timing.ON_OR_AFTER_DATE;
+    const steps = form.schema.steps.map((step) => ({
+      ...step,
+      pages: unwrapArray(step.pages).map((page) =>
+        page.name !== 'whenInvestment'
+          ? page
+          : {
+              ...page,
+              sections: unwrapArray(page.sections).map((section) => ({
+                ...section,
+                rows: unwrapArray(section.rows).map((node) =>
+                  node.__type === 'input' && node.name === 'date'
+                    ? { ...node, isVisible: onOrAfter }
+                    : node,
+                ),
+              })),
+            },
+      ),
+    }));
+    return { ...form, schema: { ...form.schema, steps } };
+  };
+
   it.each([
     ['mobile', investmentAuthorizationMobileForm],
     ['legacy', investmentAuthorizationLegacyForm],
   ])('a %s form written and read back is the form entered', (_case, form) => {
-    assertRoundTrips(investmentAuthorizationMapping, form, 200, {}, CUSTOMER);
+    assertRoundTrips(investmentAuthorizationMapping, asSent(form), 200, {}, CUSTOMER);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
