@@ -233,6 +233,51 @@ describe('what each step of the application sends', () => {
   });
 });
 
+// The application without one of its answers, by path under "steps".
+function without(path: string): FormValues {
+  const values = structuredClone(completeApplication);
+  const keys = `steps.${path}`.split('.');
+  const parent = getAt(values, keys.slice(0, -1).join('.')) as Record<string, unknown>;
+  delete parent[keys[keys.length - 1]];
+  return values;
+}
+
+describe('an application the back end cannot file', () => {
+  it.each([
+    'personalInformation.personalInformation',
+    'personalInformation.addressInformation',
+    'personalInformation.addressInformation.zipCode',
+    'personalInformation.personalInformation.firstName',
+    'personalInformation.personalInformation.lastName',
+    'verifyId',
+    'typeOfAccount.unique',
+    'thirdPartyRepresentative.confirmation',
+    'beneficiaries.unique',
+    'sdiraType.unique',
+    'payment.overview',
+    'investmentTypes.unique',
+    'whenToStart.unique',
+    'signature.unique',
+    'signature.unique.signature',
+  ])('is refused without %s', (path) => {
+    expect(() => sent(without(path))).toThrow();
+  });
+
+  it.each([
+    ['signature.unique.signature', 'signature'],
+    ['personalInformation.addressInformation.zipCode', 'user_zipcode'],
+  ])('is sent with %s empty, which only its page refuses', (path, field) => {
+    expect(sent(changed({ [path]: '' }))).toMatchObject({ [field]: '' });
+  });
+
+  it.each(['inheritedAccount', 'custodianHolder', 'transferringMethod', 'llcManager'])(
+    'is sent without %s, as its empty answers',
+    (step) => {
+      expect(() => sent(without(step))).not.toThrow();
+    },
+  );
+});
+
 describe('the card group of the fee payment', () => {
   const card = (method: string, extra: Record<string, unknown> = {}) =>
     changed({ 'payment.addOrUpdateOptions.method': method, ...extra });
