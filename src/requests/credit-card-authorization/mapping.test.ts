@@ -12,6 +12,7 @@ import {
   parseCreditCardAuthorizationResponseToFormData,
   type CreditCardAuthorizationRequest,
 } from './mapping';
+import { CreditCardTypeAPI, CreditCardTypeForm } from './enums';
 
 // What the app sends for an authorization with nothing chosen (no card type or frequency either,
 // so neither is sent); fixtures change only what they are about.
@@ -197,6 +198,17 @@ describe('a stored credit card authorization reopened and sent again', () => {
   ])('reads a record with %s', (_case, fields, values) => {
     expect(read(storedRecord({ ...blankRequest, ...fields }, 1))).toMatchObject(values);
   });
+
+  it.each(Object.entries(CreditCardTypeForm))(
+    'reads the card type %s from the number that names it',
+    (member, value) => {
+      const code = CreditCardTypeAPI[member as keyof typeof CreditCardTypeAPI];
+      expect(CreditCardTypeAPI[code]).toBe(member);
+      expect(read(storedRecord({ ...blankRequest, card_type: code }, 1))?.cardInformation).toEqual(
+        expect.objectContaining({ cardType: value }),
+      );
+    },
+  );
 
   it('reads a signed authorization with its agreement unticked again', () => {
     expect(
