@@ -337,6 +337,21 @@ describe('the card group of the fee payment', () => {
     expect(cardFieldsOf(request)).toEqual([]);
   });
 
+  it('asks no card for an update of the card on file, and reopens it asking none', () => {
+    const update = changed({ 'payment.creditCardOperation.operation': 'update' });
+    const request = sent(update);
+    expect(request).toMatchObject({ mailing_address_yes: 1, add_card_yes: 0 });
+    expect(cardFieldsOf(request)).toEqual([]);
+    const reopened = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
+    expect(reopened.steps?.payment).toMatchObject({
+      creditCardOperation: { operation: 'update' },
+      addOrUpdateOptions: { method: undefined },
+    });
+    const payment = getEnabledSteps(form, reopened).find(({ step }) => step.name === 'payment');
+    expect(payment?.pages.map((page) => page.name)).toEqual(['overview', 'creditCardOperation']);
+    expect(sent(reopened)).toEqual(request);
+  });
+
   it('sends a code held as a number as its text', () => {
     expect(sent(changed({ 'payment.creditCard.cvc': 123 }))).toMatchObject({ cvc_code: '123' });
   });
@@ -434,9 +449,9 @@ describe('which steps and pages the answers enable', () => {
       [],
     ],
     [
-      'fees paid by an update of the card',
+      'fees paid by an update of the card: no card asked, since none would be sent',
       { 'payment.creditCardOperation.operation': 'update' },
-      ['payment: overview creditCardOperation creditCard'],
+      ['payment: overview creditCardOperation'],
       [],
     ],
     [

@@ -1,7 +1,7 @@
 import { setAt } from '@/forms/documents/mapping';
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
+import { hiddenInputPaths, pickVisibleValues } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
 
 import { creditCardAuthorizationLegacyForm, creditCardAuthorizationMobileForm } from './forms';
@@ -263,6 +263,38 @@ describe('writing a credit card authorization', () => {
     const request = sentByTheScreen(values);
     expect(request).toMatchObject(sent);
     for (const field of Object.keys(blankRequest)) expect(request).toHaveProperty(field);
+  });
+
+  it('shows and sends no last four digits or approval code of a method chosen before an update', () => {
+    const values = formWith({
+      custodialFeesInformation: { operation: 'update' },
+      addOrUpdateOptions: { method: 'replace' },
+      cardInformation: {
+        lastFourDigits: '1005',
+        approvalCode: 'A1',
+        cardNumber: '4111111111111111',
+      },
+    });
+    expect(hiddenInputPaths(creditCardAuthorizationMobileForm, values)).toEqual(
+      expect.arrayContaining([`${CARD}.lastFourDigits`, `${CARD}.approvalCode`]),
+    );
+    const request = sentByTheScreen(values);
+    expect(request).toMatchObject({
+      mailing_address_yes: 1,
+      physical_address_yes: 0,
+      replace_card_yes: 0,
+      replace_card_number: '',
+      procode: '',
+      // The card of an update is sent: the record keeps one card, whatever the method.
+      card_number: '4111111111111111',
+    });
+
+    const reopened = parseCreditCardAuthorizationResponseToFormData(storedRecord(request, 1));
+    expect(reopened.steps?.cardInformation).toMatchObject({
+      custodialFeesInformation: { operation: 'update' },
+      addOrUpdateOptions: { method: undefined },
+    });
+    expect(sentByTheScreen(reopened)).toEqual(request);
   });
 
   it('leaves the account ids out where there are none, never sending "NaN"', () => {
