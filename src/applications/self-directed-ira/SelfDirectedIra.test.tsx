@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';
 import {
   describeDocumentScreen,
@@ -7,12 +8,18 @@ import {
   pressContinue,
   typeIn,
 } from '@/forms/documents/testing/documentScreenSuite';
+import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
+import type { FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { bodyFields } from '@/test/fakeApi';
+import { CUSTOMER } from '@/test/signedIn';
 
 import { legacySelfDirectedIraForm, mobileSelfDirectedIraForm } from './forms';
-import { parseSelfDirectedIraFormDataToRequest } from './mapping';
+import {
+  parseSelfDirectedIraDefaultUserDataToFormData,
+  parseSelfDirectedIraFormDataToRequest,
+} from './mapping';
 import { SelfDirectedIra, SelfDirectedIraLlc } from './SelfDirectedIra';
 import { completeApplication, stored } from './testing/fixtures';
 
@@ -138,7 +145,7 @@ const application = {
   sent: SENT,
 };
 
-const { open, recordRoute, ID } = describeDocumentScreen({
+const { open, keepDraft, draftOf, recordRoute, ID } = describeDocumentScreen({
   ...application,
   kind: 'SELF_DIRECTED_IRA',
   Screen: SelfDirectedIra,
@@ -167,6 +174,47 @@ describe('the self-directed IRA application', () => {
     const [update] = sent(`POST /api/v1_application_sdira_llc/${ID}`);
     expect(String(update.headers?.['Content-Type'])).toContain('application/json');
     expect(bodyFields(update)).toMatchObject({ ...SENT, id: ID, card_type: '3' });
+  });
+});
+
+// What a new application holds when the customer goes from the overview straight to the closing
+// page: the profile's answers and the agreement, nothing of the steps between.
+const skippedToTheEnd: FormValues = {
+  steps: {
+    ...parseSelfDirectedIraDefaultUserDataToFormData(CUSTOMER).steps,
+    agreedAgreementSigning: { unique: { agreedAgreementSigning: true } },
+  },
+};
+const unsigned = structuredClone(completeApplication);
+delete unsigned.steps!.signature;
+
+describe('an application the back end cannot file', () => {
+  it.each([
+    ['only what the profile fills', skippedToTheEnd],
+    ['everything but the signature', unsigned],
+  ])('with %s: the save-failure toast, the draft kept and nothing sent', async (_case, values) => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    keepDraft(3);
+    const { requests, stack } = open({ id: 3, progressStrategy: 'local-storage' });
+    await begin();
+    // The save the form calls at the end of its last step.
+    const { onSave } = screen.UNSAFE_getByType(FormRenderer).props;
+    let saved: unknown;
+    await act(async () => {
+      saved = await onSave(values, { draftId: 3 });
+    });
+
+    expect(saved).toBe(false);
+    expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
+    expect(
+      screen.getByText('There was a problem saving your document. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'useSelfDirectedIRA::onSubmit');
+    expect(
+      requests.filter((made) => made.url?.startsWith('/api/v1_application_sdira_llc')),
+    ).toEqual([]);
+    expect(stack()).toEqual(['Previous', 'SelfDirectedIra']);
+    expect(draftOf(3)).toBeDefined();
   });
 });
 

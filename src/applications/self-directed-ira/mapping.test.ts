@@ -233,6 +233,51 @@ describe('what each step of the application sends', () => {
   });
 });
 
+// The application without one of its answers, by path under "steps".
+function without(path: string): FormValues {
+  const values = structuredClone(completeApplication);
+  const keys = `steps.${path}`.split('.');
+  const parent = getAt(values, keys.slice(0, -1).join('.')) as Record<string, unknown>;
+  delete parent[keys[keys.length - 1]];
+  return values;
+}
+
+describe('an application the back end cannot file', () => {
+  it.each([
+    'personalInformation.personalInformation',
+    'personalInformation.addressInformation',
+    'personalInformation.addressInformation.zipCode',
+    'personalInformation.personalInformation.firstName',
+    'personalInformation.personalInformation.lastName',
+    'verifyId',
+    'typeOfAccount.unique',
+    'thirdPartyRepresentative.confirmation',
+    'beneficiaries.unique',
+    'sdiraType.unique',
+    'payment.overview',
+    'investmentTypes.unique',
+    'whenToStart.unique',
+    'signature.unique',
+    'signature.unique.signature',
+  ])('is refused without %s', (path) => {
+    expect(() => sent(without(path))).toThrow();
+  });
+
+  it.each([
+    ['signature.unique.signature', 'signature'],
+    ['personalInformation.addressInformation.zipCode', 'user_zipcode'],
+  ])('is sent with %s empty, which only its page refuses', (path, field) => {
+    expect(sent(changed({ [path]: '' }))).toMatchObject({ [field]: '' });
+  });
+
+  it.each(['inheritedAccount', 'custodianHolder', 'transferringMethod', 'llcManager'])(
+    'is sent without %s, as its empty answers',
+    (step) => {
+      expect(() => sent(without(step))).not.toThrow();
+    },
+  );
+});
+
 describe('the card group of the fee payment', () => {
   const card = (method: string, extra: Record<string, unknown> = {}) =>
     changed({ 'payment.addOrUpdateOptions.method': method, ...extra });
@@ -290,6 +335,21 @@ describe('the card group of the fee payment', () => {
     const request = sent(changed(answers));
     expect(request).toMatchObject(expected);
     expect(cardFieldsOf(request)).toEqual([]);
+  });
+
+  it('asks no card for an update of the card on file, and reopens it asking none', () => {
+    const update = changed({ 'payment.creditCardOperation.operation': 'update' });
+    const request = sent(update);
+    expect(request).toMatchObject({ mailing_address_yes: 1, add_card_yes: 0 });
+    expect(cardFieldsOf(request)).toEqual([]);
+    const reopened = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
+    expect(reopened.steps?.payment).toMatchObject({
+      creditCardOperation: { operation: 'update' },
+      addOrUpdateOptions: { method: undefined },
+    });
+    const payment = getEnabledSteps(form, reopened).find(({ step }) => step.name === 'payment');
+    expect(payment?.pages.map((page) => page.name)).toEqual(['overview', 'creditCardOperation']);
+    expect(sent(reopened)).toEqual(request);
   });
 
   it('sends a code held as a number as its text', () => {
@@ -389,9 +449,9 @@ describe('which steps and pages the answers enable', () => {
       [],
     ],
     [
-      'fees paid by an update of the card',
+      'fees paid by an update of the card: no card asked, since none would be sent',
       { 'payment.creditCardOperation.operation': 'update' },
-      ['payment: overview creditCardOperation creditCard'],
+      ['payment: overview creditCardOperation'],
       [],
     ],
     [

@@ -20,6 +20,7 @@ import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import {
   defineMapping,
+  getAt,
   sentText,
   storedText,
   type Codec,
@@ -93,14 +94,26 @@ function pageReadWhen(
   );
 }
 
+// A text the back end must get: sent exactly as the form holds it, never as an empty text in its
+// place, so the request's check refuses an application that lacks it instead of filing it empty.
+const asHeld = (field: Field) => (value: unknown) => ({ [field]: value }) as Partial<Req>;
+const asText = (field: Field) => (value: unknown) => ({ [field]: sentText(value) }) as Partial<Req>;
+
+function heldText(field: Field): Codec<string, Req> {
+  return { write: asHeld(field), read: (record) => storedText(record[field]) };
+}
+
 // A text the record may lack, read from the signed-in user's profile instead.
 function fromProfile(
   field: Field,
   member: keyof UserRecord,
-  readAs: (value: string) => string = (value) => value,
+  {
+    readAs = (value) => value,
+    required = false,
+  }: { readAs?: (value: string) => string; required?: boolean } = {},
 ): Codec<string, Req> {
   return {
-    write: (value) => ({ [field]: sentText(value) }) as Partial<Req>,
+    write: required ? asHeld(field) : asText(field),
     read: (record, user) => {
       const value = isSet(record[field]) ? record[field] : user?.[member];
       return value === undefined || value === null ? undefined : readAs(String(value));
@@ -325,17 +338,19 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
   });
   return [
     m.page('steps.personalInformation.personalInformation', {
-      firstName: fromProfile('first_name', 'first_name'),
+      firstName: fromProfile('first_name', 'first_name', { required: true }),
       middleName: fromProfile('middle_name', 'middle_name'),
-      lastName: fromProfile('last_name', 'last_name'),
-      homePhoneNumber: fromProfile('home_phone_number', 'home_phone_number', toPhoneNumberForm),
-      phoneNumber: fromProfile('day_time_phone_number', 'mobile_phone_number', toPhoneNumberForm),
+      lastName: fromProfile('last_name', 'last_name', { required: true }),
+      homePhoneNumber: fromProfile('home_phone_number', 'home_phone_number', {
+        readAs: toPhoneNumberForm,
+      }),
+      phoneNumber: fromProfile('day_time_phone_number', 'mobile_phone_number', {
+        readAs: toPhoneNumberForm,
+      }),
       email: fromProfile('email_address', 'email'),
-      socialSecurityNumber: fromProfile(
-        'social_security_number',
-        'social_security_number',
-        extractDigits,
-      ),
+      socialSecurityNumber: fromProfile('social_security_number', 'social_security_number', {
+        readAs: extractDigits,
+      }),
       birthdate: fromProfile('birthdate', 'dob'),
     }),
     m.page('steps.personalInformation.addressInformation', {
@@ -606,7 +621,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
     ),
     m.page('steps.signature.unique', {
-      signature: m.text('signature'),
+      signature: heldText('signature'),
       // A stored application was signed in the app.
       signatureType: m.unsent(SelfDirectedIraSignatureType.ON_APP),
       signatureExternalLink: m.unsent(''),
@@ -656,8 +671,39 @@ export function flattenApplication(record: unknown): StoredRecord {
   return flat;
 }
 
+// What the back end cannot file an application without. A save whose values lack one of these
+// (a step the customer never opened) is refused before anything is sent; every other step may be
+// absent and is sent as its empty answers.
+const REQUIRED_VALUES = [
+  ['personalInformation.personalInformation', 'the personal information'],
+  ['personalInformation.addressInformation', 'the address'],
+  ['personalInformation.addressInformation.zipCode', 'the zip code'],
+  ['verifyId', 'the ID'],
+  ['typeOfAccount.unique', 'the type of account'],
+  ['thirdPartyRepresentative.confirmation', "the third-party representative's answer"],
+  ['beneficiaries.unique', 'the beneficiaries'],
+  ['sdiraType.unique', 'the kind of self-directed IRA'],
+  ['payment.overview', 'the payment of the custodial fee'],
+  ['investmentTypes.unique', 'the investment types'],
+  ['whenToStart.unique', 'the opening speed'],
+  ['signature.unique', 'the signature'],
+] as const;
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+function assertWhole(values: FormValues) {
+  const missing = REQUIRED_VALUES.filter(([path]) => isAbsent(getAt(values, `steps.${path}`)));
+  if (missing.length) {
+    throw new Error(`The application lacks ${missing.map(([, what]) => what).join(', ')}`);
+  }
+}
+
 export const selfDirectedIraMapping: DocumentMapping<SelfDirectedIraFormValues, Req> = {
   ...selfDirectedIraTable,
+  write: (values, user) => {
+    assertWhole(values);
+    return selfDirectedIraTable.write(values, user);
+  },
   read: (record, user) => selfDirectedIraTable.read(flattenApplication(record), user),
 };
 

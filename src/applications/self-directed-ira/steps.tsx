@@ -343,7 +343,9 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
           screen: 'Payment Credit Card',
           title: 'Payment Info',
           description: 'Please inform a valid credit card to complete your payment',
-          isEnabled: answers.paysByCard,
+          // A card goes in the record's group of the card added, replaced or held by a third
+          // party; an update of the card on file has no group, so no card is asked for it.
+          isEnabled: (values) => answers.cardMethod(values) !== undefined,
           sections: [
             ...cardSections({ f: layout, i }, { method, Method, CardType }),
             billingAddressSection({ f: layout, i }, !mobile),

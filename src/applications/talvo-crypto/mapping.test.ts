@@ -1,5 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
+import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import type { UserRecord } from '@/core/userRecord';
 
 import { talvoCryptoLegacyForm, talvoCryptoMobileForm } from './forms';
@@ -274,6 +275,49 @@ describe('the crypto application mapping', () => {
       );
       expect(request).toMatchObject(sent);
       for (const key of absent) expect(request).not.toHaveProperty(key);
+    },
+  );
+
+  it.each([
+    ['the legacy form', talvoCryptoLegacyForm],
+    ['the mobile form', talvoCryptoMobileForm],
+  ])(
+    'asks no card for an update of the card on file in %s, and reopens it asking none',
+    (_case, form) => {
+      const payment = (application.steps as { payment: { creditCard: object } }).payment;
+      const update = withPayment({
+        ...payment,
+        overview: { paymentMethod: 'credit_card' },
+        creditCardOperation: { operation: 'update' },
+        addOrUpdateOptions: { method: 'add' },
+      });
+      const paymentPages = (values: FormValues) =>
+        getEnabledSteps(form, values)
+          .find(({ step }) => step.name === 'payment')
+          ?.pages.map((page) => page.name);
+      const sent = (values: FormValues) =>
+        parseTalvoCryptoFormDataToRequest(pickVisibleValues(form, values)) as Record<
+          string,
+          unknown
+        >;
+
+      expect(paymentPages(update)).toEqual(['overview', 'creditCardOperation']);
+      const request = sent(update);
+      const flags = {
+        credit_card_option: 1,
+        physical_address_yes: 0,
+        mailing_address_yes: 1,
+        add_card_yes: 0,
+        replace_card_yes: 0,
+        third_party_yes: 0,
+      };
+      expect(request).toMatchObject(flags);
+      for (const key of CARD_KEYS) expect(request).not.toHaveProperty(key);
+      const reopened = parseTalvoCryptoResponseToFormData({ ...request, ...ROWS });
+      expect(paymentPages(reopened)).toEqual(['overview', 'creditCardOperation']);
+      const resent = sent(reopened);
+      expect(resent).toMatchObject(flags);
+      for (const key of CARD_KEYS) expect(resent).not.toHaveProperty(key);
     },
   );
 

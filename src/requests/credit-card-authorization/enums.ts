@@ -19,12 +19,13 @@ export const CreditCardTypeForm = {
   DISCOVER: 'discover',
 } as const;
 
-export const CreditCardTypeAPI = {
-  VISA: 1,
-  MASTERCARD: 2,
-  AMEX: 3,
-  DISCOVER: 4,
-} as const;
+// Two-way: each number maps back to its member's name, which names the form's value too.
+export enum CreditCardTypeAPI {
+  VISA = 1,
+  MASTERCARD = 2,
+  AMEX = 3,
+  DISCOVER = 4,
+}
 
 export const CreditCardMethodForm = {
   ADD: 'add',

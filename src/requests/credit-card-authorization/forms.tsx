@@ -44,9 +44,12 @@ const APPLICATION_TYPE = 'Credit Card Authorization';
 const ALL_ACCOUNTS =
   'All changes submitted with this Credit Card Authorization will be applied to all accounts listed. If you need to separate accounts and settings, please submit a Credit Card Authorization Form for each account.';
 
-const methodOf = (values: Values) => values.steps?.cardInformation?.addOrUpdateOptions?.method;
 const addsOrReplaces = (values: Values) =>
   values.steps?.cardInformation?.custodialFeesInformation?.operation === Operation.ADD_OR_REPLACE;
+// A method counts only while its page is asked: after a change to an update, the last four digits
+// or the approval code of a method chosen before are neither shown nor sent.
+const methodOf = (values: Values) =>
+  addsOrReplaces(values) ? values.steps?.cardInformation?.addOrUpdateOptions?.method : undefined;
 
 const BILLING = {
   address: 'billingAddress',

@@ -1,7 +1,7 @@
 import { setAt } from '@/forms/documents/mapping';
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
+import { hiddenInputPaths, pickVisibleValues } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
 
 import { creditCardAuthorizationLegacyForm, creditCardAuthorizationMobileForm } from './forms';
@@ -12,6 +12,7 @@ import {
   parseCreditCardAuthorizationResponseToFormData,
   type CreditCardAuthorizationRequest,
 } from './mapping';
+import { CreditCardTypeAPI, CreditCardTypeForm } from './enums';
 
 // What the app sends for an authorization with nothing chosen (no card type or frequency either,
 // so neither is sent); fixtures change only what they are about.
@@ -198,6 +199,17 @@ describe('a stored credit card authorization reopened and sent again', () => {
     expect(read(storedRecord({ ...blankRequest, ...fields }, 1))).toMatchObject(values);
   });
 
+  it.each(Object.entries(CreditCardTypeForm))(
+    'reads the card type %s from the number that names it',
+    (member, value) => {
+      const code = CreditCardTypeAPI[member as keyof typeof CreditCardTypeAPI];
+      expect(CreditCardTypeAPI[code]).toBe(member);
+      expect(read(storedRecord({ ...blankRequest, card_type: code }, 1))?.cardInformation).toEqual(
+        expect.objectContaining({ cardType: value }),
+      );
+    },
+  );
+
   it('reads a signed authorization with its agreement unticked again', () => {
     expect(
       parseCreditCardAuthorizationResponseToFormData(storedRecord(mobileRequest, 1)).steps
@@ -251,6 +263,38 @@ describe('writing a credit card authorization', () => {
     const request = sentByTheScreen(values);
     expect(request).toMatchObject(sent);
     for (const field of Object.keys(blankRequest)) expect(request).toHaveProperty(field);
+  });
+
+  it('shows and sends no last four digits or approval code of a method chosen before an update', () => {
+    const values = formWith({
+      custodialFeesInformation: { operation: 'update' },
+      addOrUpdateOptions: { method: 'replace' },
+      cardInformation: {
+        lastFourDigits: '1005',
+        approvalCode: 'A1',
+        cardNumber: '4111111111111111',
+      },
+    });
+    expect(hiddenInputPaths(creditCardAuthorizationMobileForm, values)).toEqual(
+      expect.arrayContaining([`${CARD}.lastFourDigits`, `${CARD}.approvalCode`]),
+    );
+    const request = sentByTheScreen(values);
+    expect(request).toMatchObject({
+      mailing_address_yes: 1,
+      physical_address_yes: 0,
+      replace_card_yes: 0,
+      replace_card_number: '',
+      procode: '',
+      // The card of an update is sent: the record keeps one card, whatever the method.
+      card_number: '4111111111111111',
+    });
+
+    const reopened = parseCreditCardAuthorizationResponseToFormData(storedRecord(request, 1));
+    expect(reopened.steps?.cardInformation).toMatchObject({
+      custodialFeesInformation: { operation: 'update' },
+      addOrUpdateOptions: { method: undefined },
+    });
+    expect(sentByTheScreen(reopened)).toEqual(request);
   });
 
   it('leaves the account ids out where there are none, never sending "NaN"', () => {

@@ -23,8 +23,9 @@ export type CreditCardAuthorizationRequest = z.input<
   (typeof creditCardAuthorizationModule)['requestSchema']
 >;
 
-type Field = keyof CreditCardAuthorizationRequest;
-type Codecs = Codec<string, CreditCardAuthorizationRequest>;
+type Req = CreditCardAuthorizationRequest;
+type Field = keyof Req;
+type Codecs = Codec<string, Req>;
 
 // The form asks no card holder's phones; the back end requires both fields.
 const NO_PHONE = '000-000-0000';
@@ -97,6 +98,19 @@ function userContact(user?: UserRecord): Partial<CreditCardAuthorizationRequest>
   return { email: sentText(user.email), phone_number: sentText(user.mobile_phone_number) };
 }
 
+// The card's network as its number, read back by the member that number names; a stored value of
+// no member is taken over as it came, and the select then asks for a type.
+type CardTypeValue = (typeof CreditCardTypeForm)[keyof typeof CreditCardTypeForm];
+const cardType: Codec<CardTypeValue, Req> = {
+  ...renamed('card_type', CreditCardTypeForm, CreditCardTypeAPI),
+  read: (record) => {
+    const member = CreditCardTypeAPI[Number(record.card_type)] as
+      keyof typeof CreditCardTypeAPI | undefined;
+    return (member ? CreditCardTypeForm[member] : storedText(record.card_type)) as
+      CardTypeValue | undefined;
+  },
+};
+
 const CARD = 'steps.cardInformation.cardInformation';
 
 export const creditCardAuthorizationMapping = defineMapping<
@@ -116,7 +130,7 @@ export const creditCardAuthorizationMapping = defineMapping<
     cvc: m.sentOnly(m.text('cvc_code')),
     expirationDate: m.custom(expiry),
     name: m.text('card_holder_name'),
-    cardType: m.custom(renamed('card_type', CreditCardTypeForm, CreditCardTypeAPI)),
+    cardType: m.custom(cardType),
     billingAddress: m.text('billing_address'),
     billingCity: m.text('user_city'),
     billingState: m.text('user_state'),

@@ -22,7 +22,10 @@ const CARD_NUMBER =
   'Please enter a valid Visa, MasterCard, American Express (Amex), or Discover card number.';
 const THREE_DIGITS = 'Card CVC must follow format (XXX)';
 const FOUR_DIGITS = 'Card CVC must follow format (XXXX)';
-const REPLACING = { addOrUpdateOptions: { method: 'replace' } };
+const REPLACING = {
+  custodialFeesInformation: { operation: 'add-or-replace' },
+  addOrUpdateOptions: { method: 'replace' },
+};
 
 describe('the credit card authorization page by page', () => {
   it.each<[string, typeof mobile, string, Record<string, unknown>, Record<string, string>]>([
