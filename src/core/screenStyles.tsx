@@ -1,4 +1,5 @@
-// The three ways a route hands its parameters to its screen.
+// The three ways a route hands its parameters to its screen. They sit in core so that a screen's
+// test mounts it the way the route table does without importing the shell.
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
@@ -6,7 +7,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
 
 export type ParameterStyle = 'plain' | 'spread' | 'fixed';
 
