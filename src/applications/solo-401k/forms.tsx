@@ -6,7 +6,7 @@ import { Divider } from '@gluestack-ui/themed';
 
 import { applicationFormAgreement } from '@/applications/shared/content/applicationTerms';
 import { solo401kFormTermsOfServices } from '@/applications/shared/content/solo401kCustodialAgreement';
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { get18YearsAgoDate } from '@/core/format';
 import { f, type PageBuilder, type PageDescription } from '@/forms/engine/builder';
 import { useFormValue } from '@/forms/engine/engineContext';
