@@ -148,6 +148,18 @@ module.exports = {
       to: { path: [FEATURE, SHELL] },
     },
     {
+      name: 'document-layer-tests-import-no-shell',
+      comment:
+        "The document layer's screen tests mount a kind with the route parameter styles of " +
+        'src/core/screenStyles.tsx, not through the shell. Off until the last of them ' +
+        '(testing/documentScreenSuite.tsx, defineDocumentKind.test.tsx, ' +
+        'makeDocumentFormScreen.test.tsx) imports `spread` from there and src/app/screenStyles.tsx ' +
+        'is gone; then this becomes an error.',
+      severity: 'ignore',
+      from: { path: '^src/forms/documents/' },
+      to: { path: SHELL },
+    },
+    {
       name: 'app-imports-no-stand-in',
       comment:
         'The stand-in back end (server/) is for the demo and the tests, never part of the app. ' +
