@@ -19,6 +19,43 @@ const TEST = '(^src/test/|\\.test\\.tsx?$|/testing(\\.tsx?$|/))';
 // The forms below the document layer: the engine and the inputs.
 const ENGINE_AND_INPUTS = '^src/forms/(engine|inputs)/';
 
+// A document kind's folder (src/applications/<kind>/, src/requests/<kind>/) is a feature of its
+// own, and so is each group's shared folder: $1 is the group, $2 the folder.
+const KIND = '^src/(applications|requests)/([^/]+)/';
+// A shared piece of a group is tested on a real kind of it (the account choices on the distribution
+// request's screen), so only the shared folders' tests may import a kind.
+const SHARED_TEST = '^src/(applications|requests)/shared/.*\\.test\\.tsx?$';
+
+// Edges between kinds that wait for the kinds' mappings to settle: the files of a kind that may
+// still import the one target named. Each goes once what it names moves to a layer both sides
+// may import.
+const PENDING_KIND_EDGES = [
+  // The card sections live with the applications, which the card pages are still changing; they
+  // belong in the document layer beside almostDone.
+  {
+    kind: 'requests/credit-card-authorization',
+    files: 'forms\\.tsx',
+    to: '^src/applications/shared/creditCard\\.ts$',
+  },
+  // The plan restatement reads and writes the Solo 401(k) plan's trustees with the application's
+  // own mapping rows and option values; they go to a place both kinds reach with the mapping kit.
+  {
+    kind: 'requests/restatement-401k',
+    files: '(enums|mapping)\\.ts',
+    to: '^src/applications/solo-401k/(enums|mapping)\\.ts$',
+  },
+  // The 5500-EZ fills itself from the account summary's reply; the reply's type and its query go
+  // below the features with the other queries.
+  {
+    kind: 'requests/solo401k-5500ez',
+    files: '(Solo401k5500EZ|mapping)\\.ts',
+    to: '^src/account-summary/useAccountSummary\\.ts$',
+  },
+].map(({ kind, files, to }) => ({
+  from: `^src/${kind}/${files}$`,
+  allowed: [`^src/${kind}/`, `^src/${kind.split('/')[0]}/shared/`, to],
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -40,6 +77,48 @@ module.exports = {
       from: { path: '^src/core/routeParams\\.ts$' },
       to: { path: '^src/' },
     },
+    {
+      name: 'feature-imports-no-shell',
+      comment:
+        'The shell mounts the features; a feature reaching back into it (its route table, ' +
+        'navigator or styles) would make every screen depend on every other. Route param types ' +
+        'are in src/core/routeParams.ts and the route parameter styles in src/core/screenStyles.tsx.',
+      severity: 'error',
+      from: { path: FEATURE, pathNot: TEST },
+      to: { path: SHELL },
+    },
+    {
+      name: 'feature-tests-mount-only-the-whole-navigator',
+      comment:
+        'A test may mount the app as the shell does (src/auth/testing.tsx renders RootStack over ' +
+        'the route table), but takes nothing else from the shell.',
+      severity: 'error',
+      // The tests of the features: every test but those of the named layers.
+      from: { path: TEST, pathNot: '^src/(app|core|theme|forms|records|test)/' },
+      to: { path: SHELL, pathNot: '^src/app/(RootStack|routeTable)\\.tsx$' },
+    },
+    {
+      name: 'kind-imports-no-other-feature',
+      comment:
+        'A document kind is one declaration over the layers below it: it may import its own ' +
+        "folder and its group's shared folder (src/applications/shared, src/requests/shared), " +
+        'never another kind, the other group or another feature. A shared folder imports no kind. ' +
+        'What two groups share lives in the document layer (almostDone, the profile names). Only ' +
+        "the shared folders' tests are exempt; the edges still pending are listed above.",
+      severity: 'error',
+      from: {
+        path: KIND,
+        pathNot: [SHARED_TEST, ...PENDING_KIND_EDGES.map((edge) => edge.from)],
+      },
+      to: { path: FEATURE, pathNot: ['^src/$1/$2/', '^src/$1/shared/'] },
+    },
+    ...PENDING_KIND_EDGES.map((edge) => ({
+      name: 'kind-imports-no-other-feature',
+      comment: 'A file with a pending edge (listed above) may import that one target, no other.',
+      severity: 'error',
+      from: { path: edge.from },
+      to: { path: FEATURE, pathNot: edge.allowed },
+    })),
     {
       name: 'engine-and-inputs-know-no-record-nor-document',
       comment:
@@ -67,6 +146,18 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/forms/documents/', pathNot: TEST },
       to: { path: [FEATURE, SHELL] },
+    },
+    {
+      name: 'document-layer-tests-import-no-shell',
+      comment:
+        "The document layer's screen tests mount a kind with the route parameter styles of " +
+        'src/core/screenStyles.tsx, not through the shell. Off until the last of them ' +
+        '(testing/documentScreenSuite.tsx, defineDocumentKind.test.tsx, ' +
+        'makeDocumentFormScreen.test.tsx) imports `spread` from there and src/app/screenStyles.tsx ' +
+        'is gone; then this becomes an error.',
+      severity: 'ignore',
+      from: { path: '^src/forms/documents/' },
+      to: { path: SHELL },
     },
     {
       name: 'app-imports-no-stand-in',

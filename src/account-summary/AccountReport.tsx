@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { MenuRow } from '@/account-summary/MenuRow';
 import { UserCard } from '@/account-summary/UserCard';
-import type { ReportParams, RootStackParamList } from '@/app/routes';
+import type { ReportParams, RootStackParamList } from '@/core/routeParams';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { useNavigation } from '@/core/navigation';
 

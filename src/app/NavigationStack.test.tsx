@@ -8,7 +8,7 @@ import * as log from '@/core/log';
 import { navigationRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { routeTable } from '@/app/routeTable';
-import { loadScreen } from '@/app/screenStyles';
+import { loadScreen } from '@/core/screenStyles';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 let standIn: StandIn;

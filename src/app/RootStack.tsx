@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { routeTable } from '@/app/routeTable';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

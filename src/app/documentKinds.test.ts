@@ -1,6 +1,6 @@
 import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
 import { routeTable } from '@/app/routeTable';
-import { loadScreen } from '@/app/screenStyles';
+import { loadScreen } from '@/core/screenStyles';
 import { DOCUMENT_GROUPS } from '@/documents/documentGroups';
 import { defineDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { documentTexts } from '@/forms/documents/makeDocumentFormScreen';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { RootStack } from '@/app/RootStack';
 import { routeTable } from '@/app/routeTable';
-import type { RouteName } from '@/app/routes';
-import { spread } from '@/app/screenStyles';
+import type { RouteName } from '@/core/routeParams';
+import { spread } from '@/core/screenStyles';
 import { renderWithProviders } from '@/test/render';
 
 const PLAIN: RouteName[] = [

@@ -3,7 +3,7 @@
 // replacing the placeholder on its line. The first screen of a signed-out start and the
 // placeholders are part of the first script; every other screen loads when its route first opens.
 import { SignIn } from '@/auth/SignIn';
-import { fixed, lazyScreen, plain, spread, type RouteTable } from '@/app/screenStyles';
+import { fixed, lazyScreen, plain, spread, type RouteTable } from '@/core/screenStyles';
 
 const AccountReport = lazyScreen(() =>
   import('@/account-summary/AccountReport').then((m) => m.AccountReport),

@@ -9,8 +9,8 @@ import { bodyOf, type Body } from '../../server/http';
 
 import { RootStack } from '@/app/RootStack';
 import { routeTable } from '@/app/routeTable';
-import { loadScreen } from '@/app/screenStyles';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import { loadScreen } from '@/core/screenStyles';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
 import { useAuthStore } from '@/core/authStore';
 import { navigationRef } from '@/core/navigation';
 import { fakeApi } from '@/test/fakeApi';

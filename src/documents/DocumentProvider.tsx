@@ -3,7 +3,7 @@
 // its form. It lives exactly as long as the documents screen.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { DocumentFormParams, RootStackParamList, RouteName } from '@/app/routes';
+import type { DocumentFormParams, RootStackParamList, RouteName } from '@/core/routeParams';
 import { useNavigation } from '@/core/navigation';
 import { useAccounts, useUser } from '@/core/user';
 import {

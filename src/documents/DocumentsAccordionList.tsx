@@ -18,7 +18,7 @@ import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
 import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 import { Fragment } from 'react';
 
-import type { DocumentFormParams, RouteName } from '@/app/routes';
+import type { DocumentFormParams, RouteName } from '@/core/routeParams';
 import { useNavigation } from '@/core/navigation';
 import { DocumentAccordionContent } from '@/documents/DocumentAccordionContent';
 import type { DocumentGroup } from '@/documents/documentGroups';

@@ -1,6 +1,6 @@
 // The forms the Additional tab offers: IRA and 401(k) forms to start as new documents, and four
 // generic 401(k) forms downloaded from the trust company's web app.
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/core/routeParams';
 import { envs } from '@/core/envs';
 
 export type AdditionalEntryDefinition = {

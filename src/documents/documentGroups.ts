@@ -1,6 +1,6 @@
 // The 26 groups of the documents screen in their fixed order, each with the route of its form and
 // the stored records (and opened accounts) it lists.
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/core/routeParams';
 import {
   transform1099RToDocumentItem,
   transformBeneficiaryDesignationToDocumentItem,

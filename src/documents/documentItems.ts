@@ -1,6 +1,6 @@
 // One document as the documents screen lists it, and the transforms that turn one stored record of
 // the applications list into such an item, one per document kind.
-import type { ProgressStrategy } from '@/app/routes';
+import type { ProgressStrategy } from '@/core/routeParams';
 import { formatFullName, parseDate } from '@/core/format';
 import { isDraft } from '@/core/values';
 import { APIDocumentTypes, type APIDocumentType } from '@/records/documentTypes';

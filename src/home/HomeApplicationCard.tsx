@@ -3,7 +3,7 @@ import { Clock } from 'phosphor-react-native/src/icons/Clock';
 import { Copy } from 'phosphor-react-native/src/icons/Copy';
 import type { ReactNode } from 'react';
 
-import type { ApplicationFormParams } from '@/app/routes';
+import type { ApplicationFormParams } from '@/core/routeParams';
 import { useNavigation } from '@/core/navigation';
 import { Card, type CardVariant } from '@/home/Card';
 import {

@@ -9,7 +9,7 @@ import { User } from 'phosphor-react-native/src/icons/User';
 import type { ComponentType } from 'react';
 
 import { AccountSummary } from '@/account-summary/AccountSummary';
-import type { DashboardTabParamList } from '@/app/routes';
+import type { DashboardTabParamList } from '@/core/routeParams';
 import { NOT_FOUND } from '@/core/format';
 import { useNavigation } from '@/core/navigation';
 import { useUser } from '@/core/user';

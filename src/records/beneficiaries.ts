@@ -73,13 +73,3 @@ export const beneficiariesRequestSchema = z.object(beneficiariesRequestShape);
 
 export type BeneficiariesRecord = z.output<typeof beneficiariesRecordSchema>;
 export type BeneficiariesRequest = z.output<typeof beneficiariesRequestSchema>;
-
-// A slot is in use when its percentage holds a text other than the empty one.
-export function isBeneficiarySlotInUse(
-  record: Partial<Record<BeneficiarySlotKey, unknown>>,
-  family: BeneficiaryFamily,
-  slot: BeneficiarySlotNumber,
-): boolean {
-  const percentage = record[beneficiarySlotKey(family, 'percentage', slot)];
-  return typeof percentage === 'string' && percentage !== '';
-}

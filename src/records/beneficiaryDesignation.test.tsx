@@ -2,11 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  BENEFICIARY_SLOT_KEYS,
-  beneficiariesRequestSchema,
-  isBeneficiarySlotInUse,
-} from '@/records/beneficiaries';
+import { BENEFICIARY_SLOT_KEYS, beneficiariesRequestSchema } from '@/records/beneficiaries';
 import {
   beneficiaryDesignationRecordSchema,
   useGetBeneficiaryDesignation,
@@ -80,14 +76,12 @@ describe('the parsed beneficiary designation read', () => {
     expect((parsed.data as Record<string, unknown>)[field]).toBe(expected);
   });
 
-  it('reads an empty slot as ten empty texts, not in use', () => {
+  it('reads an empty slot as ten empty texts', () => {
     const parsed = read();
     const slot4 = BENEFICIARY_SLOT_KEYS.filter((key) => /^primary_beneficiary_\D+4$/.test(key));
     expect(slot4.map((key) => (parsed.data as Record<string, unknown>)[key])).toEqual(
       Array(10).fill(''),
     );
-    expect(isBeneficiarySlotInUse(parsed.data!, 'primary', 4)).toBe(false);
-    expect(isBeneficiarySlotInUse(parsed.data!, 'primary', 1)).toBe(true);
   });
 
   it('takes the null texts an unsigned record carries as absent', () => {

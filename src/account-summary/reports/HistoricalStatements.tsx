@@ -1,7 +1,7 @@
 // The account's past statements, by section; each opens in the document viewer.
 import { Box, VStack } from '@gluestack-ui/themed';
 
-import type { ReportParams } from '@/app/routes';
+import type { ReportParams } from '@/core/routeParams';
 import { useNavigation } from '@/core/navigation';
 import { MenuRow } from '@/account-summary/MenuRow';
 import { useHistoricalStatements } from '@/account-summary/reports/queries';

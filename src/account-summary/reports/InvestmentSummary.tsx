@@ -1,6 +1,6 @@
 // The investment summary in three levels: the account's asset types, the assets of one type, and
 // the dated entries of one asset. Each level opens the next with the ids of the pressed card.
-import type { ReportParams, RootStackParamList } from '@/app/routes';
+import type { ReportParams, RootStackParamList } from '@/core/routeParams';
 import { formatDateVerbose, money } from '@/core/format';
 import { useNavigation } from '@/core/navigation';
 import {

@@ -2,7 +2,7 @@
 // what one investment's details will look like.
 import { Divider, Text, VStack } from '@gluestack-ui/themed';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/routeParams';
 import { formatDateVerbose, money } from '@/core/format';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { AVAILABLE_DEVICE_HEIGHT } from '@/core/layout/device';

@@ -1,6 +1,6 @@
 // How the market value of one account is spread over its holdings: a card per holding with its
 // value and share, the total, and the pie with its legend.
-import type { ReportParams } from '@/app/routes';
+import type { ReportParams } from '@/core/routeParams';
 import { money } from '@/core/format';
 import { usePortfolioAllocation } from '@/account-summary/reports/queries';
 import {

@@ -1,5 +1,5 @@
 // Book and market values of one account's holdings, with the grand totals.
-import type { ReportParams } from '@/app/routes';
+import type { ReportParams } from '@/core/routeParams';
 import { money } from '@/core/format';
 import { usePortfolioValuation } from '@/account-summary/reports/queries';
 import {

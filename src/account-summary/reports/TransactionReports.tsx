@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { Text } from '@gluestack-ui/themed';
 
-import type { ReportParams, RootStackParamList } from '@/app/routes';
+import type { ReportParams, RootStackParamList } from '@/core/routeParams';
 import { money } from '@/core/format';
 import { useNavigation } from '@/core/navigation';
 import {

@@ -7,7 +7,7 @@ import {
   beneficiaryTypeLabel,
 } from '@/applications/shared/beneficiaries/beneficiaryForms';
 import { personalOf } from '@/applications/shared/beneficiaries/beneficiaryItems';
-import { ALMOST_DONE_PARAGRAPHS, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
+import { ALMOST_DONE_PARAGRAPHS, ALMOST_DONE_TITLE } from '@/forms/documents/almostDone';
 import { f } from '@/forms/engine/builder';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';

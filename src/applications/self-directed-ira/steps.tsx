@@ -3,7 +3,7 @@
 import { Text } from '@gluestack-ui/themed';
 
 import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
-import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/applications/shared/almostDone';
+import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/forms/documents/almostDone';
 import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
 import { billingAddressSection, cardSections } from '@/applications/shared/creditCard';
 import { custodianHolderPages } from '@/applications/shared/custodianHolder';

@@ -3,7 +3,7 @@
 // it asks for one.
 import { Divider } from '@gluestack-ui/themed';
 
-import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
+import { AccountStatementFooter } from '@/forms/documents/AccountStatementFooter';
 import type { FormBuilder } from '@/forms/engine/builder';
 import { simplePage } from '@/forms/engine/tables';
 import type { FormStepDefinition } from '@/forms/engine/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import { openFirstStep, press, sign } from '@/applications/shared/applicationScreenTesting';
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';

@@ -6,7 +6,7 @@ import { Divider } from '@gluestack-ui/themed';
 
 import { applicationFormAgreement } from '@/applications/shared/content/applicationTerms';
 import { solo401kFormTermsOfServices } from '@/applications/shared/content/solo401kCustodialAgreement';
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { get18YearsAgoDate } from '@/core/format';
 import { f, type PageBuilder, type PageDescription } from '@/forms/engine/builder';
 import { useFormValue } from '@/forms/engine/engineContext';
@@ -14,7 +14,7 @@ import { applicationPages, optionsOf, textInputs } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { DummyTextInput } from '@/forms/inputs';
-import { userNameInputs } from '@/requests/shared/userNames';
+import { profileNameInputs } from '@/forms/documents/profileNames';
 
 import {
   employerKindsColumn,
@@ -319,7 +319,7 @@ function solo401kForm(legacy: boolean) {
                         '* Confirm that this is your legal name that matches your drivers license or ID.',
                     },
                     rows: [
-                      ...userNameInputs(i),
+                      ...profileNameInputs(i),
                       i.email('email', {
                         label: 'Email',
                         placeholder: 'Enter your email',

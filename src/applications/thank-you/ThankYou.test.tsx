@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import * as log from '@/core/log';
 import { ThankYou, type ThankYouProps } from '@/applications/thank-you/ThankYou';
 import { renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';

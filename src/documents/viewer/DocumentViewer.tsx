@@ -1,6 +1,6 @@
 // The one screen that opens a file: a PDF goes to the system's downloads, a picture is shown and
 // can be shared. An uploaded file's stored reference is first turned into its full address.
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/routeParams';
 import { SimpleScreenError, SimpleScreenLoading } from '@/forms/documents/FormPageLayout';
 import { UploadedDocumentImageViewer } from '@/documents/viewer/UploadedDocumentImageViewer';
 import { UploadedDocumentPDFViewer } from '@/documents/viewer/UploadedDocumentPDFViewer';

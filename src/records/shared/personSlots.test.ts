@@ -1,9 +1,4 @@
-import {
-  PARTICIPANT_SLOTS,
-  readPersonSlots,
-  TRUSTEE_SLOTS,
-  writePersonSlots,
-} from '@/records/shared/personSlots';
+import { PARTICIPANT_SLOTS, TRUSTEE_SLOTS, writePersonSlots } from '@/records/shared/personSlots';
 import { SlotOverflowError } from '@/records/shared/slots';
 
 const ann = { first_name: 'Ann', last_name: 'Lee', zipcode: 12207, dob: '1970-01-02' };
@@ -30,17 +25,5 @@ describe('writePersonSlots', () => {
     expect(() => writePersonSlots(PARTICIPANT_SLOTS, [ann, bob, ann], 'participants')).toThrow(
       SlotOverflowError,
     );
-  });
-});
-
-describe('readPersonSlots', () => {
-  it('reads the used slots in slot order and skips the empty ones', () => {
-    const record = { ...writePersonSlots(TRUSTEE_SLOTS, [ann, bob]), t2_last_name: '' };
-    expect(readPersonSlots(record, TRUSTEE_SLOTS).map((person) => person.first_name)).toEqual([
-      'Ann',
-    ]);
-    expect(
-      readPersonSlots(record, TRUSTEE_SLOTS, 'first_name').map((person) => person.first_name),
-    ).toEqual(['Ann', 'Bob']);
   });
 });

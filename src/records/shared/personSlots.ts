@@ -68,20 +68,3 @@ export function writePersonSlots<const P extends PersonSlot>(
   });
   return out as Record<`${P}${PersonSlotField}`, string>;
 }
-
-// The people of the slots in use, in slot order. A slot is in use when the given field (the last
-// name in the plan application) is not empty.
-export function readPersonSlots<const P extends PersonSlot>(
-  record: Partial<Record<string, unknown>> | null | undefined,
-  slots: readonly P[],
-  usedWhen: PersonSlotField = 'last_name',
-): PersonSlotValues[] {
-  return slots
-    .filter((slot) => text(record?.[`${slot}${usedWhen}`]) !== '')
-    .map(
-      (slot) =>
-        Object.fromEntries(
-          FIELDS.map((field) => [field, text(record?.[`${slot}${field}`])]),
-        ) as PersonSlotValues,
-    );
-}

@@ -12,7 +12,7 @@ import { ACCOUNT_SUMMARY_ACCOUNT_OPTIONS_QUERY_KEY } from '@/requests/shared/acc
 import { addressRows } from '@/requests/shared/addressRows';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { userNameInputs } from '@/requests/shared/userNames';
+import { profileNameInputs } from '@/forms/documents/profileNames';
 
 import {
   CreditCardMethodForm as Method,
@@ -85,7 +85,7 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
                 ALL_ACCOUNTS,
                 layout.sections(
                   layout.section({
-                    rows: [...userNameInputs(i)],
+                    rows: [...profileNameInputs(i)],
                   }),
                   layout.section({
                     header: {

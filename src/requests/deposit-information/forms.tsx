@@ -1,7 +1,7 @@
 // The two definitions of the deposit information form. They share their steps, pages, conditions
 // and texts; the legacy one (records made on the web) takes most amounts in number inputs where the
 // mobile one formats them as currency.
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage } from '@/forms/engine/tables';
 import type {

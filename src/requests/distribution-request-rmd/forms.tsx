@@ -1,6 +1,6 @@
 // The two definitions of the RMD request form. They share their pages, inputs and conditions; the
 // legacy one (requests made on the web) binds the schemas that let the destination stay unchosen.
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { f } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';

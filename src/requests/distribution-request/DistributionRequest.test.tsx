@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';

@@ -1,7 +1,7 @@
 // The two definitions of the distribution request form. They share their pages and value paths, so
 // one record fills either; the legacy one (records made on the web) differs only in a few inputs
 // and in its schemas.
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';

@@ -8,7 +8,7 @@ import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { addressRows } from '@/requests/shared/addressRows';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { userNameInputs } from '@/requests/shared/userNames';
+import { profileNameInputs } from '@/forms/documents/profileNames';
 
 import {
   ExpensePaymentRequestBillUploadStatusForm as BillUpload,
@@ -84,7 +84,7 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                 sections: [
                   layout.section({
                     header: { title: 'Payment Information' },
-                    rows: [...userNameInputs(i), trustAccountNumberInput(i, 'accountNumber')],
+                    rows: [...profileNameInputs(i), trustAccountNumberInput(i, 'accountNumber')],
                   }),
                 ],
               }),

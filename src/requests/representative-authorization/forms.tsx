@@ -8,7 +8,7 @@ import { FormControlNoteText } from '@/forms/inputs';
 import { addressRows } from '@/requests/shared/addressRows';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { userNameInputs } from '@/requests/shared/userNames';
+import { profileNameInputs } from '@/forms/documents/profileNames';
 
 import {
   RepresentativeAuthorizationAction as Action,
@@ -90,7 +90,7 @@ function representativeAuthorizationForm(schema: Schema, legacy: boolean) {
                 layout.section({
                   header: { title: 'Verdane Trust' },
                   rows: [
-                    ...userNameInputs(i),
+                    ...profileNameInputs(i),
                     i.maskedTextInput('iraAccountNumber', {
                       label: 'Account Number',
                       placeholder: 'Enter your account number',

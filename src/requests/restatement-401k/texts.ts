@@ -1,6 +1,5 @@
-// The plan restatement's two closing texts. The custodial agreement is supplied content: the
-// firm's legal text replaces the stand-in below here, unchanged, without touching a screen.
-import { ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT } from '@/applications/shared/almostDone';
+// The plan restatement's custodial agreement is supplied content: the firm's legal text replaces
+// the stand-in below here, unchanged, without touching a screen.
 
 // STAND-IN — three documents in a row, each closed by its form identifier: the custodial account
 // agreement, the account disclosure with its fee schedule, and the terms of internet access.
@@ -20,6 +19,3 @@ export const restatement401kFormCustodialAgreement = [
   'Purpose of the site; security of information; indemnification; third parties; limitation of liability; technical support; other terms.',
   '[form identifier of the terms of internet access]',
 ].join('\n\n');
-
-// The electronic signature's acknowledgement above "I Agree", with its footnote mark.
-export const restatement401kFormAgreement = `${ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT}*`;

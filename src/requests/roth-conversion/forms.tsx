@@ -1,6 +1,6 @@
 // The two definitions of the Roth conversion form: the same pages, inputs and conditions, each
 // with its own schema. Inputs that do not apply are disabled, not hidden.
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { f } from '@/forms/engine/builder';
 import { optionsOf, simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';

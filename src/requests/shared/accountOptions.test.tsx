@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import { makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import { useDistributionRequest } from '@/requests/distribution-request/DistributionRequest';

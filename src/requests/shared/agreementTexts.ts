@@ -1,5 +1,5 @@
 // The agreement texts that the service requests' closing pages show above "I Agree".
-import { ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT } from '@/applications/shared/almostDone';
+import { ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT } from '@/forms/documents/almostDone';
 
 export const bitmapInvestmentAndWireTransferAuthorizationTermsOfService =
   ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT;
@@ -9,3 +9,4 @@ export const prohibitedTransactionQuestionaryFormAgreement = ELECTRONIC_SIGNATUR
 export const investmentAuthorizationTermsOfService = ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT;
 export const creditCardAuthorizationFormAgreement = `${ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT}*`;
 export const expensePaymentRequestTermsOfService = ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT;
+export const restatement401kFormAgreement = `${ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT}*`;

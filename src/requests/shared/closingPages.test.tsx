@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import { ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT } from '@/applications/shared/almostDone';
+import { ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT } from '@/forms/documents/almostDone';
 import { tracking } from '@/core/tracking';
 import { f } from '@/forms/engine/builder';
 import { resetEngineState } from '@/forms/engine/testing/helpers';

@@ -5,7 +5,7 @@
 import { createElement } from 'react';
 import { z } from 'zod';
 
-import { ALMOST_DONE_PARAGRAPHS, almostDonePage } from '@/applications/shared/almostDone';
+import { ALMOST_DONE_PARAGRAPHS, almostDonePage } from '@/forms/documents/almostDone';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 
 import {
@@ -16,8 +16,8 @@ import {
   iraAssetValuationFormAgreement,
   iraLLCValuationFormAgreement,
   prohibitedTransactionQuestionaryFormAgreement,
+  restatement401kFormAgreement,
 } from './agreementTexts';
-import { restatement401kFormAgreement } from '@/requests/restatement-401k/texts';
 
 import { mustBeAccepted } from './rules';
 import type { ServiceRequestKind } from './serviceRequests';

@@ -1,26 +1,9 @@
-// The customer's names as the forms show them from the profile (or the stored record): in fields
-// the customer cannot change.
+// The service requests' page of the customer's names, and the names a new request starts with.
 import type { UserRecord } from '@/core/userRecord';
+import { profileNameInputs, type NameInputs } from '@/forms/documents/profileNames';
 import type { PageBuilder } from '@/forms/engine/builder';
-import { simplePage, textInputs } from '@/forms/engine/tables';
+import { simplePage } from '@/forms/engine/tables';
 import type { FormNodeDefinition, FormValues } from '@/forms/engine/types';
-
-const fixed = { isDisabled: () => true };
-
-type NameInputs = { first?: string; middle?: string; last?: string };
-
-// The inputs' names; a form without a middle name leaves `middle` out.
-export function profileNameInputs<V>(
-  i: PageBuilder<V>['i'],
-  { first = 'firstName', middle, last = 'lastName' }: NameInputs = {},
-) {
-  const rows: Parameters<typeof textInputs<V>>[1] = [
-    [first, 'First Name', 'Enter your first name', fixed],
-  ];
-  if (middle) rows.push([middle, 'Middle Name', 'Enter your middle name', fixed]);
-  rows.push([last, 'Last Name', 'Enter your last name', fixed]);
-  return textInputs<V>(i, rows);
-}
 
 type PersonalInformationOptions<V> = {
   names?: Parameters<typeof profileNameInputs>[1];

@@ -1,25 +1,7 @@
-// The customer's names on a service request: the two inputs that show them, never editable, and
-// the default values that fill them from the profile (a stored record fills them from itself).
+// The default values that fill a service request's two names from the profile (a stored record
+// fills them from itself); the inputs that show them are the document layer's profileNameInputs.
 import type { UserRecord } from '@/core/userRecord';
-import type { PageBuilder } from '@/forms/engine/builder';
 import type { FormValues } from '@/forms/engine/types';
-
-const always = () => true;
-
-export function userNameInputs<V>(i: PageBuilder<V>['i']) {
-  return [
-    i.textInput('firstName', {
-      label: 'First Name',
-      placeholder: 'Enter your first name',
-      isDisabled: always,
-    }),
-    i.textInput('lastName', {
-      label: 'Last Name',
-      placeholder: 'Enter your last name',
-      isDisabled: always,
-    }),
-  ];
-}
 
 export function userNamesAt(step: string, page = 'personalInformation') {
   return (user: UserRecord): FormValues => ({

@@ -10,7 +10,7 @@ import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { userNameInputs } from '@/requests/shared/userNames';
+import { profileNameInputs } from '@/forms/documents/profileNames';
 
 import { Solo401kBankAccountTransferMethod as Method } from './enums';
 import {
@@ -50,7 +50,7 @@ function solo401kBankAccountTransferForm(schema: Schema, legacy: boolean) {
                 sections: [
                   layout.section({
                     header: { title: 'Personal Information' },
-                    rows: userNameInputs(i),
+                    rows: profileNameInputs(i),
                   }),
                 ],
               }),

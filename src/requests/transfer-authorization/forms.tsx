@@ -1,6 +1,6 @@
 // The two definitions of the transfer authorization form. They share every page but `amount`,
 // where the legacy one asks its question as the section's subtitle above an unlabelled select.
-import { AccountStatementFooter } from '@/applications/shared/AccountStatementFooter';
+import { AccountStatementFooter } from '@/forms/documents/AccountStatementFooter';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';

@@ -6,7 +6,7 @@ import { simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
-import { profileNameInputs } from '@/requests/shared/profileNames';
+import { profileNameInputs } from '@/forms/documents/profileNames';
 import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { llcAccountInputs } from '@/requests/shared/llcAccount';

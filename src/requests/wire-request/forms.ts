@@ -1,6 +1,6 @@
 // The two definitions of the wire request form: a record made on the web reopens in the legacy
 // one, everything else runs the mobile one. They show the same five pages.
-import { almostDonePage } from '@/applications/shared/almostDone';
+import { almostDonePage } from '@/forms/documents/almostDone';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormNodeDefinition, FormValuesOf } from '@/forms/engine/types';

@@ -2,10 +2,7 @@ import { Text } from '@gluestack-ui/themed';
 import { screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import {
-  almostDonePage,
-  ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT,
-} from '@/applications/shared/almostDone';
+import { almostDonePage, ELECTRONIC_SIGNATURE_ACKNOWLEDGEMENT } from '@/forms/documents/almostDone';
 import { f } from '@/forms/engine/builder';
 import { pressLabelled, resetEngineState } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';

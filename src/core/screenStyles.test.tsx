@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/app/screenStyles';
+import { lazyScreen } from '@/core/screenStyles';
 
 // A screen with a state of its own, to tell a re-render from a fresh mount.
 function Counter({ label }: { label: string }) {
