@@ -180,6 +180,10 @@ function sentByCurrentSession(error: AxiosError): boolean {
   return (sent ?? undefined) === (jwt ? `Bearer ${jwt}` : undefined);
 }
 
+// A failure of the exchange itself (the back end refused or did not answer), not of a reply the app
+// could not use.
+export const isHttpFailure = (error: unknown): boolean => isAxiosError(error);
+
 // A request the back end refused because the session is no longer valid.
 export function isUnauthorized(error: unknown): boolean {
   return isAxiosError(error) && (error.status === 401 || error.response?.status === 401);
