@@ -85,6 +85,41 @@ describe('sign-in', () => {
     await checkA11y(page, 'auth-code-invalid');
     await screenshot(page, 'auth-code-invalid');
   });
+
+  // Last of the file's sign-ins: it changes the demo customer's password.
+  test('a password reset ends on the sign-in it started from, the only one in the stack', async () => {
+    const { page, consoleErrors } = await openSignIn(app);
+    await fill(page, 'Enter your email', DEMO.email);
+    await shown(page, 'Forgot your password?').click();
+    await shown(page, 'Forgot Your Password').waitFor(TIMEOUT);
+    await fill(page, 'Enter your email', DEMO.email);
+    await shown(page, 'Send reset link').click();
+    await shown(page, 'Forgot Password Code').waitFor(TIMEOUT);
+    await fill(page, 'Enter the code', DEMO.code);
+    await shown(page, 'Continue').click();
+    await shown(page, 'Enter a new password below to change your password.').waitFor(TIMEOUT);
+    await fill(page, 'Enter the password', 'Fresh-pass7?');
+    await fill(page, 'Enter the password again', 'Fresh-pass7?');
+    await shown(page, 'Save').click();
+    await shown(page, 'Success!').waitFor(TIMEOUT);
+    await screenshot(page, 'auth-reset-success');
+    await shown(page, 'Continue').click();
+
+    // The sign-in beneath the flow, as it was left; the reset's screens are gone from the page.
+    await shown(page, 'Please sign in to continue').waitFor(TIMEOUT);
+    await page.getByText('Success!').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await page.getByTestId('screen-SignIn').count(), 1);
+    assert.equal(await page.getByText('Forgot Password Code').count(), 0);
+    const email = page.getByPlaceholder('Enter your email', { exact: true });
+    assert.equal(await email.count(), 1);
+    assert.equal(await email.inputValue(), DEMO.email);
+    await screenshot(page, 'auth-reset-back-to-sign-in');
+
+    await fill(page, 'Enter your password', 'Fresh-pass7?');
+    await shown(page, 'Sign In').click();
+    await shown(page, 'Authentication Code').waitFor(TIMEOUT);
+    assert.deepEqual(consoleErrors, []);
+  });
 });
 
 describe('sign-in by keyboard', () => {

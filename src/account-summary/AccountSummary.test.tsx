@@ -1,10 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AccountReport } from '@/account-summary/AccountReport';
 import { ACCOUNTS_LOAD_FAILED, AccountSummary } from '@/account-summary/AccountSummary';
 import { initialsOf } from '@/account-summary/UserCard';
+import { queryKey } from '@/core/queryKey';
 import { tracking } from '@/core/tracking';
-import { renderRoutes, resetBetweenTests, signIn } from '@/test/signedIn';
+import type { FakeReply } from '@/test/fakeApi';
+import { renderRoutes, resetBetweenTests, signIn, type Replies } from '@/test/signedIn';
 
 const account = (id: number, amount: string, date: string, type_id = '2') => ({
   id,
@@ -14,7 +16,7 @@ const account = (id: number, amount: string, date: string, type_id = '2') => ({
   date,
 });
 
-function showSummary(reply: object) {
+function showSummary(reply: Replies[string]) {
   signIn(undefined, { 'GET /api/account-summary/accounts': reply });
   return renderRoutes({ screens: { AccountSummary }, targets: ['AccountReport'] });
 }
@@ -61,7 +63,8 @@ describe('AccountSummary', () => {
 
   it.each([
     ['no account', { data: { status: 'success', accounts: [] } }, 'No accounts were found', 0],
-    ['a failed load', { status: 500 }, ACCOUNTS_LOAD_FAILED, 1],
+    // The back end's failure is said on screen, not reported as a fault of the app.
+    ['a failed load', { status: 500 }, ACCOUNTS_LOAD_FAILED, 0],
   ])('with %s says so under the heading', async (_, reply, text, logged) => {
     const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { settled } = showSummary(reply);
@@ -72,6 +75,19 @@ describe('AccountSummary', () => {
     );
     expect(screen.getByText('Accounts')).toBeOnTheScreen();
     expect(failed).toHaveBeenCalledTimes(logged);
+  });
+
+  it('keeps the accounts listed when a later refetch fails, telling nothing', async () => {
+    let reply: FakeReply = { data: { status: 'success', accounts: [account(4701203, '1', '')] } };
+    const { settled, queryClient } = showSummary(() => reply);
+    await settled();
+    reply = { status: 500 };
+    await act(() => queryClient.refetchQueries());
+    await settled();
+    const key = queryKey._deprecated.accountSummary.accounts();
+    expect(queryClient.getQueryState(key)?.status).toBe('error');
+    expect(screen.getAllByTestId('account-card')).toHaveLength(1);
+    expect(screen.queryByText(ACCOUNTS_LOAD_FAILED)).not.toBeOnTheScreen();
   });
 
   it("opens the account's reports with its ids as the reply gave them", async () => {

@@ -4,6 +4,7 @@ import { AccountCard } from '@/account-summary/AccountCard';
 import { LoadFailed } from '@/account-summary/reports/ReportLayout';
 import { UserCard } from '@/account-summary/UserCard';
 import { BaseLayout } from '@/core/layout/BaseLayout';
+import { shownQuery } from '@/core/shownQuery';
 import { useScreenViewed } from '@/core/tracking';
 import { useAccounts } from '@/core/user';
 
@@ -11,8 +12,9 @@ export const ACCOUNTS_LOAD_FAILED = 'Your accounts could not be loaded. Please t
 
 export function AccountSummary() {
   useScreenViewed('Account Summary');
-  const { data, error } = useAccounts();
-  // While loading there is no list yet; a failure says so rather than showing no accounts.
+  // While loading there is no list yet; a failure with nothing to show says so rather than showing
+  // no accounts.
+  const { data, failure } = shownQuery(useAccounts());
   const accounts = data?.accounts ?? [];
   return (
     <BaseLayout hasBackButton title="Account Summary">
@@ -21,9 +23,9 @@ export function AccountSummary() {
         <Heading size="md" color="$text500">
           Accounts
         </Heading>
-        {error ? (
+        {failure ? (
           <LoadFailed
-            error={error}
+            error={failure}
             context="Problem loading accounts"
             message={ACCOUNTS_LOAD_FAILED}
           />

@@ -8,6 +8,7 @@ import {
   goOffline,
   press,
   renderRoutes,
+  rootStack,
   waitForRoute,
   withAuthStandIn,
 } from '@/auth/testing';
@@ -38,6 +39,7 @@ describe('forgotten password', () => {
   it('goes from the e-mail through the code to the new password and back to a sign-in that takes it', async () => {
     const session = useAuthStore.getState();
     renderRoutes({ name: 'SignIn' });
+    type('Enter your email', DEMO.email);
     press('Forgot your password?');
     await waitForRoute('ForgotPassword');
     type('Enter your email', DEMO.email);
@@ -64,6 +66,9 @@ describe('forgotten password', () => {
     expect(screen.getByText('Your password has been successfully updated.')).toBeTruthy();
     press('Continue');
     await waitForRoute('SignInStep');
+    // Back to the sign-in beneath the flow, as it was left: the reset's screens are closed.
+    expect(rootStack()).toEqual(['SignIn']);
+    expect(screen.getByPlaceholderText('Enter your email').props.value).toBe(DEMO.email);
     expect(standIn().store.users[0].password).toBe(' New-pass1! ');
     expect(useAuthStore.getState()).toEqual(session);
   });

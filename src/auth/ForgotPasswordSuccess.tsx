@@ -12,7 +12,7 @@ export function ForgotPasswordSuccess() {
       title="Forgot Password"
       currentStep={1}
       actions={
-        <Button onPress={() => navigation.navigate('SignIn')}>
+        <Button onPress={() => navigation.popTo('SignIn')}>
           <ButtonText>Continue</ButtonText>
         </Button>
       }

@@ -9,6 +9,7 @@ import {
   press,
   recordSessionWrites,
   renderRoutes,
+  rootStack,
   typeCode,
   waitForRoute,
   withAuthStandIn,
@@ -178,6 +179,17 @@ describe('sign-up', () => {
     press('Continue');
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(currentRoute()?.name).toBe('SignUp');
+  });
+
+  it('"Log in" goes back to the sign-in beneath, as it was left', async () => {
+    renderRoutes({ name: 'SignIn' });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), DEMO.email);
+    press("Don't have an account? Sign up now");
+    await waitForRoute('SignUp');
+    press('Already have an account? Log in');
+    await waitForRoute('SignInStep');
+    expect(rootStack()).toEqual(['SignIn']);
+    expect(screen.getByPlaceholderText('Enter your email').props.value).toBe(DEMO.email);
   });
 
   it('shows "Error" without a connection', async () => {

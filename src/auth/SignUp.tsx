@@ -94,7 +94,7 @@ export function SignUp() {
             <EmailInput name="email" label="Email" placeholder="Enter your email" />
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate('SignIn')}
+              onPress={() => navigation.popTo('SignIn')}
               alignSelf="flex-start"
             >
               <Text size="sm">Already have an account? Log in</Text>

@@ -1,7 +1,7 @@
 // How the sign-in, sign-up and reset screens read a failed request.
 import { isAxiosError } from 'axios';
 
-import { redact } from '@/core/redact';
+import { redact, writesBodies } from '@/core/redact';
 
 const FALLBACK_MESSAGE = 'Error';
 
@@ -42,7 +42,7 @@ export function isInvalidTokenRefusal(error: unknown): boolean {
 
 // A failed request as it may be reported: the client's error record holds the encoded request (the
 // password, the code or the reset token) and its headers, so only what identifies the failure is
-// kept.
+// kept, and the reply's body (secrets left out) only where bodies are written at all.
 export function loggable(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
   const failure = new Error(error.message);
@@ -52,6 +52,6 @@ export function loggable(error: unknown): unknown {
     code: error.code,
     status: error.response?.status,
     route: `${(error.config?.method ?? 'get').toUpperCase()} ${error.config?.url ?? ''}`,
-    reply: redact(error.response?.data),
+    reply: writesBodies() ? redact(error.response?.data) : undefined,
   });
 }

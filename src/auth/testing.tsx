@@ -38,6 +38,9 @@ const rootRoute = () => {
   return state?.routes[state.index];
 };
 
+// The root stack's routes, bottom first.
+export const rootStack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 export async function waitForRoute(name: string) {
   await waitFor(() => expect([currentRoute()?.name, rootRoute()?.name]).toContain(name));
 }

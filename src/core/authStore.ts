@@ -6,6 +6,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { crashReporter } from '@/core/crashReporter';
 import { formatFullName } from '@/core/format';
 import { debug } from '@/core/log';
+import { forgetCustomerData } from '@/core/queryClient';
 import { encryptedStorage } from '@/core/storage';
 import { tracking } from '@/core/tracking';
 import type { UserRecord } from '@/core/userRecord';
@@ -70,10 +71,13 @@ export const useAuthStore = create<AuthState>()(
         });
         set({ user, userId: user.id });
       },
+      // Every end of a session (a sign-out, an expired token, a profile that failed to load, the
+      // sign-in screen opened) forgets the customer's server data with it.
       reset: () => {
         crashReporter.setUser(null);
         tracking.resetUser();
         set(SIGNED_OUT);
+        forgetCustomerData();
       },
     }),
     {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { useAuthStore } from '@/core/authStore';
 import { api, loginResponseSchema, SIGN_OUT_CONTEXT, SIGN_OUT_EXEMPT_ROUTES } from '@/core/http';
+import { debug, info } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
 import { bodyFields, fakeApi, restoreApi } from '@/test/fakeApi';
 
@@ -346,11 +347,13 @@ describe('a release build', () => {
     global.__DEV__ = true;
   });
 
-  it('writes no request nor reply, only the failures reported through logError', async () => {
+  it('writes every line, developer lines included, but no request or reply body', async () => {
     const written = (['debug', 'info', 'log', 'warn', 'error'] as const).map((stream) =>
       jest.spyOn(console, stream).mockImplementation(() => undefined),
     );
     useAuthStore.setState({ jwt: 'session-token' });
+    debug('a developer line');
+    info('an info line');
     const body = { email: 'dana@example.com', notes: 'sent-body' };
     fakeApi(() => ({ data: { answer: 'reply-body' } }));
     await api({ route: '/api/distribution_request', method: 'post', data: body });
@@ -359,18 +362,24 @@ describe('a release build', () => {
     fakeApi(() => ({ status: 401, data: { message: 'expired-reply-body' } }));
     await expect(api({ route: '/api/me' })).rejects.toBeInstanceOf(AxiosError);
 
-    const lines = JSON.stringify(written.map((spy) => spy.mock.calls));
-    for (const text of [
-      'dana@example.com',
-      'sent-body',
-      'reply-body',
-      '/api/distribution_request',
-    ]) {
-      expect(lines).not.toContain(text);
-    }
     const [debugSpy, infoSpy, logSpy, warnSpy, errorSpy] = written;
-    for (const spy of [debugSpy, infoSpy, logSpy, warnSpy]) expect(spy).not.toHaveBeenCalled();
+    const lines = debugSpy.mock.calls.map((values) => values.join(' '));
+    expect(lines).toEqual([
+      expect.stringContaining('a developer line'),
+      expect.stringMatching(/->.* \u001b\[33mPOST\u001b\[0m \/api\/distribution_request$/),
+      expect.stringMatching(/<-.*200.* \u001b\[33mPOST\u001b\[0m \/api\/distribution_request$/),
+      expect.stringMatching(/->.* \u001b\[33mGET\u001b\[0m \/api\/me$/),
+      expect.stringMatching(/<-.*500.* \u001b\[33mGET\u001b\[0m \/api\/me$/),
+      expect.stringMatching(/->.* \u001b\[33mGET\u001b\[0m \/api\/me$/),
+    ]);
+    expect(infoSpy).toHaveBeenCalledWith(expect.any(String), 'an info line');
+    for (const spy of [logSpy, warnSpy]) expect(spy).not.toHaveBeenCalled();
     expect(errorSpy).toHaveBeenCalledTimes(1);
     expect(errorSpy).toHaveBeenCalledWith(SIGN_OUT_CONTEXT, expect.anything());
+
+    const everything = JSON.stringify(written.map((spy) => spy.mock.calls));
+    for (const text of ['dana@example.com', 'sent-body', 'reply-body']) {
+      expect(everything).not.toContain(text);
+    }
   });
 });

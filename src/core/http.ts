@@ -1,6 +1,6 @@
 // The one HTTP client of the app. It adds the session's bearer token, writes each request and reply
-// to the debug log without secrets (development builds only), and signs the customer out once, here,
-// on an expired session.
+// to the debug log without secrets (their bodies in development builds only), and signs the customer
+// out once, here, on an expired session.
 import {
   create,
   isAxiosError,
@@ -15,7 +15,7 @@ import { useAuthStore } from '@/core/authStore';
 import { envs } from '@/core/envs';
 import { debug, logError } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
-import { redact, UNLOGGED_REPLY_ROUTES } from '@/core/redact';
+import { redact, UNLOGGED_REPLY_ROUTES, writesBodies } from '@/core/redact';
 
 // A 401 on these does not sign out: wrong credentials are the sign-in's and the password reset's to
 // report, and an expired PDF address is not an expired session. A route is exempt when it contains
@@ -134,16 +134,22 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   if (!config.headers.has('Authorization') && jwt) {
     config.headers.set('Authorization', `Bearer ${jwt}`);
   }
-  if (__DEV__) logRequest(config);
+  logRequest(config);
   return config;
 }
 
-// Requests and replies are written only in development builds: a release build keeps them off the
-// device's log altogether and reports failures through logError alone.
+// ":", a line break and the body as JSON, in the builds that write bodies; `missing` stands for a
+// body that is not there.
+function bodyPart(body: unknown, missing?: string): string {
+  if (!writesBodies()) return '';
+  const absent = body === undefined || (missing !== undefined && body === '');
+  if (!absent) return `:\n${asJson(body)}`;
+  return missing === undefined ? '' : `:\n${missing}`;
+}
+
 function logRequest(config: InternalAxiosRequestConfig) {
   if (!config.headers.has('Authorization')) debug('No Authorization (no JWT)');
-  const body = config.data === undefined ? '' : `:\n${asJson(config.data)}`;
-  debug(paint(GREY, '->'), `${methodOf(config)} ${config.url ?? ''}${body}`);
+  debug(paint(GREY, '->'), `${methodOf(config)} ${config.url ?? ''}${bodyPart(config.data)}`);
 }
 
 const isUnlogged = (route: string) => UNLOGGED_REPLY_ROUTES.includes(route);
@@ -153,16 +159,14 @@ function logIgnored(config: AxiosRequestConfig) {
 }
 
 function onReply(response: AxiosResponse): AxiosResponse {
-  if (!__DEV__) return response;
   const route = response.config.url ?? '';
   if (isUnlogged(route)) {
     logIgnored(response.config);
   } else {
-    const data = response.data === undefined || response.data === '' ? {} : response.data;
     debug(
       paint(GREY, paint(GREEN, '<-')),
       paint(GREEN, String(response.status)),
-      `${methodOf(response.config)} ${route}:\n${asJson(data)}`,
+      `${methodOf(response.config)} ${route}${bodyPart(response.data, '{}')}`,
     );
   }
   return response;
@@ -175,6 +179,10 @@ function sentByCurrentSession(error: AxiosError): boolean {
   const { jwt } = useAuthStore.getState();
   return (sent ?? undefined) === (jwt ? `Bearer ${jwt}` : undefined);
 }
+
+// A failure of the exchange itself (the back end refused or did not answer), not of a reply the app
+// could not use.
+export const isHttpFailure = (error: unknown): boolean => isAxiosError(error);
 
 // A request the back end refused because the session is no longer valid.
 export function isUnauthorized(error: unknown): boolean {
@@ -204,16 +212,15 @@ function onFailure(error: unknown): Promise<never> {
     signOut(error);
     return Promise.reject(error);
   }
-  if (!error.config || !__DEV__) return Promise.reject(error);
+  if (!error.config) return Promise.reject(error);
   if (isUnlogged(route)) {
     logIgnored(error.config);
   } else {
     const status = error.status ?? error.response?.status;
-    const data = error.response?.data;
     debug(
       paint(GREY, paint(RED, '<-')),
       status === undefined ? '' : paint(RED, String(status)),
-      `${methodOf(error.config)} ${route}:\n${data === undefined || data === '' ? '"No data"' : asJson(data)}`,
+      `${methodOf(error.config)} ${route}${bodyPart(error.response?.data, '"No data"')}`,
     );
   }
   return Promise.reject(error);

@@ -24,15 +24,13 @@ function withoutSettings(value: unknown): unknown {
   return redact(value);
 }
 
-// Developer lines are written in development builds only; a release build writes nothing but the
-// failures that logError reports.
+// Every build writes every line; what a release build leaves out is the bodies of requests and
+// replies (`writesBodies`).
 export function debug(...values: unknown[]): void {
-  if (!__DEV__) return;
   console.debug(timeStamp(), ...values.map(withoutSettings));
 }
 
 export function info(...values: unknown[]): void {
-  if (!__DEV__) return;
   console.info(timeStamp(), ...values.map(withoutSettings));
 }
 

@@ -9,6 +9,10 @@ export const UNLOGGED_REPLY_ROUTES: readonly string[] = [
   '/api/accountsummary',
 ];
 
+// Request and reply bodies are written in development builds only. A release build keeps its lines
+// (what was asked of which route, and how it ended) but never what was sent or received.
+export const writesBodies = (): boolean => __DEV__;
+
 // Member names are compared by their words: "card_number1", "cardNumber" and "replace_card_number"
 // all read as card + number, while "business_name" holds no "ssn".
 function wordsOf(key: string): string[] {
@@ -118,9 +122,8 @@ function copyMembers(value: object, ancestors: WeakSet<object>): unknown {
       status: value.status ?? value.response?.status,
       method: value.config?.method?.toUpperCase(),
       route,
-      // A release build writes no reply body: the status and the route say what failed.
       data:
-        __DEV__ && !UNLOGGED_REPLY_ROUTES.includes(route)
+        writesBodies() && !UNLOGGED_REPLY_ROUTES.includes(route)
           ? copyWithout(value.response?.data, ancestors)
           : undefined,
     };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { queryKey } from '@/core/queryKey';
+import type { FakeReply } from '@/test/fakeApi';
 import { account, accounts, applications, resetDevice, showDashboard } from '@/home/testing';
 import { resetBetweenTests } from '@/test/signedIn';
 import { unanswered } from '@/test/unanswered';
@@ -87,6 +89,22 @@ describe('Home', () => {
     expect(screen.getByText('No accounts opened yet')).toBeOnTheScreen();
     expect(quickActions()).toEqual(['Open Account']);
     expect(screen.getByText("Let's get started?")).toBeOnTheScreen();
+  });
+
+  it('keeps the accounts and every quick action when a later refetch of the list fails', async () => {
+    let reply: FakeReply = accounts(account(1, '12.5'));
+    const { settled, queryClient } = showDashboard({
+      'GET /api/account-summary/accounts': () => reply,
+    });
+    await settled();
+    reply = { status: 500 };
+    const key = queryKey._deprecated.accountSummary.accounts();
+    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    await settled();
+    expect(queryClient.getQueryState(key)?.status).toBe('error');
+    expect(screen.getAllByTestId('home-account-slide')).toHaveLength(1);
+    expect(screen.queryByText('No accounts opened yet')).not.toBeOnTheScreen();
+    expect(quickActions()).toEqual(QUICK_ACTIONS);
   });
 
   it('"My Account" opens the profile above the tabs, and back returns to them', async () => {

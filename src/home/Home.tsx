@@ -2,6 +2,7 @@ import { Divider, VStack } from '@gluestack-ui/themed';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { useNavigation } from '@/core/navigation';
+import { shownQuery } from '@/core/shownQuery';
 import { useAccounts } from '@/core/user';
 import { Carousel } from '@/home/Carousel';
 import { HomeApplications } from '@/home/HomeApplications';
@@ -11,9 +12,8 @@ import { QuickActions } from '@/home/QuickActions';
 export function Home() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const accounts = useAccounts();
-  // A failed load counts as no accounts: the same invitation shows.
-  const list = accounts.isSuccess ? (accounts.data.accounts ?? []) : [];
+  // A failed first load counts as no accounts: the same invitation shows.
+  const list = shownQuery(useAccounts()).data?.accounts ?? [];
 
   return (
     <ScrollView

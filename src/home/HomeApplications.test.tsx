@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logError } from '@/core/log';
+import { queryKey } from '@/core/queryKey';
 import { useFormFeature } from '@/forms/engine/formLock';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import { APPLICATIONS_LOAD_FAILED } from '@/home/HomeApplications';
@@ -12,6 +13,7 @@ import {
   resetDevice,
   showDashboard,
 } from '@/home/testing';
+import type { FakeReply } from '@/test/fakeApi';
 import { CUSTOMER, resetBetweenTests } from '@/test/signedIn';
 
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
@@ -172,6 +174,21 @@ describe('the applications of the home screen', () => {
     expect(cards()).toEqual([['Talvo Crypto', 'Created at May 2, 2024', 'In Progress']]);
     expect(screen.getByText(APPLICATIONS_LOAD_FAILED)).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith(expect.anything(), 'Problem loading applications');
+  });
+
+  it('keeps the records and tells nothing when a later refetch of the list fails', async () => {
+    let reply: FakeReply = applications({ solok: [record(4, 1, '2024-06-30')] });
+    const { settled, queryClient } = showDashboard({
+      'GET /api/account-summary/accounts': accounts(account(1, '1')),
+      'GET /api/applications': () => reply,
+    });
+    await settled();
+    reply = { status: 500 };
+    await act(() => queryClient.refetchQueries({ queryKey: queryKey.documents().list() }));
+    await settled();
+    expect(queryClient.getQueryState(queryKey.documents().list())?.status).toBe('error');
+    expect(cards()).toEqual([['Solo 401k', 'Created at Jun 30, 2024', 'In Progress']]);
+    expect(screen.queryByText(APPLICATIONS_LOAD_FAILED)).not.toBeOnTheScreen();
   });
 
   it('shows the failure line, not the invitation, when there is nothing else to show', async () => {

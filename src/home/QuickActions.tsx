@@ -23,6 +23,7 @@ import { Plus } from 'phosphor-react-native/src/icons/Plus';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 
 import { useNavigation } from '@/core/navigation';
+import { shownQuery } from '@/core/shownQuery';
 import { useAccounts } from '@/core/user';
 import { tracking } from '@/core/tracking';
 import { useCryptoApp } from '@/crypto/useCryptoApp';
@@ -112,7 +113,7 @@ export function QuickActions() {
     onEnabled: () => report('Crypto Webview'),
     onDisabled: () => report('Crypto Webview'),
   });
-  const loaded = accounts.isSuccess;
+  const loaded = shownQuery(accounts).data !== undefined;
 
   const openAccount = (
     <ActionButton

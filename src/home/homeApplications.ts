@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 
 import type { RouteName } from '@/core/routeParams';
 import { parseDate } from '@/core/format';
+import { shownQuery } from '@/core/shownQuery';
 import { useUser } from '@/core/user';
 import { ApplicationStatus } from '@/core/values';
 import { draftFormName } from '@/forms/documents/registry';
@@ -138,12 +139,9 @@ export function useHomeLocalApplications(): HomeApplication[] {
 }
 
 export function useHomeAPIApplications() {
-  const { data, isLoading, error } = useApplications();
-  const records = useMemo(
-    () => (isLoading || !data ? undefined : recordsOf(data)),
-    [data, isLoading],
-  );
-  return { records, error };
+  const { data, failure } = shownQuery(useApplications());
+  const records = useMemo(() => (data ? recordsOf(data) : undefined), [data]);
+  return { records, error: failure };
 }
 
 export type HomeApplicationsState = {
@@ -168,5 +166,5 @@ export function useHomeApplications(): HomeApplicationsState {
     return merged.sort((a, b) => instantOf(a) - instantOf(b));
   }, [drafts, records]);
 
-  return { applications, isLoading, error: records ? null : error };
+  return { applications, isLoading, error };
 }

@@ -4,11 +4,11 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { useAuthStore } from '@/core/authStore';
 import { api } from '@/core/http';
+import { forgetCustomerData } from '@/core/queryClient';
 
 export function endSessionOnDevice(queryClient: QueryClient) {
   useAuthStore.getState().reset();
-  queryClient.getMutationCache().clear();
-  queryClient.getQueryCache().clear();
+  forgetCustomerData(queryClient);
 }
 
 // Sends the token of the session being ended: by the time the request goes out, the device holds

@@ -5,7 +5,9 @@ import { useEffect, type ComponentProps, type ReactNode } from 'react';
 
 import { money } from '@/core/format';
 import { BaseLayout } from '@/core/layout/BaseLayout';
+import { isHttpFailure } from '@/core/http';
 import { logError } from '@/core/log';
+import { shownQuery } from '@/core/shownQuery';
 
 type TextProps = ComponentProps<typeof Text>;
 
@@ -119,11 +121,12 @@ export const REPORT_LOAD_FAILED = 'This report could not be loaded. Please try a
 
 type LoadFailedProps = { error: Error; context: string; message: string };
 
-// Shown in place of what could not be loaded, so a failure never reads as "nothing there"; the
-// failure is logged once, when the line first shows.
+// Shown in place of what could not be loaded, so a failure never reads as "nothing there". A reply
+// the app could not read is a fault to report, once, when the line first shows; the back end's
+// refusal or silence is not.
 export function LoadFailed({ error, context, message }: LoadFailedProps) {
   useEffect(() => {
-    logError(error, context);
+    if (!isHttpFailure(error)) logError(error, context);
   }, [error, context]);
   return (
     <Text textAlign="center" color="$error600" py="$6" testID="load-failed">
@@ -134,18 +137,19 @@ export function LoadFailed({ error, context, message }: LoadFailedProps) {
 
 type ReportLayoutProps = {
   title: string;
-  // The report's query: its spinner stands in for the content while it loads, and a failure is
-  // said as such rather than shown as an empty report.
-  query: { isLoading: boolean; error: Error | null };
+  // The report's query: its spinner stands in for the content while it loads, and a failure with
+  // nothing loaded is said as such rather than shown as an empty report.
+  query: { isLoading: boolean; data: unknown; error: Error | null };
   children: ReactNode;
 };
 
 export function ReportLayout({ title, query, children }: ReportLayoutProps) {
+  const { failure } = shownQuery(query);
   return (
     <BaseLayout hasBackButton title={title} isLoading={query.isLoading}>
-      {query.error ? (
+      {failure ? (
         <LoadFailed
-          error={query.error}
+          error={failure}
           context={`Problem loading the report ${title}`}
           message={REPORT_LOAD_FAILED}
         />

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -31,6 +32,16 @@ beforeEach(() => {
   // A failed report is logged; the log line is not what these tests read.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+// What the report screens sent to the crash reporter.
+const reportCrashes = () =>
+  jest
+    .mocked(Sentry.captureException)
+    .mock.calls.filter(([, hint]) =>
+      String((hint as { extra?: { context?: string } })?.extra?.context).startsWith(
+        'Problem loading the report',
+      ),
+    );
 
 const IDS = { categoryId: '2', accountId: '4701203' };
 const BASE = '/api/account-summary/2';
@@ -228,14 +239,31 @@ describe.each(CASES)('$name', ({ Screen, params, route, loaded, shows, empty, em
   });
 
   it.each([
-    ['a failed request', { status: 500 }],
-    ['a reply that does not fit', { data: { unexpected: true } }],
-  ])('says so after %s, rather than showing an empty report', async (_, reply) => {
+    ['a failed request', { status: 500 }, false],
+    ['a refused session', { status: 401 }, false],
+    ['a report the back end does not have', { status: 404 }, false],
+    ['a reply that does not fit', { data: { unexpected: true } }, true],
+  ])('says so after %s, rather than showing an empty report', async (_, reply, reported) => {
     const { settled } = show(Screen, params, { [route]: reply });
     await settled();
     expect(screen.getByText(REPORT_LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('No results were found')).not.toBeOnTheScreen();
     expect(screen.queryByText('No historical statements were found')).not.toBeOnTheScreen();
+    // Only a reply the app could not read is a fault of its own for the crash reporter.
+    expect(reportCrashes()).toHaveLength(reported ? 1 : 0);
+  });
+
+  it('keeps the loaded report on screen when a later refetch fails', async () => {
+    const { settled, queryClient } = show(Screen, params, { [route]: { data: loaded } });
+    await settled();
+    signIn(undefined, { [route]: { status: 500 } });
+    await act(() => queryClient.refetchQueries());
+    await settled();
+    const active = queryClient.getQueryCache().findAll({ type: 'active' });
+    expect(active.map((query) => query.state.status)).toEqual(['error']);
+    for (const text of shows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(REPORT_LOAD_FAILED)).not.toBeOnTheScreen();
+    expect(reportCrashes()).toHaveLength(0);
   });
 });
 

@@ -19,8 +19,10 @@ export type AlmostDoneProps = {
 export function AlmostDone({ onContinue, onContinueRoute = 'Dashboard' }: AlmostDoneProps) {
   const navigation = useNavigation();
   const [agreed, setAgreed] = useState(false);
+  // The route to continue to lies below (the bottom tabs, by default): going back to it closes the
+  // consent screens rather than stacking a second copy over them.
   const proceed = () => {
-    if (onContinueRoute) navigation.navigate(onContinueRoute as 'Dashboard');
+    if (onContinueRoute) navigation.popTo(onContinueRoute as 'Dashboard');
     else onContinue?.();
   };
   return (

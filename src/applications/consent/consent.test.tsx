@@ -59,32 +59,45 @@ describe('AccountDisclosure', () => {
 });
 
 describe('AlmostDone', () => {
+  // As the app opens it: the tabs, the disclosure that was accepted, and the almost-done screen.
   function openAlmostDone(props: Parameters<typeof AlmostDone>[0]) {
     return renderRoutes({
-      screens: { Previous: () => null, AlmostDone: (() => <AlmostDone {...props} />) as never },
+      screens: {
+        AccountDisclosure: () => null,
+        AlmostDone: (() => <AlmostDone {...props} />) as never,
+      },
       targets: ['Dashboard', 'Documents'],
-      initialState: { index: 1, routes: [{ name: 'Previous' }, { name: 'AlmostDone' }] },
+      initialState: {
+        index: 2,
+        routes: [{ name: 'Dashboard' }, { name: 'AccountDisclosure' }, { name: 'AlmostDone' }],
+      },
     });
   }
   const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
-  it.each<[string, Parameters<typeof AlmostDone>[0], string]>([
-    ['the bottom tabs by default', {}, 'Dashboard'],
-    ['the route it is given', { onContinueRoute: 'Documents' }, 'Documents'],
-  ])('continues, once agreed, to %s', (_case, props, route) => {
-    const { current } = openAlmostDone(props);
+  it.each<[string, Parameters<typeof AlmostDone>[0], string[]]>([
+    ['back to the bottom tabs below by default, closing the consent screens', {}, ['Dashboard']],
+    [
+      'to the route it is given, in place of itself',
+      { onContinueRoute: 'Documents' },
+      ['Dashboard', 'AccountDisclosure', 'Documents'],
+    ],
+  ])('continues, once agreed, %s', (_case, props, stackAfter) => {
+    const { current, stack } = openAlmostDone(props);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     fireEvent.press(screen.getByLabelText('I Agree'));
     pressContinue();
-    expect(current().name).toBe(route);
+    expect(stack()).toEqual(stackAfter);
+    expect(current().name).toBe(stackAfter.at(-1));
   });
 
   it('runs its own continue when given no route', () => {
     const onContinue = jest.fn();
-    const { current } = openAlmostDone({ onContinueRoute: '', onContinue });
+    const { current, stack } = openAlmostDone({ onContinueRoute: '', onContinue });
     fireEvent.press(screen.getByLabelText('I Agree'));
     pressContinue();
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(current().name).toBe('AlmostDone');
+    expect(stack()).toEqual(['Dashboard', 'AccountDisclosure', 'AlmostDone']);
   });
 });

@@ -8,7 +8,7 @@ import { BackHandler } from 'react-native';
 import { useAuthStore } from '@/core/authStore';
 import { envs, webApp } from '@/core/envs';
 import { logError } from '@/core/log';
-import { WebView, WebViewRoute } from '@/core/webview/WebView';
+import { LOADING_TITLE, PAGE_NOT_OPENED, WebView, WebViewRoute } from '@/core/webview/WebView';
 import { FAKE_WEB_VIEW_TEST_ID, fakeWebViewHandle } from '@/test/mocks/react-native-webview';
 import { renderWithProviders } from '@/test/render';
 
@@ -126,9 +126,11 @@ describe('WebView', () => {
     });
   });
 
-  it('opens no page outside the settings, and keeps the address out of the report', () => {
+  it('opens no page outside the settings, says so, and keeps the address out of the report', () => {
     show({ url: 'https://elsewhere.example/?session=secret' });
     expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).not.toBeOnTheScreen();
+    expect(screen.getByText(PAGE_NOT_OPENED)).toBeOnTheScreen();
+    expect(screen.queryByText(LOADING_TITLE)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(JSON.stringify(jest.mocked(logError).mock.calls)).not.toContain('secret');
   });

@@ -1,7 +1,7 @@
 // An outside web page inside the app: a header with a back arrow and the page's title over the page.
 // The route "WebView" shows it for an address alone; screens that place it inside themselves may
 // hand the platform web view further settings.
-import { Box } from '@gluestack-ui/themed';
+import { Box, Center, Text } from '@gluestack-ui/themed';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { isAllowedWebAddress, isCryptoAppAddress } from '@/core/webview/webAddre
 export const LOADING_TITLE = 'Loading...';
 export const UNTITLED_PAGE = 'Document';
 export const ACCOUNT_TOKEN_HEADER = 'ClientAccountToken';
+export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';
 
 // The page's address is the piece's own: callers give `url`, never a source of their own.
 export type WebViewSettings = Omit<PlatformWebViewProps, 'source'>;
@@ -37,10 +38,11 @@ export function WebView({
   onNavigationStateChange,
   ...settings
 }: WebViewProps) {
-  const [title, setTitle] = useState(defaultPageTitle ?? LOADING_TITLE);
+  const allowed = isAllowedWebAddress(url);
+  // A page that is not loaded is never "Loading...".
+  const [title, setTitle] = useState(defaultPageTitle ?? (allowed ? LOADING_TITLE : UNTITLED_PAGE));
   const webView = useRef<PlatformWebViewHandle>(null);
   const canGoBack = useRef(false);
-  const allowed = isAllowedWebAddress(url);
   const shown = url !== undefined && url !== '';
 
   useEffect(() => {
@@ -85,7 +87,13 @@ export function WebView({
             onNavigationStateChange={onNavigation}
           />
         </Box>
-      ) : null}
+      ) : (
+        <Center flex={1} px="$6">
+          <Text textAlign="center" color="$text400" testID="web-page-refused">
+            {PAGE_NOT_OPENED}
+          </Text>
+        </Center>
+      )}
     </SafeAreaView>
   );
 }

@@ -33,21 +33,19 @@ const isLoopback = (address: WebAddress | undefined) =>
 // browser's loopback reaches nothing but the machine itself.
 const againstStandIn = () => isLoopback(parseWebAddress(envs.AUTH_HOST));
 
-// The settings that name pages the app shows inside itself.
-const PAGE_SETTINGS: (() => string)[] = [
-  () => envs.CHAT_URL,
-  () => envs.WEB_APP_URL,
-  webApp.cryptoApp,
-  web.contactUs,
-  web.crypto,
-  () => envs.FIRM_WEBSITE_URL,
-  () => envs.TRUST_WEBSITE_URL,
-];
+// Every page address the settings name: each `…_URL` setting (a new one included, whatever host it
+// is set to) and the addresses built from them.
+function pageSettings(): string[] {
+  const named = Object.entries(envs)
+    .filter(([key, value]) => key.endsWith('_URL') && typeof value === 'string')
+    .map(([, value]) => value as string);
+  return [...named, webApp.chat(), webApp.cryptoApp(), web.contactUs(), web.crypto()];
+}
 
 function allowedOrigins(): Set<string> {
   const origins = new Set<string>();
-  for (const setting of PAGE_SETTINGS) {
-    const origin = parseWebAddress(setting())?.origin;
+  for (const setting of pageSettings()) {
+    const origin = parseWebAddress(setting)?.origin;
     if (origin) origins.add(origin);
   }
   return origins;

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { logError } from '@/core/log';
+import { navigationRef } from '@/core/navigation';
 import { f } from '@/forms/engine/builder';
 import { useFormFeature } from '@/forms/engine/formLock';
 import {
@@ -221,6 +222,8 @@ describe('leaving midway', () => {
     expect(alerts.shown).toHaveLength(1);
     await alerts.answer('Leave');
     expect(await screen.findByText('Dashboard screen {"screen":"Home"}')).toBeTruthy();
+    // Back to the tabs below, not a second copy over the abandoned form.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
   });
 });
 

@@ -7,7 +7,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/alert';
@@ -64,7 +67,7 @@ export function FormRenderer({
   localStorageId,
   isEdit = false,
 }: FormRendererProps) {
-  const host = useHostNavigation<NavigationProp<ParamListBase>>();
+  const host = useHostNavigation<NativeStackNavigationProp<ParamListBase>>();
   const hostRoute = useHostRoute();
   const routeId = toDraftId((hostRoute.params as { id?: unknown } | undefined)?.id);
   const hasRouteId = routeId !== undefined;
@@ -105,8 +108,9 @@ export function FormRenderer({
   const leave = useCallback(() => {
     const state = host.getState();
     const index = state?.routes.findIndex((route) => route.key === hostRoute.key) ?? -1;
+    // The home tab lies below the plan choice: going back to it closes the choice and the form.
     if (index > 0 && state?.routes[index - 1].name === CHOOSE_APPLICATION) {
-      host.navigate('Dashboard', { screen: 'Home' });
+      host.popTo('Dashboard', { screen: 'Home' });
     } else {
       host.goBack();
     }
