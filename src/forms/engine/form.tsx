@@ -20,7 +20,7 @@ import {
   isFieldRequired,
   withEmptyObjects,
 } from '@/forms/engine/schema';
-import { withoutPaths } from '@/forms/engine/visibility';
+import { valuesToJudge, withoutPaths } from '@/forms/engine/visibility';
 import type { ZodFormState } from '@/forms/engine/types';
 
 export type { ZodFormState } from '@/forms/engine/types';
@@ -51,10 +51,15 @@ export function useZodForm<TValues extends FieldValues = FieldValues>({
     const parse: Resolver<TValues> = (values, context, resolverOptions) =>
       parseAll(withEmptyObjects(schema, values), context, resolverOptions);
     if (!hiddenPaths) return parse;
+    // The form's one validation (`issuesOfShownInputs` judges the same values the same way).
     const withoutHidden: Resolver<TValues> = async (values, context, resolverOptions) => {
       const hidden = hiddenPaths(values);
       if (hidden.length === 0) return parse(values, context, resolverOptions);
-      const result = await parse(withoutPaths(values, hidden), context, resolverOptions);
+      const result = await parseAll(
+        valuesToJudge(schema, values, hidden),
+        context,
+        resolverOptions,
+      );
       const errors = withoutPaths(result.errors, hidden, true);
       if (Object.keys(errors).length > 0) return { values: {}, errors };
       // Only hidden inputs were in error: the values pass as they are.
