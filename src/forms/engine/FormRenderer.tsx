@@ -69,7 +69,10 @@ export function FormRenderer({
   const host = useHostNavigation<NavigationProp<ParamListBase>>();
   const toast = useToast();
   const hostRoute = useHostRoute();
-  const routeId = toDraftId((hostRoute.params as { id?: unknown } | undefined)?.id);
+  const routeParams = hostRoute.params as { id?: unknown; progressStrategy?: unknown } | undefined;
+  const routeId = toDraftId(routeParams?.id);
+  // Only a form opened to edit its stored record saves as an update of it.
+  const isEditing = routeParams?.progressStrategy === 'api' || progressRecoveryStrategy === 'api';
   const hasRouteId = routeId !== undefined;
   const isSubForm = localStorageKey !== undefined;
   const formName = definition.schema.name;
@@ -91,6 +94,7 @@ export function FormRenderer({
     strategy: progressRecoveryStrategy,
     localStorageId,
     routeId,
+    recordId: isEditing ? routeId : undefined,
     defaultValues,
   });
 

@@ -84,6 +84,24 @@ describe('drafts', () => {
     expect(onSave).toHaveBeenCalledWith(expect.anything(), { draftId: 1, recordId: 42 });
   });
 
+  it('takes a route id without editing for no stored record: the save gets none to update', async () => {
+    const onSave = jest.fn(async () => true);
+    renderForm(
+      { form: sampleForm, onSave, defaultValues: { steps: { applicant: validApplicant } } },
+      { params: { id: 42 } },
+    );
+    await screen.findByDisplayValue('Bo');
+    await press('Continue');
+    await screen.findByText('Contact Bo');
+    expect(Object.values(draftsOf()).map((item) => item.recordId)).toEqual([undefined]);
+    await fillContact();
+    await press('Submit');
+    expect(onSave).toHaveBeenCalledWith(expect.anything(), {
+      draftId: expect.any(Number),
+      recordId: undefined,
+    });
+  });
+
   it('leaves out of the draft what its inputs keep from it, which the save still gets', async () => {
     const onSave = jest.fn(async () => true);
     renderForm({ form: sampleForm, onSave });

@@ -25,6 +25,10 @@ export type FormDraftOptions = {
   localStorageId?: number;
   // The `id` parameter of the form's screen.
   routeId?: number;
+  // The stored record the form edits: a save of its values, or of a draft made from them, updates
+  // it. A route id alone is no such record: a form opened with one but not for editing fills a new
+  // document from the user's profile, and its save creates one.
+  recordId?: number;
   defaultValues?: FormValues;
   // The values a draft never holds (the inputs marked `keptInDraft: false`).
   undraftedPaths?: readonly string[];
@@ -51,7 +55,7 @@ type DraftStart = { id?: number; recordId?: number };
 function startingDraft(
   formName: string,
   userId: number | undefined,
-  { routeId, localStorageId, strategy, localStorageKey }: FormDraftOptions,
+  { routeId, recordId, localStorageId, strategy, localStorageKey }: FormDraftOptions,
 ): DraftStart {
   if (localStorageKey !== undefined) return {};
   const store = useFormProgression.getState();
@@ -59,9 +63,9 @@ function startingDraft(
     const id = localStorageId ?? routeId ?? store.id;
     return { id, recordId: store.getFormProgressionItem(formName, userId, id)?.recordId };
   }
-  if (localStorageId !== undefined) return { id: localStorageId, recordId: routeId };
-  if (routeId !== undefined) {
-    return { id: store.findDraftOfRecord(formName, userId, routeId), recordId: routeId };
+  if (localStorageId !== undefined) return { id: localStorageId, recordId };
+  if (recordId !== undefined) {
+    return { id: store.findDraftOfRecord(formName, userId, recordId), recordId };
   }
   return {};
 }
