@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { tracking } from '@/core/tracking';
 import {
   describeDocumentScreen,
+  describeTheEndOfANewDocument,
   documentScreenHarness,
   pressContinue,
   typeIn,
@@ -213,4 +214,11 @@ describe('the IRA LLC application', () => {
     await screen.findByText(PAGES[0] as string);
     expect(useFormProgression.getState().forms).toEqual({});
   });
+});
+
+describeTheEndOfANewDocument({
+  ...application,
+  kind: 'SELF_DIRECTED_IRA_LLC',
+  Screen: SelfDirectedIraLlc,
+  texts: texts('Self-Directed IRA LLC'),
 });
