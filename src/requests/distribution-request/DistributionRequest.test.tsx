@@ -93,17 +93,20 @@ async function pressContinue() {
   });
 }
 
+// The pages after the first that the draft's values enable, in order.
+const PAGES = [
+  'Amount of the distribution',
+  'Please provide the requested info below',
+  'Please indicate if you wish to have Federal Income Tax withheld',
+  'Please indicate how you wish to receive the distribution:',
+  'Regular Mail',
+  'How quickly would you like your IRA transfer to occur?',
+  'Almost done!',
+];
+
 // From the first page to the last, through the pages the values enable, then signs.
 async function continueToTheEnd() {
-  for (const title of [
-    'Amount of the distribution',
-    'Please provide the requested info below',
-    'Please indicate if you wish to have Federal Income Tax withheld',
-    'Please indicate how you wish to receive the distribution:',
-    'Regular Mail',
-    'How quickly would you like your IRA transfer to occur?',
-    'Almost done!',
-  ]) {
+  for (const title of PAGES) {
     await pressContinue();
     await screen.findByText(title);
   }
@@ -311,15 +314,7 @@ describeTheEndOfANewDocument({
   record: storedRequest(1),
   draft,
   shown: '1234567',
-  pages: [
-    'Amount of the distribution',
-    'Please provide the requested info below',
-    'Please indicate if you wish to have Federal Income Tax withheld',
-    'Please indicate how you wish to receive the distribution:',
-    'Regular Mail',
-    'How quickly would you like your IRA transfer to occur?',
-    'Almost done!',
-  ],
+  pages: PAGES,
   sign: () => tick('I Agree'),
   sent: {},
 });
