@@ -243,8 +243,15 @@ function form<S extends z.ZodType, V = FormValuesOf<S>>(
   });
   const definition: FormDefinition<V> = {
     zodSchema: schema,
+    // Taking the values over keeps the defaults the shown inputs gave themselves meanwhile.
     useForm: (values?: FormValues) =>
-      useZodForm<FormValues>({ schema, mode: 'onSubmit', values, hiddenPaths }),
+      useZodForm<FormValues>({
+        schema,
+        mode: 'onSubmit',
+        values,
+        resetOptions: { keepDefaultValues: true },
+        hiddenPaths,
+      }),
     schema: { ...built, name, title, description, headerTitle },
   };
   // The inputs' own visibility rules decide what a page validates.
