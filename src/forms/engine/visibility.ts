@@ -59,6 +59,48 @@ export function hiddenInputsOf(page: FormPageDefinition, values: FormValues): st
   });
 }
 
+// The names of a page's selects holding a value that is not among the options they offer for
+// these values: an election kept from an earlier answer that the select no longer shows chosen.
+// Such a value counts as none: the page asks for a choice again, and it is never sent.
+export function unofferedChoicesOf(
+  page: FormPageDefinition,
+  pageValues: Record<string, unknown> | undefined,
+  values: FormValues,
+): string[] {
+  return unwrapArray(page.sections)
+    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+    .filter((input) => {
+      if (input.type !== 'select') return false;
+      const chosen = pageValues?.[input.name];
+      if (chosen === undefined || chosen === null || chosen === '') return false;
+      const options = unwrapGetter(input.options, values) ?? [];
+      return !options.some((option) => option.value === chosen);
+    })
+    .map((input) => input.name);
+}
+
+function pageValuesOf(values: FormValues, stepName: string, pageName: string) {
+  const pageValues = values.steps?.[stepName]?.[pageName];
+  return isRecord(pageValues) ? pageValues : undefined;
+}
+
+// What the user cannot see in the values, as full value paths: the hidden inputs, and the
+// choices their select no longer offers.
+export function unshownInputPaths(
+  form: AnyForm,
+  values: FormValues,
+): { hidden: string[]; unoffered: string[] } {
+  const hidden = hiddenInputPaths(form, values);
+  const unoffered = builtFormOf(form).steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) =>
+      unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values).map((name) =>
+        mountName(step.name, page.name, name),
+      ),
+    ),
+  );
+  return { hidden, unoffered };
+}
+
 // The value paths of every page's inputs that `picks` chooses, whatever the values.
 export function inputPathsWhere(
   form: AnyForm,
@@ -123,7 +165,10 @@ export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues
         .filter((page) => page.name in stepValues)
         .map((page) => [
           page.name,
-          withoutPaths(stepValues[page.name], hiddenInputsOf(page, values)),
+          withoutPaths(stepValues[page.name], [
+            ...hiddenInputsOf(page, values),
+            ...unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values),
+          ]),
         ]),
     );
   }
@@ -135,18 +180,25 @@ const isUnder = (path: string, parent: string) => path === parent || path.starts
 // A form as its values are judged: the schema and the steps whose inputs say what is shown.
 export type JudgedForm = { zodSchema: z.ZodType; schema: { steps: FormStepDefinition[] } };
 
-// What the schema is given to judge: the values without their hidden inputs, with every object it
-// requires present (a page never visited is an empty page, so its rules speak of its fields).
-export function valuesToJudge<T>(schema: z.ZodType, values: T, hidden: readonly string[]): T {
-  return withEmptyObjects(schema, withoutPaths(values, hidden));
+// What the schema is given to judge: the values without what the user cannot see, with every
+// object it requires present (a page never visited is an empty page, so its rules speak of its
+// fields).
+export function valuesToJudge<T>(
+  schema: z.ZodType,
+  values: T,
+  { hidden, unoffered }: { hidden: readonly string[]; unoffered: readonly string[] },
+): T {
+  return withEmptyObjects(schema, withoutPaths(values, [...hidden, ...unoffered]));
 }
 
 // The one validation of a form's values, as a page's Continue runs it: hidden inputs left out, and
-// never in error. The overview, the next step to fill and the end of the form judge by it too.
+// never in error; a choice its select no longer offers judged as none. The overview, the next step
+// to fill and the end of the form judge by it too.
 export function issuesOfShownInputs(form: JudgedForm, values: FormValues) {
-  const hidden = hiddenInputPaths(form, values);
+  const unshown = unshownInputPaths(form, values);
+  const { hidden } = unshown;
   const issues =
-    form.zodSchema.safeParse(valuesToJudge(form.zodSchema, values, hidden)).error?.issues ?? [];
+    form.zodSchema.safeParse(valuesToJudge(form.zodSchema, values, unshown)).error?.issues ?? [];
   return issues.filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
 }
 
