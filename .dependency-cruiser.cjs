@@ -151,11 +151,8 @@ module.exports = {
       name: 'document-layer-tests-import-no-shell',
       comment:
         "The document layer's screen tests mount a kind with the route parameter styles of " +
-        'src/core/screenStyles.tsx, not through the shell. Off until the last of them ' +
-        '(testing/documentScreenSuite.tsx, defineDocumentKind.test.tsx, ' +
-        'makeDocumentFormScreen.test.tsx) imports `spread` from there and src/app/screenStyles.tsx ' +
-        'is gone; then this becomes an error.',
-      severity: 'ignore',
+        'src/core/screenStyles.tsx, never through the shell.',
+      severity: 'error',
       from: { path: '^src/forms/documents/' },
       to: { path: SHELL },
     },

@@ -126,3 +126,8 @@ export const notices = {
     description: 'The promotion code you entered was not found or is invalid.',
   },
 } as const satisfies Record<string, ToastProps>;
+
+// The end of a form found a step that still needs answers; nothing was sent.
+export function incompleteFormNotice(stepTitle: string): ToastProps {
+  return error('Some answers are missing', `Please complete "${stepTitle}" before sending.`);
+}

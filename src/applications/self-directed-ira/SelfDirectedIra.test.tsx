@@ -4,6 +4,7 @@ import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';
 import {
   describeDocumentScreen,
+  describeTheEndOfANewDocument,
   documentScreenHarness,
   pressContinue,
   typeIn,
@@ -260,5 +261,57 @@ describe('the IRA LLC application', () => {
     await pressContinue();
     await screen.findByText(PAGES[0] as string);
     expect(useFormProgression.getState().forms).toEqual({});
+  });
+});
+
+describeTheEndOfANewDocument({
+  ...application,
+  kind: 'SELF_DIRECTED_IRA_LLC',
+  Screen: SelfDirectedIraLlc,
+  texts: texts('Self-Directed IRA LLC'),
+});
+
+// The heir's answer "I am?" changed after an election of another set was made.
+describe('an election that "I am?" no longer offers', () => {
+  const stale = structuredClone(draft);
+  stale.steps!.inheritedAccount!.information!.whoAmI = 'Non-Person Beneficiary';
+  const ELECTION_FIELD = /treat_as_my_own|rollover_to_my_own|year_rule|payments_based_on/;
+
+  it.each([
+    ['the mobile form', mobileSelfDirectedIraForm],
+    ['the legacy form', legacySelfDirectedIraForm],
+  ])('is never sent beside non_person_beneficiary 1, in %s', (_case, form) => {
+    const sent = parseSelfDirectedIraFormDataToRequest(pickVisibleValues(form, stale)) as Record<
+      string,
+      unknown
+    >;
+    expect(sent.non_person_beneficiary).toBe(1);
+    expect(
+      Object.entries(sent).filter(([field, bit]) => ELECTION_FIELD.test(field) && bit === 1),
+    ).toEqual([]);
+  });
+
+  it('is asked for again on the screen, and nothing is sent', async () => {
+    const sdira = documentScreenHarness({
+      ...application,
+      draft: stale,
+      kind: 'SELF_DIRECTED_IRA',
+      Screen: SelfDirectedIra,
+      texts: texts('Self-Directed IRA'),
+    });
+    sdira.keepDraft(3);
+    const { requests } = sdira.open({ id: 3, progressStrategy: 'local-storage' });
+    await sdira.opened();
+    const election = 'Select election for beneficiary type';
+    for (const page of PAGES.slice(0, PAGES.indexOf(election) + 1)) {
+      await pressContinue();
+      await screen.findByText(page as string);
+    }
+    await pressContinue();
+    expect(await screen.findByText('Required')).toBeOnTheScreen();
+    expect(screen.getByText(election)).toBeOnTheScreen();
+    expect(requests.filter((request) => request.url?.startsWith('/api/v1_application'))).toEqual(
+      [],
+    );
   });
 });

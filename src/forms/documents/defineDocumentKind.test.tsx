@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { defineDocumentKind } from '@/forms/documents/defineDocumentKind';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { documentTexts, makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';

@@ -14,10 +14,12 @@ import {
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/alert';
+import { incompleteFormNotice, useToast } from '@/core/toast';
 import { LoadingContainer } from '@/core/layout/LoadingContainer';
 import {
   FormEngineContext,
   OVERVIEW,
+  openPage,
   openScreen,
   STACK_SCREEN_OPTIONS,
   useFormEngine,
@@ -31,8 +33,8 @@ import { OverviewRenderer } from '@/forms/engine/OverviewRenderer';
 import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { isStepEnabled, sameFormValues, toDraftId } from '@/forms/engine/utils';
-import { inputPathsWhere } from '@/forms/engine/visibility';
+import { isStepEnabled, sameFormValues, stepCaption, toDraftId } from '@/forms/engine/utils';
+import { failingPages, inputPathsWhere } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
 
@@ -68,8 +70,12 @@ export function FormRenderer({
   isEdit = false,
 }: FormRendererProps) {
   const host = useHostNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const toast = useToast();
   const hostRoute = useHostRoute();
-  const routeId = toDraftId((hostRoute.params as { id?: unknown } | undefined)?.id);
+  const routeParams = hostRoute.params as { id?: unknown; progressStrategy?: unknown } | undefined;
+  const routeId = toDraftId(routeParams?.id);
+  // Only a form opened to edit its stored record saves as an update of it.
+  const isEditing = routeParams?.progressStrategy === 'api' || progressRecoveryStrategy === 'api';
   const hasRouteId = routeId !== undefined;
   const isSubForm = localStorageKey !== undefined;
   const formName = definition.schema.name;
@@ -91,6 +97,7 @@ export function FormRenderer({
     strategy: progressRecoveryStrategy,
     localStorageId,
     routeId,
+    recordId: isEditing ? routeId : undefined,
     defaultValues,
   });
 
@@ -136,22 +143,42 @@ export function FormRenderer({
     });
   }, [draft, form, leave]);
 
-  const finish = useCallback(async () => {
-    const values = form.getValues();
-    const context = draft.completion();
-    const lock = useFormFeature.getState();
-    if (lock.isLocked) {
-      // A locked document is only reviewed: its last Continue lifts the lock and stays; an item
-      // viewed read-only goes back to its list unchanged.
-      if (!isSubForm) lock.setLocked(false);
-      else await latest.current.onComplete(values, context);
-      return;
-    }
-    const { onSave: save, onComplete: complete } = latest.current;
-    if (save && !(await save(values, context))) return;
-    draft.discard();
-    await complete(values, context);
-  }, [draft, form, isSubForm]);
+  // Nothing incomplete is sent: the user is taken to the first page that still needs answers, with
+  // its messages shown, and the draft stays.
+  const refuseIncomplete = useCallback(
+    async (values: FormValues, navigation: StackNavigation) => {
+      const [first] = failingPages(definition, values);
+      if (!first) return false;
+      const { step, page } = first;
+      openPage(navigation, step.name, page.name);
+      // Fields of a page not shown yet take their errors one by one.
+      await form.trigger(first.fields as never);
+      toast.show(incompleteFormNotice(stepCaption(step, values)));
+      return true;
+    },
+    [definition, form, toast],
+  );
+
+  const finish = useCallback(
+    async (navigation: StackNavigation) => {
+      const values = form.getValues();
+      const context = draft.completion();
+      const lock = useFormFeature.getState();
+      if (lock.isLocked) {
+        // A locked document is only reviewed: its last Continue lifts the lock and stays; an item
+        // viewed read-only goes back to its list unchanged.
+        if (!isSubForm) lock.setLocked(false);
+        else await latest.current.onComplete(values, context);
+        return;
+      }
+      const { onSave: save, onComplete: complete } = latest.current;
+      if (save && !isSubForm && (await refuseIncomplete(values, navigation))) return;
+      if (save && !(await save(values, context))) return;
+      draft.discard();
+      await complete(values, context);
+    },
+    [draft, form, isSubForm, refuseIncomplete],
+  );
 
   const steps = definition.schema.steps;
 
@@ -162,7 +189,7 @@ export function FormRenderer({
         (step, index) => index > stepIndex && isStepEnabled(step, values),
       );
       if (next >= 0) openScreen(navigation, steps[next].name);
-      else await finish();
+      else await finish(navigation);
     },
     [finish, form, steps],
   );

@@ -20,7 +20,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
 import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 import { CheckCircle } from 'phosphor-react-native/src/icons/CheckCircle';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,8 +32,8 @@ import { LoadingContainer } from '@/core/layout/LoadingContainer';
 import { openScreen, useFormEngine, type StackNavigation } from '@/forms/engine/engineContext';
 import { useFormFeature } from '@/forms/engine/formLock';
 import type { BuiltForm, FormStepDefinition, FormValues } from '@/forms/engine/types';
-import { stepPasses, useNextStepToFill } from '@/forms/engine/useNextStepToFill';
-import { isStepEnabled, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
+import { doneSteps, useNextStepToFill } from '@/forms/engine/useNextStepToFill';
+import { isStepEnabled, stepCaption, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
 
 const DONE_COLOUR = '#40A562';
 
@@ -48,6 +48,10 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
     formZodSchema,
     steps: schema.steps,
   });
+  const done = useMemo(
+    () => doneSteps({ zodSchema: formZodSchema, schema }, values),
+    [formZodSchema, schema, values],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -93,9 +97,8 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
                     step={step}
                     isNextFormToBeFilled={step.name === nextStepToBeFilled}
                     isOpen={open.includes(step.name)}
-                    schema={schema}
-                    zodSchema={formZodSchema}
-                    previous={schema.steps[index - 1]}
+                    isDone={done.has(step.name)}
+                    isPreviousDone={index > 0 && done.has(schema.steps[index - 1].name)}
                     isFirst={index === 0}
                     values={values}
                   />
@@ -113,9 +116,9 @@ type OverviewStepRendererProps = {
   step: FormStepDefinition;
   isNextFormToBeFilled: boolean;
   isOpen: boolean;
-  schema: BuiltForm;
-  zodSchema: z.ZodType;
-  previous?: FormStepDefinition;
+  // The step's values, and those of the step before it, pass the form's validation.
+  isDone: boolean;
+  isPreviousDone: boolean;
   isFirst: boolean;
   values: FormValues;
 };
@@ -124,27 +127,23 @@ export function OverviewStepRenderer({
   step,
   isNextFormToBeFilled,
   isOpen,
-  zodSchema,
-  previous,
+  isDone: isFilled,
+  isPreviousDone,
   isFirst,
   values,
 }: OverviewStepRendererProps) {
   const navigation = useNavigation() as unknown as StackNavigation;
   const isLocked = useFormFeature((state) => state.isLocked);
   const firstPage = unwrapArray(step.pages)[0];
-  const title = firstPage?.header.title ? unwrapGetter(firstPage.header.title, values) : step.name;
+  const title = stepCaption(step, values);
   const rawDescription = firstPage?.header.description;
   const description =
     typeof rawDescription === 'string' || typeof rawDescription === 'function'
       ? unwrapGetter(rawDescription, values)
       : undefined;
-  const isDone = isLocked || stepPasses(zodSchema, step.name, values);
+  const isDone = isLocked || isFilled;
   const isNext = isNextFormToBeFilled && !isLocked;
-  const isEditable =
-    envs.ALLOW_EDIT_ALL_STEPS ||
-    isDone ||
-    isFirst ||
-    (previous !== undefined && stepPasses(zodSchema, previous.name, values));
+  const isEditable = envs.ALLOW_EDIT_ALL_STEPS || isDone || isFirst || isPreviousDone;
   const openStep = () => openScreen(navigation, step.name);
   const linkLabel = isLocked ? 'View' : isDone ? 'Edit' : 'Fill Form';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { z } from 'zod';
 
 import { useZodForm } from '@/forms/engine/form';
-import { hiddenInputPaths } from '@/forms/engine/visibility';
+import { unshownInputPaths } from '@/forms/engine/visibility';
 import { DEFAULT_CAROUSEL_HEIGHT, DEFAULT_CAROUSEL_WIDTH } from '@/forms/inputs';
 import type {
   BuiltForm,
@@ -243,13 +243,20 @@ function form<S extends z.ZodType, V = FormValuesOf<S>>(
   });
   const definition: FormDefinition<V> = {
     zodSchema: schema,
+    // Taking the values over keeps the defaults the shown inputs gave themselves meanwhile.
     useForm: (values?: FormValues) =>
-      useZodForm<FormValues>({ schema, mode: 'onSubmit', values, hiddenPaths }),
+      useZodForm<FormValues>({
+        schema,
+        mode: 'onSubmit',
+        values,
+        resetOptions: { keepDefaultValues: true },
+        unshownPaths,
+      }),
     schema: { ...built, name, title, description, headerTitle },
   };
   // The inputs' own visibility rules decide what a page validates.
-  function hiddenPaths(values: FormValues) {
-    return hiddenInputPaths(definition.schema as BuiltForm, values);
+  function unshownPaths(values: FormValues) {
+    return unshownInputPaths(definition.schema as BuiltForm, values);
   }
   return definition;
 }

@@ -1,4 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { z } from 'zod';
+
+import { f } from '@/forms/engine/builder';
 
 import { getDocumentFormRendererStrategy, useFormProgression } from '@/forms/engine/progressStore';
 import {
@@ -84,6 +87,24 @@ describe('drafts', () => {
     expect(onSave).toHaveBeenCalledWith(expect.anything(), { draftId: 1, recordId: 42 });
   });
 
+  it('takes a route id without editing for no stored record: the save gets none to update', async () => {
+    const onSave = jest.fn(async () => true);
+    renderForm(
+      { form: sampleForm, onSave, defaultValues: { steps: { applicant: validApplicant } } },
+      { params: { id: 42 } },
+    );
+    await screen.findByDisplayValue('Bo');
+    await press('Continue');
+    await screen.findByText('Contact Bo');
+    expect(Object.values(draftsOf()).map((item) => item.recordId)).toEqual([undefined]);
+    await fillContact();
+    await press('Submit');
+    expect(onSave).toHaveBeenCalledWith(expect.anything(), {
+      draftId: expect.any(Number),
+      recordId: undefined,
+    });
+  });
+
   it('leaves out of the draft what its inputs keep from it, which the save still gets', async () => {
     const onSave = jest.fn(async () => true);
     renderForm({ form: sampleForm, onSave });
@@ -144,5 +165,71 @@ describe('default values', () => {
     await rerenderForm({ defaultValues: fromRecord('Bo') });
     expect(shown('first')).toBe('Bo');
     expect(shown('last')).toBe('Ng');
+  });
+
+  // One page of inputs that show a value of their own before any is given.
+  const ownValues = f.form(
+    'OwnValues',
+    {
+      schema: z.object({
+        steps: z.object({
+          s: z.object({
+            p: z.object({
+              name: z.string().min(1),
+              plan: z.string({ error: 'Choose a plan' }),
+              agree: z.boolean(),
+              kinds: z.array(z.string()),
+              speed: z.string(),
+            }),
+          }),
+        }),
+      }),
+    },
+    ({ step, steps }) => ({
+      steps: steps(
+        step('s', ({ page, pages }) => ({
+          pages: pages(
+            page('p', ({ f: l, i }) => ({
+              header: l.header('Your plan'),
+              sections: l.section({
+                rows: l.rows(
+                  i.textInput('name', { label: 'Name', placeholder: 'name' }),
+                  i.carousel('plan', {
+                    options: [
+                      { value: 'gold', title: 'Gold', description: 'The first card' },
+                      { value: 'silver', title: 'Silver', description: 'The second card' },
+                    ],
+                  }),
+                  i.checkbox('agree', { label: 'Send me news' }),
+                  i.checkboxGroup('kinds', { options: [{ label: 'Stocks', value: 'stocks' }] }),
+                  i.radioGroup('speed', { options: [{ label: 'Fast', value: 'fast' }] }),
+                ),
+              }),
+            })),
+          ),
+        })),
+      ),
+    }),
+  );
+
+  it.each([
+    ['when the form opens', false],
+    ['when the defaults arrive late', true],
+  ])('keep what the inputs show of their own %s', async (_case, late) => {
+    const onSave = jest.fn(async () => true);
+    const defaults = { steps: { s: { p: { name: 'Bo' } } } };
+    const { rerenderForm } = renderForm({
+      form: ownValues,
+      onSave,
+      defaultValues: late ? undefined : defaults,
+    });
+    await screen.findByText('Your plan');
+    if (late) await rerenderForm({ defaultValues: defaults });
+    expect(shown('name')).toBe('Bo');
+    await press('Continue');
+    expect(onSave).toHaveBeenCalledWith(
+      { steps: { s: { p: { name: 'Bo', plan: 'gold', agree: false, kinds: [], speed: '' } } } },
+      expect.anything(),
+    );
   });
 });

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
 import { envs } from '@/core/envs';
+import { getNestedObjectProperty } from '@/core/values';
 import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import type { FormValues, ZodFormState } from '@/forms/engine/types';
 import { withoutPaths } from '@/forms/engine/visibility';
@@ -25,6 +26,10 @@ export type FormDraftOptions = {
   localStorageId?: number;
   // The `id` parameter of the form's screen.
   routeId?: number;
+  // The stored record the form edits: a save of its values, or of a draft made from them, updates
+  // it. A route id alone is no such record: a form opened with one but not for editing fills a new
+  // document from the user's profile, and its save creates one.
+  recordId?: number;
   defaultValues?: FormValues;
   // The values a draft never holds (the inputs marked `keptInDraft: false`).
   undraftedPaths?: readonly string[];
@@ -46,12 +51,48 @@ export type FormDraft = {
 
 type DraftStart = { id?: number; recordId?: number };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// A copy of `record` with `value` at the dotted `path`, copying only the records along the way.
+function withValueAt(
+  record: Record<string, unknown>,
+  path: string[],
+  value: unknown,
+): Record<string, unknown> {
+  const [head, ...rest] = path;
+  const member = record[head];
+  return {
+    ...record,
+    [head]: rest.length === 0 ? value : withValueAt(isRecord(member) ? member : {}, rest, value),
+  };
+}
+
+// The inputs already shown keep what they show of their own (a checkbox's false, a group's [], a
+// radio's "", a carousel's first card) where the values laid in have nothing for them: the reset
+// would leave such a field empty under an input that still shows its value, and a carousel would
+// then refuse Continue without a word.
+function keepingShownInputs(form: ZodFormState<FormValues>, values: FormValues): FormValues {
+  const current = form.getValues();
+  let kept = values as Record<string, unknown>;
+  for (const name of form.control._names.mount) {
+    if (getNestedObjectProperty(values, name) !== undefined) continue;
+    // The form's defaults keep an input's own value after the form took the values it was given.
+    const shown =
+      getNestedObjectProperty(current, name) ??
+      getNestedObjectProperty(form.control._defaultValues, name);
+    if (shown !== undefined) kept = withValueAt(kept, name.split('.'), shown);
+  }
+  return kept as FormValues;
+}
+
 // The draft a showing of a form starts with: the resumed one, the one already made from the stored
 // record it edits, or none yet.
 function startingDraft(
   formName: string,
   userId: number | undefined,
-  { routeId, localStorageId, strategy, localStorageKey }: FormDraftOptions,
+  { routeId, recordId, localStorageId, strategy, localStorageKey }: FormDraftOptions,
 ): DraftStart {
   if (localStorageKey !== undefined) return {};
   const store = useFormProgression.getState();
@@ -59,9 +100,9 @@ function startingDraft(
     const id = localStorageId ?? routeId ?? store.id;
     return { id, recordId: store.getFormProgressionItem(formName, userId, id)?.recordId };
   }
-  if (localStorageId !== undefined) return { id: localStorageId, recordId: routeId };
-  if (routeId !== undefined) {
-    return { id: store.findDraftOfRecord(formName, userId, routeId), recordId: routeId };
+  if (localStorageId !== undefined) return { id: localStorageId, recordId };
+  if (recordId !== undefined) {
+    return { id: store.findDraftOfRecord(formName, userId, recordId), recordId };
   }
   return {};
 }
@@ -96,9 +137,10 @@ export function useFormDraft(options: FormDraftOptions): {
     // A resumed draft replaces the defaults' members as a whole (its `steps` among them); editing
     // through the back end and a new form start from the defaults alone.
     const startingValues = (defaults: FormValues | undefined): FormValues => {
-      if (strategy !== 'local-storage') return defaults ?? {};
+      if (strategy !== 'local-storage') return keepingShownInputs(form, defaults ?? {});
       const store = useFormProgression.getState();
-      return { ...defaults, ...store.getCurrentFormProgression(recoveryName, userId, recoveryId) };
+      const draft = store.getCurrentFormProgression(recoveryName, userId, recoveryId);
+      return keepingShownInputs(form, { ...defaults, ...draft });
     };
     const waitsForId = strategy === 'local-storage' && recoveryId === undefined;
     if (!recovered.current && !waitsForId) {

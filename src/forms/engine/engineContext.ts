@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import type { FormDraft } from '@/forms/engine/drafts';
+import { getPageName } from '@/forms/engine/utils';
 import type { FormDefinition, FormValues, ZodFormState } from '@/forms/engine/types';
 
 export type FormEngine = {
@@ -18,7 +19,11 @@ export type FormEngine = {
 
 // The few navigation operations the engine's stacks use.
 export type StackNavigation = {
-  navigate: (name: string, params: undefined, options: { pop: boolean }) => void;
+  navigate: (
+    name: string,
+    params: { screen: string; pop: boolean } | undefined,
+    options: { pop: boolean },
+  ) => void;
   goBack: () => void;
 };
 
@@ -26,6 +31,15 @@ export type StackNavigation = {
 // screen is pushed.
 export function openScreen(navigation: StackNavigation, name: string): void {
   navigation.navigate(name, undefined, { pop: true });
+}
+
+// A step's screen opened on one of its pages, as `openScreen` opens a screen of either stack.
+export function openPage(navigation: StackNavigation, stepName: string, pageName: string): void {
+  navigation.navigate(
+    stepName,
+    { screen: getPageName(stepName, pageName), pop: true },
+    { pop: true },
+  );
 }
 
 export const OVERVIEW = 'Overview';

@@ -20,7 +20,7 @@ import {
   isFieldRequired,
   withEmptyObjects,
 } from '@/forms/engine/schema';
-import { withoutPaths } from '@/forms/engine/visibility';
+import { valuesToJudge, withoutPaths } from '@/forms/engine/visibility';
 import type { ZodFormState } from '@/forms/engine/types';
 
 export type { ZodFormState } from '@/forms/engine/types';
@@ -31,15 +31,16 @@ export type UseZodFormOptions<TValues extends FieldValues> = Omit<
 > & {
   schema: z.ZodType;
   mode?: UseFormProps<TValues>['mode'];
-  // The paths of the inputs the values hide: validated as if empty, and never in error.
-  hiddenPaths?: (values: TValues) => string[];
+  // The paths of the inputs the values hide (validated as if empty, and never in error), and of
+  // the choices their select no longer offers (validated as if empty).
+  unshownPaths?: (values: TValues) => { hidden: string[]; unoffered: string[] };
 };
 
 // Validation always parses the whole record; the first issue at a path is that path's error.
 export function useZodForm<TValues extends FieldValues = FieldValues>({
   schema,
   mode = 'all',
-  hiddenPaths,
+  unshownPaths,
   ...options
 }: UseZodFormOptions<TValues>): ZodFormState<TValues> {
   const resolver = useMemo(() => {
@@ -50,18 +51,26 @@ export function useZodForm<TValues extends FieldValues = FieldValues>({
     ) as unknown as Resolver<TValues>;
     const parse: Resolver<TValues> = (values, context, resolverOptions) =>
       parseAll(withEmptyObjects(schema, values), context, resolverOptions);
-    if (!hiddenPaths) return parse;
+    if (!unshownPaths) return parse;
+    // The form's one validation (`issuesOfShownInputs` judges the same values the same way).
     const withoutHidden: Resolver<TValues> = async (values, context, resolverOptions) => {
-      const hidden = hiddenPaths(values);
-      if (hidden.length === 0) return parse(values, context, resolverOptions);
-      const result = await parse(withoutPaths(values, hidden), context, resolverOptions);
+      const unshown = unshownPaths(values);
+      const { hidden } = unshown;
+      if (hidden.length === 0 && unshown.unoffered.length === 0) {
+        return parse(values, context, resolverOptions);
+      }
+      const result = await parseAll(
+        valuesToJudge(schema, values, unshown),
+        context,
+        resolverOptions,
+      );
       const errors = withoutPaths(result.errors, hidden, true);
       if (Object.keys(errors).length > 0) return { values: {}, errors };
       // Only hidden inputs were in error: the values pass as they are.
       return Object.keys(result.errors).length > 0 ? { values, errors: {} } : result;
     };
     return withoutHidden;
-  }, [schema, hiddenPaths]);
+  }, [schema, unshownPaths]);
   // The library hands back the same form object on every render; it carries the schema along.
   return Object.assign(useForm<TValues>({ ...options, mode, resolver }), { schema });
 }

@@ -1,12 +1,13 @@
-// Which step of a long form still needs filling: the first enabled step without values, or whose
-// values fail its schema or one of its enabled pages' schemas.
+// Which step of a long form still needs filling, and which steps are done: judged by the same
+// validation as the pages' Continue, so a value hidden by a later answer never holds a step back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { useFormFeature } from '@/forms/engine/formLock';
 import { extractZodObject, shapeOf } from '@/forms/engine/schema';
 import type { FormStepDefinition, FormValues } from '@/forms/engine/types';
-import { isPageEnabled, isStepEnabled, unwrapArray, useValueRef } from '@/forms/engine/utils';
+import { isStepEnabled, useValueRef } from '@/forms/engine/utils';
+import { failingPages, type JudgedForm } from '@/forms/engine/visibility';
 
 type AnySchema = z.core.$ZodType;
 
@@ -16,45 +17,35 @@ export function stepSchemaOf(formZodSchema: AnySchema, stepName: string): AnySch
   return steps ? shapeOf(extractZodObject(steps))?.[stepName] : undefined;
 }
 
-function stepValuesOf(values: FormValues, stepName: string): Record<string, unknown> | undefined {
-  return values.steps?.[stepName] ?? undefined;
+function hasValues(values: FormValues, stepName: string): boolean {
+  return (values.steps?.[stepName] ?? undefined) !== undefined;
 }
 
-export function stepPasses(
-  formZodSchema: AnySchema,
-  stepName: string,
-  values: FormValues,
-): boolean {
-  const schema = stepSchemaOf(formZodSchema, stepName);
-  const stepValues = stepValuesOf(values, stepName);
-  if (!schema || stepValues === undefined) return false;
-  try {
-    return (schema as z.ZodType).safeParse(stepValues).success;
-  } catch {
-    // A step whose rules only run asynchronously cannot be judged here.
-    return false;
-  }
+// The steps that are done for these values: those that hold values, have a schema and whose
+// enabled pages all pass.
+export function doneSteps(form: JudgedForm, values: FormValues): Set<string> {
+  const failing = new Set(failingPages(form, values).map(({ step }) => step.name));
+  return new Set(
+    form.schema.steps
+      .filter(
+        (step) =>
+          hasValues(values, step.name) &&
+          stepSchemaOf(form.zodSchema, step.name) !== undefined &&
+          !failing.has(step.name),
+      )
+      .map((step) => step.name),
+  );
 }
 
-async function findNextStep(
-  formZodSchema: AnySchema,
-  steps: FormStepDefinition[],
-  values: FormValues,
-): Promise<string | undefined> {
-  for (const step of steps) {
+function findNextStep(form: JudgedForm, values: FormValues): string | undefined {
+  const failing = new Set(failingPages(form, values).map(({ step }) => step.name));
+  for (const step of form.schema.steps) {
     if (!isStepEnabled(step, values)) continue;
-    const stepValues = stepValuesOf(values, step.name);
-    if (stepValues === undefined) return step.name;
-    const schema = stepSchemaOf(formZodSchema, step.name);
-    if (!schema) throw new Error(`No schema for the step "${step.name}"`);
-    if (!(schema as z.ZodType).safeParse(stepValues).success) return step.name;
-    const pageSchemas = shapeOf(extractZodObject(schema)) ?? {};
-    for (const page of unwrapArray(step.pages)) {
-      const pageSchema = pageSchemas[page.name] as z.ZodType | undefined;
-      const pageValues = stepValues[page.name];
-      if (!pageSchema || pageValues === undefined || !isPageEnabled(page, values)) continue;
-      if (!(await pageSchema.safeParseAsync(pageValues)).success) return step.name;
+    if (!hasValues(values, step.name)) return step.name;
+    if (!stepSchemaOf(form.zodSchema, step.name)) {
+      throw new Error(`No schema for the step "${step.name}"`);
     }
+    if (failing.has(step.name)) return step.name;
   }
   return undefined;
 }
@@ -65,7 +56,7 @@ export function useNextStepToFill({
   steps,
 }: {
   currentValues: FormValues;
-  formZodSchema: AnySchema;
+  formZodSchema: z.ZodType;
   steps: FormStepDefinition[];
 }) {
   const values = useValueRef(currentValues);
@@ -85,7 +76,7 @@ export function useNextStepToFill({
     setIsLoading(true);
     try {
       if (!isLocked) {
-        const next = await findNextStep(formZodSchema, steps, values.current);
+        const next = findNextStep({ zodSchema: formZodSchema, schema: { steps } }, values.current);
         if (mounted.current) setNextStep(next);
       }
     } catch (error) {

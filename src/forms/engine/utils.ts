@@ -69,6 +69,12 @@ export function isStepEnabled<V = FormValues>(step: FormStepDefinition<V>, value
   );
 }
 
+// A step is named by its first page's title, in the overview and wherever the user is told of it.
+export function stepCaption<V = FormValues>(step: FormStepDefinition<V>, values: V): string {
+  const title = unwrapArray(step.pages)[0]?.header.title;
+  return title ? unwrapGetter(title, values) : step.name;
+}
+
 export function isPageEnabled<V = FormValues>(page: FormPageDefinition<V>, values: V): boolean {
   return unwrapIsEnabledFunction(page.isEnabled)(values);
 }

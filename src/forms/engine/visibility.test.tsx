@@ -127,3 +127,82 @@ describe('inputs the answers hide', () => {
     else expect(await screen.findByText('Done')).toBeTruthy();
   });
 });
+
+// An election whose options follow the answer "I am?", each answer offering elections of its own.
+const ELECTIONS: Record<string, { label: string; value: string }[]> = {
+  spouse: [{ label: 'Treat as my own', value: 'own' }],
+  trust: [{ label: 'Five years', value: 'five' }],
+};
+
+const electionForm = f.form(
+  'Election',
+  {
+    schema: z.object({
+      steps: z.object({
+        s: z.object({
+          p: z.object({
+            who: z.string(),
+            election: z.enum(['own', 'five'], { error: 'Choose an election' }),
+          }),
+        }),
+      }),
+    }),
+  },
+  ({ step }) => ({
+    steps: [
+      step('s', ({ page }) => ({
+        pages: [
+          page('p', ({ f: layout, i }) => ({
+            header: layout.header('Inherited'),
+            sections: {
+              rows: [
+                i.select('who', {
+                  label: 'I am?',
+                  options: [
+                    { label: 'Spouse', value: 'spouse' },
+                    { label: 'Trust', value: 'trust' },
+                  ],
+                }),
+                i.select('election', {
+                  label: 'Election',
+                  options: (values) => ELECTIONS[values.steps?.s?.p?.who ?? ''] ?? [],
+                }),
+              ],
+            },
+          })),
+        ],
+      })),
+    ],
+  }),
+);
+
+describe('a choice its select no longer offers', () => {
+  const answered = (who: string, election: string): FormValues => ({
+    steps: { s: { p: { who, election } } },
+  });
+
+  it.each([
+    ['an election the answer offers is sent and passes', 'trust', 'five', 'five', []],
+    [
+      'an election left from another answer is never sent, and is asked for again',
+      'trust',
+      'own',
+      undefined,
+      ['Choose an election'],
+    ],
+  ])('%s', (_case, who, election, sent, messages) => {
+    const values = answered(who, election);
+    expect(pickVisibleValues(electionForm, values).steps?.s?.p?.election).toBe(sent);
+    expect(issuesOfShownInputs(electionForm, values).map((issue) => issue.message)).toEqual(
+      messages,
+    );
+  });
+
+  it("stops the page's Continue", async () => {
+    resetEngineState();
+    renderForm({ form: electionForm, defaultValues: answered('trust', 'own') });
+    await screen.findByText('Inherited');
+    await press('Continue');
+    expect(await screen.findByText('Choose an election')).toBeTruthy();
+  });
+});

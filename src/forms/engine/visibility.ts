@@ -3,6 +3,9 @@
 // and this is the one reading of it besides the renderers: validation leaves hidden inputs out, and
 // the values handed to a save hold only what was shown, so a card number typed on a page that a
 // later answer disabled, or a tax year typed under another choice, is never sent.
+import type { z } from 'zod';
+
+import { withEmptyObjects } from '@/forms/engine/schema';
 import type {
   BuiltForm,
   FormDefinition,
@@ -22,18 +25,17 @@ import {
 
 export type EnabledStep = { step: FormStepDefinition; pages: FormPageDefinition[] };
 
-function builtFormOf(form: FormDefinition | BuiltForm): BuiltForm {
-  return 'zodSchema' in form ? (form as FormDefinition).schema : (form as BuiltForm);
+type AnyForm = FormDefinition | BuiltForm | JudgedForm;
+
+function builtFormOf(form: AnyForm): Pick<BuiltForm, 'steps'> {
+  return 'zodSchema' in form ? (form.schema as Pick<BuiltForm, 'steps'>) : form;
 }
 
 export function isInputVisible(input: FormInputDefinition, values: FormValues): boolean {
   return input.isVisible === undefined ? true : Boolean(unwrapGetter(input.isVisible, values));
 }
 
-export function getEnabledSteps(
-  form: FormDefinition | BuiltForm,
-  values: FormValues,
-): EnabledStep[] {
+export function getEnabledSteps(form: AnyForm, values: FormValues): EnabledStep[] {
   return builtFormOf(form)
     .steps.filter((step) => isStepEnabled(step, values))
     .map((step) => ({
@@ -57,9 +59,51 @@ export function hiddenInputsOf(page: FormPageDefinition, values: FormValues): st
   });
 }
 
+// The names of a page's selects holding a value that is not among the options they offer for
+// these values: an election kept from an earlier answer that the select no longer shows chosen.
+// Such a value counts as none: the page asks for a choice again, and it is never sent.
+export function unofferedChoicesOf(
+  page: FormPageDefinition,
+  pageValues: Record<string, unknown> | undefined,
+  values: FormValues,
+): string[] {
+  return unwrapArray(page.sections)
+    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+    .filter((input) => {
+      if (input.type !== 'select') return false;
+      const chosen = pageValues?.[input.name];
+      if (chosen === undefined || chosen === null || chosen === '') return false;
+      const options = unwrapGetter(input.options, values) ?? [];
+      return !options.some((option) => option.value === chosen);
+    })
+    .map((input) => input.name);
+}
+
+function pageValuesOf(values: FormValues, stepName: string, pageName: string) {
+  const pageValues = values.steps?.[stepName]?.[pageName];
+  return isRecord(pageValues) ? pageValues : undefined;
+}
+
+// What the user cannot see in the values, as full value paths: the hidden inputs, and the
+// choices their select no longer offers.
+export function unshownInputPaths(
+  form: AnyForm,
+  values: FormValues,
+): { hidden: string[]; unoffered: string[] } {
+  const hidden = hiddenInputPaths(form, values);
+  const unoffered = builtFormOf(form).steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) =>
+      unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values).map((name) =>
+        mountName(step.name, page.name, name),
+      ),
+    ),
+  );
+  return { hidden, unoffered };
+}
+
 // The value paths of every page's inputs that `picks` chooses, whatever the values.
 export function inputPathsWhere(
-  form: FormDefinition | BuiltForm,
+  form: AnyForm,
   picks: (input: FormInputDefinition) => boolean,
 ): string[] {
   return builtFormOf(form).steps.flatMap((step) =>
@@ -73,7 +117,7 @@ export function inputPathsWhere(
 }
 
 // Every hidden input of every page, as full value paths ("steps.<step>.<page>.<input>").
-export function hiddenInputPaths(form: FormDefinition | BuiltForm, values: FormValues): string[] {
+export function hiddenInputPaths(form: AnyForm, values: FormValues): string[] {
   return builtFormOf(form).steps.flatMap((step) =>
     unwrapArray(step.pages).flatMap((page) =>
       hiddenInputsOf(page, values).map((name) => mountName(step.name, page.name, name)),
@@ -111,10 +155,7 @@ export function withoutPaths<T>(record: T, paths: readonly string[], pruneEmptie
 
 // The values of the enabled pages only, each without its hidden inputs; everything outside
 // "steps" (a sub-form item's context) is kept as it is.
-export function pickVisibleValues(
-  form: FormDefinition | BuiltForm,
-  values: FormValues,
-): FormValues {
+export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues {
   const steps: NonNullable<FormValues['steps']> = {};
   for (const { step, pages } of getEnabledSteps(form, values)) {
     const stepValues = values.steps?.[step.name];
@@ -124,19 +165,59 @@ export function pickVisibleValues(
         .filter((page) => page.name in stepValues)
         .map((page) => [
           page.name,
-          withoutPaths(stepValues[page.name], hiddenInputsOf(page, values)),
+          withoutPaths(stepValues[page.name], [
+            ...hiddenInputsOf(page, values),
+            ...unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values),
+          ]),
         ]),
     );
   }
   return { ...values, steps };
 }
 
-const isUnder = (path: string, hidden: string) => path === hidden || path.startsWith(`${hidden}.`);
+const isUnder = (path: string, parent: string) => path === parent || path.startsWith(`${parent}.`);
 
-// The schema's issues with the values as a page's Continue validates them: hidden inputs left out,
-// and never in error.
-export function issuesOfShownInputs(form: FormDefinition, values: FormValues) {
-  const hidden = hiddenInputPaths(form, values);
-  const issues = form.zodSchema.safeParse(withoutPaths(values, hidden)).error?.issues ?? [];
+// A form as its values are judged: the schema and the steps whose inputs say what is shown.
+export type JudgedForm = { zodSchema: z.ZodType; schema: { steps: FormStepDefinition[] } };
+
+// What the schema is given to judge: the values without what the user cannot see, with every
+// object it requires present (a page never visited is an empty page, so its rules speak of its
+// fields).
+export function valuesToJudge<T>(
+  schema: z.ZodType,
+  values: T,
+  { hidden, unoffered }: { hidden: readonly string[]; unoffered: readonly string[] },
+): T {
+  return withEmptyObjects(schema, withoutPaths(values, [...hidden, ...unoffered]));
+}
+
+// The one validation of a form's values, as a page's Continue runs it: hidden inputs left out, and
+// never in error; a choice its select no longer offers judged as none. The overview, the next step
+// to fill and the end of the form judge by it too.
+export function issuesOfShownInputs(form: JudgedForm, values: FormValues) {
+  const unshown = unshownInputPaths(form, values);
+  const { hidden } = unshown;
+  const issues =
+    form.zodSchema.safeParse(valuesToJudge(form.zodSchema, values, unshown)).error?.issues ?? [];
   return issues.filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
+}
+
+// `fields`: the paths of the page's fields in error ("steps.<step>.<page>.<input>"), in the order
+// the schema found them.
+export type FailingPage = { step: FormStepDefinition; page: FormPageDefinition; fields: string[] };
+
+// The enabled pages of the enabled steps whose shown inputs fail, in the order they are filled.
+// Only what a page's Continue would refuse counts: a rule about a disabled page, or about a whole
+// step, is one the user could not mend on any page.
+export function failingPages(form: JudgedForm, values: FormValues): FailingPage[] {
+  const paths = issuesOfShownInputs(form, values).map((issue) => issue.path.map(String));
+  return getEnabledSteps(form, values).flatMap(({ step, pages }) =>
+    pages.flatMap((page) => {
+      const under = paths.filter(
+        (path) => path.length > 3 && path[1] === step.name && path[2] === page.name,
+      );
+      const fields = [...new Set(under.map((path) => path.slice(0, 4).join('.')))];
+      return fields.length > 0 ? [{ step, page, fields }] : [];
+    }),
+  );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
+import { describeTheEndOfANewDocument, tick } from '@/forms/documents/testing/documentScreenSuite';
 import { tracking } from '@/core/tracking';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { useFormProgression } from '@/forms/engine/progressStore';
@@ -13,6 +14,7 @@ import { CUSTOMER, renderRoutes, resetBetweenTests, signIn, type Replies } from 
 import { unanswered } from '@/test/unanswered';
 
 import { DistributionRequest } from './DistributionRequest';
+import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
 
 resetBetweenTests();
 // Each save runs the whole form, page by page.
@@ -91,17 +93,20 @@ async function pressContinue() {
   });
 }
 
+// The pages after the first that the draft's values enable, in order.
+const PAGES = [
+  'Amount of the distribution',
+  'Please provide the requested info below',
+  'Please indicate if you wish to have Federal Income Tax withheld',
+  'Please indicate how you wish to receive the distribution:',
+  'Regular Mail',
+  'How quickly would you like your IRA transfer to occur?',
+  'Almost done!',
+];
+
 // From the first page to the last, through the pages the values enable, then signs.
 async function continueToTheEnd() {
-  for (const title of [
-    'Amount of the distribution',
-    'Please provide the requested info below',
-    'Please indicate if you wish to have Federal Income Tax withheld',
-    'Please indicate how you wish to receive the distribution:',
-    'Regular Mail',
-    'How quickly would you like your IRA transfer to occur?',
-    'Almost done!',
-  ]) {
+  for (const title of PAGES) {
     await pressContinue();
     await screen.findByText(title);
   }
@@ -300,4 +305,16 @@ describe('saving a distribution request', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
+});
+
+describeTheEndOfANewDocument({
+  kind: 'DISTRIBUTION_REQUEST',
+  Screen: DistributionRequest,
+  forms: { legacy: distributionRequestLegacyForm, mobile: distributionRequestMobileForm },
+  record: storedRequest(1),
+  draft,
+  shown: '1234567',
+  pages: PAGES,
+  sign: () => tick('I Agree'),
+  sent: {},
 });

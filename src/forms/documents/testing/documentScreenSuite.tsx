@@ -1,13 +1,15 @@
 // The tests every document kind's screen passes, on the kind's own fixtures: a stored record opened
 // after a spinner in the form it was made in, a new document, a resumed draft, and the save with
 // its PDF, its screen view and "ThankYou", or its failure that keeps the form and the draft.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { ActivityIndicator } from 'react-native';
 
-import { spread } from '@/app/screenStyles';
+import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
+import { navigationRef } from '@/core/navigation';
 import { tracking } from '@/core/tracking';
 import {
   documentTexts,
@@ -18,7 +20,9 @@ import { DOCUMENT_KINDS } from '@/forms/documents/registry';
 import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { useFormProgression } from '@/forms/engine/progressStore';
-import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import type { FormDefinition, FormPageDefinition, FormValues } from '@/forms/engine/types';
+import { getPageName, pagePath, stepCaption, unwrapGetter } from '@/forms/engine/utils';
+import { failingPages, getEnabledSteps } from '@/forms/engine/visibility';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
 import {
@@ -155,6 +159,69 @@ export function documentScreenHarness(kind: DocumentScreenCase) {
     return { ...utils, requests, sent };
   }
 
+  // The form state of the shown form, as its inputs reach it.
+  const formState = () =>
+    screen.UNSAFE_getAllByType(FormProvider)[0].props as unknown as UseFormReturn;
+
+  // The values the user would have typed, page by page, laid in at once.
+  async function fillWith(values: FormValues) {
+    const form = formState();
+    await act(async () => {
+      form.reset({ ...form.getValues(), ...values });
+    });
+  }
+
+  // The road to a new document's closing page without filling anything before it: the overview's
+  // link into the last step, or, in a form without an overview, the last page opened directly.
+  async function openTheClosingPage() {
+    const renderer = screen.UNSAFE_getByType(FormRenderer).props;
+    const form = renderer.form as FormDefinition;
+    const last = getEnabledSteps(form, formState().getValues()).at(-1);
+    if (!last) throw new Error(`${route}: no enabled step`);
+    const lastPage = last.pages[last.pages.length - 1];
+    // Filled as the kind's draft has them (but for what `sign` does): the pages the user walks
+    // through, the last step's from the overview, the closing page alone without one.
+    const fill = async (pages: FormPageDefinition[]) => {
+      const filled = kind.draft.steps?.[last.step.name] ?? {};
+      for (const page of pages) {
+        const path = pagePath(last.step.name, page.name);
+        await act(async () => {
+          formState().setValue(path, { ...formState().getValues(path), ...filled[page.name] });
+        });
+      }
+    };
+    if (renderer.renderOverview) {
+      const item = await screen.findByTestId(`overview-step-${last.step.name}`);
+      const link = () =>
+        within(item).queryByRole('button', { name: "Let's get started" }) ??
+        within(item).queryByRole('link');
+      if (!link()) {
+        await act(async () => {
+          fireEvent.press(within(item).getByText(stepCaption(last.step, formState().getValues())));
+        });
+        await waitFor(() => expect(link()).not.toBeNull());
+      }
+      await act(async () => {
+        fireEvent.press(link() as never);
+      });
+      await fill(last.pages);
+      // The step opens on its first page; the user walks on to its last.
+      for (let page = 1; page < last.pages.length; page += 1) await pressContinue();
+    } else {
+      await act(async () => {
+        // A route of the app's own table: the nested screens are the form's steps and pages.
+        const navigate = navigationRef.navigate as (name: string, params: object) => void;
+        navigate(route, {
+          screen: last.step.name,
+          params: { screen: getPageName(last.step.name, lastPage.name) },
+        });
+      });
+      await fill([lastPage]);
+    }
+    const title = unwrapGetter(lastPage.header.title ?? '', formState().getValues());
+    if (title) await screen.findAllByText(title);
+  }
+
   async function walkToTheEnd() {
     for (const page of kind.pages) {
       const [text, fill] = typeof page === 'string' ? [page] : page;
@@ -168,6 +235,7 @@ export function documentScreenHarness(kind: DocumentScreenCase) {
 
   return {
     route,
+    formName,
     base,
     documentType,
     recordRoute,
@@ -180,6 +248,9 @@ export function documentScreenHarness(kind: DocumentScreenCase) {
     draftOf,
     open,
     walkToTheEnd,
+    formState,
+    fillWith,
+    openTheClosingPage,
   };
 }
 
@@ -336,6 +407,83 @@ export function describeDocumentScreen(kind: DocumentScreenCase) {
     }
   });
 
+  describeTheEndOfANewDocument(kind);
+
   // For a kind's own tests beside these, on the same fixtures.
   return { open, keepDraft, draftOf, walkToTheEnd, recordRoute, ID };
+}
+
+// Nothing incomplete is sent: a new document whose user goes straight to its closing page (the
+// overview offers every step), fills it and presses Continue. Every kind asks for something
+// before its last step. And a route id alone never makes the save an update.
+export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
+  const {
+    route,
+    formName,
+    base,
+    documentType,
+    saved,
+    generated,
+    opened,
+    open,
+    walkToTheEnd,
+    formState,
+    fillWith,
+    openTheClosingPage,
+  } = documentScreenHarness(kind);
+
+  describe(`the end of a new ${route} document`, () => {
+    it('filled only on its closing page sends nothing, keeps the draft and opens the first step that needs answers', async () => {
+      const { requests, settled } = open(undefined);
+      await settled();
+      await openTheClosingPage();
+      await kind.sign?.();
+      await pressContinue();
+
+      const form = screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
+      const values = formState().getValues();
+      const [first] = failingPages(form, values);
+      expect(first).toBeDefined();
+      const { step, page, fields } = first;
+      expect(
+        await screen.findByText(`Please complete "${stepCaption(step, values)}" before sending.`),
+      ).toBeOnTheScreen();
+      const title = unwrapGetter(page.header.title ?? '', values);
+      if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      // The page's fields show the messages of the form's own validation.
+      const messages = fields
+        .map((field) => {
+          const error = formState().getFieldState(field).error as
+            { message?: string; root?: { message?: string } } | undefined;
+          return error?.message ?? error?.root?.message;
+        })
+        .filter((message) => message !== undefined);
+      expect(messages.length).toBeGreaterThan(0);
+      expect(screen.getAllByText(messages[0]).length).toBeGreaterThan(0);
+      expect(requests.filter((request) => request.url?.startsWith(base))).toEqual([]);
+      const drafts = useFormProgression.getState().getFormProgression(formName, CUSTOMER.id);
+      expect(Object.keys(drafts?.items ?? {})).toHaveLength(1);
+    });
+  });
+
+  describe(`a ${route} screen opened with an id but no way to recover it`, () => {
+    it('fills a new document and creates it, never updating that id', async () => {
+      const { sent, current, settled } = open(
+        { id: ID },
+        { [`POST ${base}`]: saved(SAVED_ID), [`POST ${base}/pdf/${SAVED_ID}`]: generated },
+      );
+      await settled();
+      await fillWith(kind.draft);
+      await opened();
+      await walkToTheEnd();
+      await waitFor(() =>
+        expect(current()).toEqual({
+          name: 'ThankYou',
+          params: { documentId: SAVED_ID, documentType },
+        }),
+      );
+      expect(sent(`POST ${base}`)).toHaveLength(1);
+      expect(sent(`POST ${base}/${ID}`)).toHaveLength(0);
+    });
+  });
 }

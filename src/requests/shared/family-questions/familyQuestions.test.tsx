@@ -201,8 +201,10 @@ describe('the family questions', () => {
         relationship: 'self',
         [input.name]: percentage,
       });
+      // The other questions, never answered, have issues of their own.
       const issue = issuesOfShownInputs(form, values).find(
-        (candidate) => candidate.path.at(-1) === input.name,
+        (candidate) =>
+          candidate.path[2] === question.detailPage && candidate.path.at(-1) === input.name,
       );
       expect([name, issue?.message]).toEqual([name, message]);
     }
@@ -224,9 +226,10 @@ describe('the family questions', () => {
     '%s (details optional: %s), joint investment details %j',
     (name, detailsOptional, details, messages) => {
       const { form } = blockOf(name, detailsOptional);
+      const { detailPage } = FAMILY_QUESTIONS[name].questions[1];
       const errors = Object.fromEntries(
         issuesOfShownInputs(form, answered(name, 1, true, details))
-          .filter((issue) => issue.path.length === 4)
+          .filter((issue) => issue.path.length === 4 && issue.path[2] === detailPage)
           .map((issue) => [String(issue.path[3]), issue.message]),
       );
       expect(errors).toMatchObject(messages);
