@@ -16,6 +16,9 @@ import {
 } from './mapping';
 import { asset, beneficiary, completeApplication, stored } from './testing/fixtures';
 
+// An application gives its files back in the slots' own fields.
+const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
+
 const form = legacySelfDirectedIraForm;
 
 // The application with some answers changed, by path under "steps".
@@ -453,7 +456,14 @@ describe('a stored application read back', () => {
     const request = sent(completeApplication);
     const values = parseSelfDirectedIraResponseToFormData(stored(request, createdMobile), CUSTOMER);
     expect(sent(values)).toEqual(request);
-    const { entered, readBack } = roundTrip(selfDirectedIraMapping, form, completeApplication);
+    const { entered, readBack } = roundTrip(
+      selfDirectedIraMapping,
+      form,
+      completeApplication,
+      {},
+      undefined,
+      STORED_FILES,
+    );
     expect(readBack).toEqual(entered);
   });
 
@@ -625,8 +635,16 @@ describe('the round trip of generated applications', () => {
   ])('keeps every answer that is sent, in %s', (_case, shownForm) => {
     fc.assert(
       fc.property(arbitraryForm(shownForm).map(asTheInputsHoldThem), (values) => {
-        const { entered, readBack } = roundTrip(selfDirectedIraMapping, shownForm, values);
+        const { entered, readBack, sent, resent } = roundTrip(
+          selfDirectedIraMapping,
+          shownForm,
+          values,
+          {},
+          undefined,
+          STORED_FILES,
+        );
         expect(asSets(readBack)).toEqual(asSets(entered));
+        expect(resent).toEqual(sent);
       }),
       { numRuns: 150, seed: 2027 },
     );
@@ -637,6 +655,9 @@ describe('the round trip of generated applications', () => {
       selfDirectedIraMapping,
       mobileSelfDirectedIraForm,
       completeApplication,
+      {},
+      undefined,
+      STORED_FILES,
     );
     expect(readBack).toEqual(entered);
   });

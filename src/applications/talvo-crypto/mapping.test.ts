@@ -11,6 +11,9 @@ import {
   talvoCryptoMapping,
 } from './mapping';
 
+// An application gives its files back in the slots' own fields.
+const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
+
 const ROWS = {
   self_directed_ira_extrafields: [],
   self_directed_ira_typesrelations: [],
@@ -157,10 +160,14 @@ describe('the crypto application mapping', () => {
     ['made on the web, in the legacy form', talvoCryptoLegacyForm, { created_mobile: 0 }],
     ['made in the app, in the mobile form', talvoCryptoMobileForm, {}],
   ])('gives back a whole application %s', (_case, form, stored) => {
-    const { entered, readBack } = roundTrip(talvoCryptoMapping, form, application, {
-      ...ROWS,
-      ...stored,
-    });
+    const { entered, readBack } = roundTrip(
+      talvoCryptoMapping,
+      form,
+      application,
+      { ...ROWS, ...stored },
+      undefined,
+      STORED_FILES,
+    );
     expect(readBack).toEqual(entered);
   });
 
@@ -168,7 +175,7 @@ describe('the crypto application mapping', () => {
     ['legacy', talvoCryptoLegacyForm],
     ['mobile', talvoCryptoMobileForm],
   ])('gives back generated %s forms', (_case, form) => {
-    assertRoundTrips(talvoCryptoMapping, form, 150, ROWS);
+    assertRoundTrips(talvoCryptoMapping, form, 150, ROWS, undefined, STORED_FILES);
   });
 
   it('sends the flags, texts and codes of the application', () => {

@@ -109,8 +109,19 @@ export function withoutPaths<T>(record: T, paths: readonly string[], pruneEmptie
   return copy as T;
 }
 
-// The values of the enabled pages only, each without its hidden inputs; everything outside
-// "steps" (a sub-form item's context) is kept as it is.
+// The names of a page's hidden inputs whose values are left out of a save: all but those marked
+// `sentWhenHidden`.
+function unsentInputsOf(page: FormPageDefinition, values: FormValues): string[] {
+  const hidden = hiddenInputsOf(page, values);
+  const sent = unwrapArray(page.sections)
+    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+    .filter((input) => input.sentWhenHidden)
+    .map((input) => input.name);
+  return sent.length ? hidden.filter((name) => !sent.includes(name)) : hidden;
+}
+
+// The values of the enabled pages only, each without its hidden inputs (but those marked
+// `sentWhenHidden`); everything outside "steps" (a sub-form item's context) is kept as it is.
 export function pickVisibleValues(
   form: FormDefinition | BuiltForm,
   values: FormValues,
@@ -124,7 +135,7 @@ export function pickVisibleValues(
         .filter((page) => page.name in stepValues)
         .map((page) => [
           page.name,
-          withoutPaths(stepValues[page.name], hiddenInputsOf(page, values)),
+          withoutPaths(stepValues[page.name], unsentInputsOf(page, values)),
         ]),
     );
   }

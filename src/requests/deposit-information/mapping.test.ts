@@ -202,9 +202,10 @@ describe('reading a stored record', () => {
     });
   });
 
-  it('shows the stored statement again, for the next save to keep', () => {
+  it('starts the statement empty, and a save that picks none sends it empty', () => {
     const values = read(storedRecord(mobileRequest, 1));
-    expect(pageOf(values, 'rolloverAssetFile')?.file).toBe('temp/statement-1.pdf');
+    expect(pageOf(values, 'rolloverAssetFile')?.file).toBeUndefined();
+    expect(write(values).temp_documents).toEqual({ asset_statement: '' });
   });
 
   it('starts a new document with nothing filled in', () => {

@@ -196,9 +196,9 @@ describe('a stored transfer authorization reopened and sent again', () => {
       { amount: expect.objectContaining({ amount: 'ALL_ASSETS_PLUS_CASH' }) },
     ],
     [
-      'neither inherited answer: unanswered',
+      'neither inherited answer: No',
       { custodian_inherited_no: 0 },
-      { inherited: { isInherited: undefined } },
+      { inherited: { isInherited: false } },
     ],
     [
       'assets in the slots the web fills too ("_3", "_5"): every one, in slot order',
