@@ -95,7 +95,7 @@ function transferAuthorizationSchema<V extends Variant>({
           iraAccountType: z.enum(TransferAuthorizationIraAccountType),
           otherValue: z.string().optional(),
           // The receiving account may not be open yet.
-          iraTrustAccountNumber: optionalOrEmpty(trustAccountNumber()),
+          iraTrustAccountNumber: optionalOrEmpty(trustAccountNumber({ atMost: 9 })),
         }),
         inherited: z.object({ isInherited: z.boolean().optional() }),
         holder,
