@@ -105,6 +105,27 @@ export function storedText(value: unknown): string | undefined {
   return String(value);
 }
 
+// A day the form keeps as yyyy-MM-dd and the back end as `stored`. Both ways it is a calendar day,
+// never an instant, so no time zone moves it. A text that is no day of its format (a day past its
+// month's end included) is kept as it came, or read as no day with `unreadable` "empty", so the
+// date input asks for one.
+export function dayFormat(
+  stored: string,
+  { unreadable = 'kept' }: { unreadable?: 'kept' | 'empty' } = {},
+) {
+  const convert = (text: string, from: string, to: string) => {
+    const date = parse(text, from, new Date(0));
+    return isValid(date) ? format(date, to) : undefined;
+  };
+  return {
+    toRequest: (day: string) => (day === '' ? '' : (convert(day, 'yyyy-MM-dd', stored) ?? day)),
+    toForm: (text: string) => {
+      if (text === '') return text;
+      return convert(text, stored, 'yyyy-MM-dd') ?? (unreadable === 'empty' ? '' : text);
+    },
+  };
+}
+
 const single = <Req>(field: Field<Req>, value: unknown) => ({ [field]: value }) as Partial<Req>;
 
 // Amounts: the mobile form keeps the currency input's text ("1,500.50").
@@ -246,31 +267,18 @@ function makeCodecs<Req>() {
         fallback,
       fallback,
     }),
-    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format. Both ways it is a
-    // calendar day, never an instant, so no time zone moves it. A stored text that is no day of
-    // that format (a day past its month's end included) is kept as it came, or with `unreadable`
-    // "empty" read as no date, so the date input asks for one.
+    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format (`dayFormat`).
     date: (
       field: Field<Req>,
       stored = 'yyyy-MM-dd',
-      { unreadable = 'kept' }: { unreadable?: 'kept' | 'empty' } = {},
+      options: { unreadable?: 'kept' | 'empty' } = {},
     ): Codec<string, Req> => {
-      const convert = (text: string, from: string, to: string) => {
-        const date = parse(text, from, new Date(0));
-        return isValid(date) ? format(date, to) : undefined;
-      };
+      const day = dayFormat(stored, options);
       return {
-        write: (value) => {
-          const text = sentText(value);
-          return single<Req>(
-            field,
-            text === '' ? '' : (convert(text, 'yyyy-MM-dd', stored) ?? text),
-          );
-        },
+        write: (value) => single<Req>(field, day.toRequest(sentText(value))),
         read: (record) => {
           const text = storedText(record[field]);
-          if (text === undefined || text === '') return text;
-          return convert(text, stored, 'yyyy-MM-dd') ?? (unreadable === 'empty' ? '' : text);
+          return text === undefined ? text : day.toForm(text);
         },
       };
     },

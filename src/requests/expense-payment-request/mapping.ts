@@ -4,7 +4,7 @@ import type { z } from 'zod';
 
 import { convertBooleanToBit } from '@/core/converters';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, isSet, sentText, type Codec } from '@/forms/documents/mapping';
+import { dayFormat, defineMapping, isSet, sentText, type Codec } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { expensePaymentRequestModule } from '@/records/expensePaymentRequest';
 import { userNamesAt } from '@/requests/shared/userNames';
@@ -28,6 +28,10 @@ const NO_PHONE = '0000000000';
 // The back end keeps the periodic payments' days as month/day/year. A stored day that is no day
 // (02/30) opens as none, so the customer picks it again.
 const STORED_DAY = 'MM/dd/yyyy';
+const UNREADABLE_DAY = { unreadable: 'empty' } as const;
+const paymentDay = dayFormat(STORED_DAY, UNREADABLE_DAY);
+export const formatExpensePaymentDateToRequest = paymentDay.toRequest;
+export const formatExpensePaymentDateToForm = paymentDay.toForm;
 
 // Whether a copy of the bill is uploaded: an unanswered question goes as "not uploading", as the
 // back end reads it, and reads back so.
@@ -92,8 +96,8 @@ export const expensePaymentRequestMapping = defineMapping<
       },
       { when: 'set' },
     ),
-    periodicPaymentsStart: m.date('periodic_payments_start', STORED_DAY, { unreadable: 'empty' }),
-    periodicPaymentsEnd: m.date('periodic_payments_end', STORED_DAY, { unreadable: 'empty' }),
+    periodicPaymentsStart: m.date('periodic_payments_start', STORED_DAY, UNREADABLE_DAY),
+    periodicPaymentsEnd: m.date('periodic_payments_end', STORED_DAY, UNREADABLE_DAY),
   }),
   m.at(
     `${REQUEST}.paymentReceiver.paymentReceiver`,
