@@ -487,6 +487,39 @@ describe('a stored application read back', () => {
     });
   });
 
+  it('reads the question of distributions at death with neither answer as No', () => {
+    const values = parseSelfDirectedIraResponseToFormData(
+      {
+        id: 7,
+        decedent_distribution_time_of_death_yes: 0,
+        decedent_distribution_time_of_death_no: 0,
+        self_directed_ira_extrafields: [],
+        self_directed_ira_cc: [],
+      },
+      CUSTOMER,
+    );
+    expect(values.steps?.inheritedAccount?.information?.wasInDistributionOnDeath).toBe(false);
+  });
+
+  it("reads a file from the slot's own field alone, never its stored copy", () => {
+    const values = parseSelfDirectedIraResponseToFormData(
+      {
+        id: 7,
+        government_issued_photo_id_front: 'files/front.jpg',
+        government_issued_photo_id_front_s3: 'storage/front.jpg',
+        government_issued_photo_id_back: null,
+        government_issued_photo_id_back_s3: 'storage/back.jpg',
+        self_directed_ira_extrafields: [],
+        self_directed_ira_cc: [],
+      },
+      CUSTOMER,
+    );
+    expect(values.steps?.verifyId).toMatchObject({
+      idFront: { idFront: 'files/front.jpg' },
+      idBack: { idBack: undefined },
+    });
+  });
+
   it('takes what the record lacks of the applicant from the profile', () => {
     const values = parseSelfDirectedIraResponseToFormData(
       { id: 7, first_name: '', email_address: null, day_time_phone_number: '' },

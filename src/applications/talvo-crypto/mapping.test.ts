@@ -420,6 +420,44 @@ describe('reading a stored crypto application', () => {
         'converting_an_existing_traditional_sep_and_or_simple_account_to_a_roth_ira',
       ],
     ],
+    [
+      'a ten-digit phone beginning with 1, with the country code put in front',
+      { day_time_phone_number: '1555550123' },
+      'personalInformation.personalInformation.phoneNumber',
+      '11555550123',
+    ],
+    [
+      'a withholding text with no number: no amount, so the page asks for one',
+      { self_directed_ira_extrafields: [{ lumpsum_distribution_dollars: 'about $100' }] },
+      'inheritedAccount.federalTaxes.amount',
+      undefined,
+    ],
+    [
+      'the approval code of a card held by a third party: empty',
+      {
+        credit_card_option: 1,
+        self_directed_ira_cc: [
+          { third_party_yes: 1, card_holder_name3: 'Sam', approvalcode: 'OK' },
+        ],
+      },
+      'payment.creditCard.approvalCode',
+      '',
+    ],
+    [
+      "a file from the slot's own field, not its stored copy",
+      {
+        government_issued_photo_id_front: 'files/front.jpg',
+        government_issued_photo_id_front_s3: 'storage/front.jpg',
+      },
+      'verifyId.idFront.idFront',
+      'files/front.jpg',
+    ],
+    [
+      'the question of distributions at death with neither answer: No',
+      { decedent_distribution_time_of_death_yes: 0, decedent_distribution_time_of_death_no: 0 },
+      'inheritedAccount.information.wasInDistributionOnDeath',
+      false,
+    ],
   ])('reads %s', (_case, record, path, expected) => {
     const values = parseTalvoCryptoResponseToFormData({ ...ROWS, ...record });
     expect(at(values, `steps.${path}`)).toEqual(expected);
