@@ -330,13 +330,15 @@ function makeCodecs<Req>() {
       oneWay: true,
     }),
     // A list kept in numbered slots of the record, each slot a few fields. The list fills
-    // `written` from the first slot on; every slot's fields are sent, the empty text in those
-    // holding nothing, so an item removed in the form is removed from the record too. Reading
-    // takes every slot of `slots` in order and closes up the ones that hold nothing.
+    // `written` from the first slot on (with `longerFillsSlots`, a list longer than that fills
+    // every slot of `slots` in order instead); every slot's fields are sent, the empty text in
+    // those holding nothing, so an item removed in the form is removed from the record too.
+    // Reading takes every slot of `slots` in order and closes up the ones that hold nothing.
     slotList: <Item, const K extends string>({
       what,
       slots,
-      written = slots,
+      written: usual = slots,
+      longerFillsSlots = false,
       toFields,
       fromFields,
     }: {
@@ -344,11 +346,13 @@ function makeCodecs<Req>() {
       what: string;
       slots: readonly Record<K, Field<Req>>[];
       written?: readonly Record<K, Field<Req>>[];
+      longerFillsSlots?: boolean;
       toFields: (item: Item) => Partial<Record<K, unknown>>;
       // Undefined for a slot that holds no item.
       fromFields: (fields: Record<K, string>) => Item | undefined;
     }): Codec<Item[], Req> => ({
       write: (items = []) => {
+        const written = longerFillsSlots && items.length > usual.length ? slots : usual;
         assertFitsSlots(what, written.length, items.length);
         const request: Record<string, string> = {};
         for (const slot of slots)
