@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testing';
 import { arbitraryForm, roundTrip } from '@/forms/documents/testing/roundTrip';
 import { getAt, setAt } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
@@ -14,7 +15,7 @@ import {
   parseSelfDirectedIraResponseToFormData,
   selfDirectedIraMapping,
 } from './mapping';
-import { asset, beneficiary, completeApplication, stored } from './testing/fixtures';
+import { asset, completeApplication, stored } from './testing/fixtures';
 
 // An application gives its files back in the slots' own fields.
 const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
@@ -620,17 +621,13 @@ describe('a new application', () => {
   });
 });
 
-// Generated forms, made like what the inputs hold: a beneficiary's texts as the list keeps them
-// after its own rules, a card page with its type and method.
+// Generated forms, made like what the inputs hold: several beneficiaries whose shares add up, a
+// card page with its type and method.
+const GENERATED_LISTS = {
+  lists: { 'steps.beneficiaries.unique.beneficiaries': severalBeneficiaries },
+};
 function asTheInputsHoldThem(values: FormValues): FormValues {
   const held = structuredClone(values);
-  const list = held.steps?.beneficiaries?.unique?.beneficiaries as unknown[] | undefined;
-  if (list) {
-    setAt(held, 'steps.beneficiaries.unique.beneficiaries', [
-      beneficiary('1', 'Ana Ruiz', 100),
-      ...list.slice(0, 0),
-    ]);
-  }
   // A select holds one of its options, though the legacy rule takes any text there.
   const amount = held.steps?.transferringMethod?.amount;
   if (amount && !['mail', 'wire', undefined].includes(amount.transferMethod as string)) {
@@ -667,7 +664,7 @@ describe('the round trip of generated applications', () => {
     ['the mobile form', mobileSelfDirectedIraForm],
   ])('keeps every answer that is sent, in %s', (_case, shownForm) => {
     fc.assert(
-      fc.property(arbitraryForm(shownForm).map(asTheInputsHoldThem), (values) => {
+      fc.property(arbitraryForm(shownForm, GENERATED_LISTS).map(asTheInputsHoldThem), (values) => {
         const { entered, readBack, sent, resent } = roundTrip(
           selfDirectedIraMapping,
           shownForm,
@@ -681,6 +678,13 @@ describe('the round trip of generated applications', () => {
       }),
       { numRuns: 150, seed: 2027 },
     );
+  });
+
+  it('generates applications with several beneficiaries of both kinds', () => {
+    const lists = fc
+      .sample(arbitraryForm(mobileSelfDirectedIraForm, GENERATED_LISTS), { numRuns: 50, seed: 5 })
+      .map((values) => getAt(values, 'steps.beneficiaries.unique.beneficiaries') as unknown[]);
+    expect(Math.max(...lists.map((list) => list.length))).toBeGreaterThan(3);
   });
 
   it('gives back a complete application written and read, in the mobile form', () => {

@@ -1,6 +1,7 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
 import type { UserRecord } from '@/core/userRecord';
+import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testing';
 
 import { talvoCryptoLegacyForm, talvoCryptoMobileForm } from './forms';
 import {
@@ -13,6 +14,11 @@ import {
 
 // An application gives its files back in the slots' own fields.
 const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
+// Generated applications name several beneficiaries of both kinds.
+const GENERATED = {
+  ...STORED_FILES,
+  lists: { 'steps.beneficiaries.unique.beneficiaries': severalBeneficiaries },
+};
 
 const ROWS = {
   self_directed_ira_extrafields: [],
@@ -175,7 +181,7 @@ describe('the crypto application mapping', () => {
     ['legacy', talvoCryptoLegacyForm],
     ['mobile', talvoCryptoMobileForm],
   ])('gives back generated %s forms', (_case, form) => {
-    assertRoundTrips(talvoCryptoMapping, form, 150, ROWS, undefined, STORED_FILES);
+    assertRoundTrips(talvoCryptoMapping, form, 150, ROWS, undefined, GENERATED);
   });
 
   it('sends the flags, texts and codes of the application', () => {

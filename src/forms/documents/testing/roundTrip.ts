@@ -41,7 +41,12 @@ const ROW_KEY = /^assets\[(\d+)\]\[(\w+)\]$/;
 // or the slot's own field (an application's stored file name).
 export type UploadsStoredIn = 's3' | 'slot';
 
-export type RoundTripOptions = { uploadsStoredIn?: UploadsStoredIn };
+export type RoundTripOptions = {
+  uploadsStoredIn?: UploadsStoredIn;
+  // Lists whose rules random items seldom pass (shares that add up to 100), by value path, with
+  // the generator of their items.
+  lists?: Record<string, fc.Arbitrary<unknown[]>>;
+};
 
 // The record the back end keeps of a request: each upload's reference becomes the slot's stored
 // file, in the field the kind reads it from, while the other field holds something else (so a
@@ -212,7 +217,15 @@ function leaf(schema: AnySchema, held: ((value: unknown) => boolean) | undefined
 
 const join = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
-function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<unknown> {
+type Lists = NonNullable<RoundTripOptions['lists']>;
+
+function arbitraryOf(
+  schema: AnySchema,
+  kinds: Kinds,
+  path = '',
+  lists: Lists = {},
+): fc.Arbitrary<unknown> {
+  if (lists[path]) return lists[path];
   const def = schema._zod.def as { innerType?: AnySchema; element?: AnySchema; entries?: object };
   switch (kindOf(schema)) {
     case 'object':
@@ -220,15 +233,17 @@ function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<u
         Object.fromEntries(
           Object.entries(shapeOf(schema) ?? {}).map(([key, field]) => [
             key,
-            arbitraryOf(field, kinds, join(path, key)),
+            arbitraryOf(field, kinds, join(path, key), lists),
           ]),
         ),
       );
     case 'optional':
     case 'nullable':
-      return fc.option(arbitraryOf(def.innerType as AnySchema, kinds, path), { nil: undefined });
+      return fc.option(arbitraryOf(def.innerType as AnySchema, kinds, path, lists), {
+        nil: undefined,
+      });
     case 'array': {
-      const item = arbitraryOf(def.element as AnySchema, kinds, `${path}[]`);
+      const item = arbitraryOf(def.element as AnySchema, kinds, `${path}[]`, lists);
       // A checkbox group holds each ticked option once; a record keeps them in the options' order.
       const options = Object.values(
         ((def.element as AnySchema)._zod.def as { entries?: object }).entries ?? {},
@@ -253,8 +268,10 @@ function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<u
 }
 
 // Forms of every shape the kind's schema allows, each input filled or left empty.
-export const arbitraryForm = (form: FormDefinition) =>
-  arbitraryOf(form.zodSchema, inputKinds(form)) as fc.Arbitrary<FormValues>;
+export const arbitraryForm = (
+  form: FormDefinition,
+  { lists }: Pick<RoundTripOptions, 'lists'> = {},
+) => arbitraryOf(form.zodSchema, inputKinds(form), '', lists) as fc.Arbitrary<FormValues>;
 
 // Throws with the smallest form whose round trip loses something, or whose save of the read-back
 // form sends another request.
@@ -267,7 +284,7 @@ export function assertRoundTrips<F, Req>(
   options: RoundTripOptions = {},
 ) {
   fc.assert(
-    fc.property(arbitraryForm(form), (values) => {
+    fc.property(arbitraryForm(form, options), (values) => {
       const { entered, readBack, sent, resent } = roundTrip(
         mapping,
         form,
