@@ -13,7 +13,12 @@ import {
 import { blankRequest, mobileRequest, storedRecord, webRequest } from './testing';
 
 const read = parseDepositInformationResponseToFormData;
-const write = (values: FormValues) => parseDepositInformationFormDataToRequest(values, CUSTOMER);
+// What the screen sends: the values the user could see, then the writer.
+const write = (values: FormValues) =>
+  parseDepositInformationFormDataToRequest(
+    pickVisibleValues(depositInformationMobileForm, values),
+    CUSTOMER,
+  );
 const pageOf = (values: FormValues, page: string) => values.steps?.depositInformation?.[page];
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { depositInformation: pages },

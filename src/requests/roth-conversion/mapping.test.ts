@@ -174,7 +174,7 @@ describe('a stored Roth conversion reopened and sent again', () => {
       ...storedRecord(mobileRequest, 1),
       existing_account_number: 1234567,
     });
-    expect(parseRothConversionFormDataToRequest(values)).toMatchObject({
+    expect(sentByTheScreen(values)).toMatchObject({
       existing_account_number: '1234567',
     });
   });
@@ -239,7 +239,7 @@ describe('writing a Roth conversion', () => {
   });
 
   it("sends the request schema's fields alone, in its order", () => {
-    const request = parseRothConversionFormDataToRequest({});
+    const request = sentByTheScreen({});
     const order = Object.keys(rothConversionRequest.shape).filter((key) => key in request);
     expect(Object.keys(request)).toEqual(order);
     for (const unsent of ['close_yes', 'close_no', 'account_opened_options']) {

@@ -238,7 +238,7 @@ describe('a stored transfer authorization reopened and sent again', () => {
 
 describe('the assets in kind of a transfer authorization', () => {
   it('sends three assets in the slots the web fills, and a list shrunk to one clears the others', () => {
-    const three = parseTransferAuthorizationFormDataToRequest(
+    const three = sentByTheScreen(
       inKind(asset('A', '1', '1.00'), asset('B', '2', '2.00'), asset('C', '3', '3.00')),
     );
     expect(three).toMatchObject({
@@ -256,7 +256,7 @@ describe('the assets in kind of a transfer authorization', () => {
       asset('C', '3', '3.00'),
     ]);
 
-    const one = parseTransferAuthorizationFormDataToRequest(inKind(asset('A', '1', '1.00')));
+    const one = sentByTheScreen(inKind(asset('A', '1', '1.00')));
     expect(one).toEqual({
       ...blankRequest,
       transfer_only_following_assets_in_kind1: 1,
@@ -273,7 +273,7 @@ describe('the assets in kind of a transfer authorization', () => {
         0,
       ),
     );
-    const request = parseTransferAuthorizationFormDataToRequest({
+    const request = sentByTheScreen({
       steps: { one: { amount: { ...values.steps?.one?.amount, amount: 'ONLY_SELECTED_ASSETS' } } },
     });
     expect(request).toMatchObject({
@@ -286,7 +286,7 @@ describe('the assets in kind of a transfer authorization', () => {
   it('saves five or six assets in all six slots in order, and refuses a seventh', () => {
     const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
     const five = inKind(...names.slice(0, 5).map((name) => asset(name)));
-    expect(parseTransferAuthorizationFormDataToRequest(five)).toMatchObject({
+    expect(sentByTheScreen(five)).toMatchObject({
       distribute_asset_name: 'A',
       distribute_asset_name_2: 'B',
       distribute_asset_name_3: 'C',
@@ -295,7 +295,7 @@ describe('the assets in kind of a transfer authorization', () => {
       distribute_asset_name_6: '',
     });
     const seven = inKind(...names.map((name) => asset(name)));
-    expect(() => parseTransferAuthorizationFormDataToRequest(seven)).toThrow(SlotOverflowError);
+    expect(() => sentByTheScreen(seven)).toThrow(SlotOverflowError);
   });
 
   it.each([5, 6])(
@@ -319,9 +319,7 @@ describe('the assets in kind of a transfer authorization', () => {
         (issue) => issue.path.includes('assetsInKind'),
       );
       expect(listIssues).toEqual([]);
-      const request = parseTransferAuthorizationFormDataToRequest(
-        pickVisibleValues(transferAuthorizationLegacyForm, values),
-      );
+      const request = sentByTheScreen(pickVisibleValues(transferAuthorizationLegacyForm, values));
       expect(request).toMatchObject(slots);
     },
   );
