@@ -185,6 +185,24 @@ describe('the stand-in record routes', () => {
     expect(read).not.toHaveProperty('temp_documents[asset_statement]');
   });
 
+  it.each([
+    ['no new file', '', 'temp/statement-1.pdf'],
+    ['a new file', 'temp/statement-2.pdf', 'temp/statement-2.pdf'],
+  ])('keeps the stored file of an update that sends %s as it was', async (_case, sent, kept) => {
+    const { send, dana } = await standIn();
+    const save = (statement: string) =>
+      saveOf('/api/deposit_information', {
+        'temp_documents[asset_statement]': statement,
+        cash_contri_yes: '1',
+      });
+    const { id } = (
+      await send('POST', '/api/deposit_information', dana, save('temp/statement-1.pdf'))
+    ).json();
+    await send('POST', `/api/deposit_information/${id}`, dana, save(sent));
+    const read = (await send('GET', `/api/deposit_information/${id}`, dana)).json();
+    expect([read.asset_statement, read.asset_statement_s3]).toEqual([kept, kept]);
+  });
+
   it('takes the JSON bodies of the account applications', async () => {
     const { app, store, dana } = await standIn();
     const created = await app.inject({

@@ -118,7 +118,8 @@ function emptyValue(rule: z.ZodType): unknown {
 
 const UPLOAD_PART = /^temp_documents\[(.+)\]$/;
 
-function fieldsOf(request: FastifyRequest, layout: z.ZodObject) {
+// `stored`: the record an update changes, whose files stay where the request sends no new one.
+function fieldsOf(request: FastifyRequest, layout: z.ZodObject, stored?: StoredRecord) {
   const json = String(request.headers['content-type'] ?? '').startsWith('application/json');
   const raw = rawBodyOf(request);
   const fields: Record<string, unknown> = {};
@@ -134,8 +135,9 @@ function fieldsOf(request: FastifyRequest, layout: z.ZodObject) {
     }
   }
   // A file goes up first through the temporary upload; the record keeps its reference as the
-  // stored file of the slot.
+  // stored file of the slot. An update that sends none for a slot leaves its file as it was.
   for (const [slot, reference] of Object.entries(uploads)) {
+    if (reference === '' && stored) continue;
     const shape = layout.shape as Record<string, z.ZodType | undefined>;
     fields[slot] = reference === '' ? null : reference;
     fields[`${slot}_s3`] = reference === '' ? null : reference;
@@ -276,7 +278,7 @@ const records: RouteModule = (app, store) => {
       if (!found) return reply;
       const missing = missingOf(route, request);
       if (missing) return refuse(reply, 422, missing);
-      Object.assign(found.record, fieldsOf(request, layoutOf(route)), {
+      Object.assign(found.record, fieldsOf(request, layoutOf(route), found.record), {
         updated_by: found.user.id,
         updated_date: timestamp(),
         // The old PDF no longer shows the record.

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testing';
 import { arbitraryForm, roundTrip } from '@/forms/documents/testing/roundTrip';
 import { getAt, setAt } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
@@ -14,7 +15,10 @@ import {
   parseSelfDirectedIraResponseToFormData,
   selfDirectedIraMapping,
 } from './mapping';
-import { asset, beneficiary, completeApplication, stored } from './testing/fixtures';
+import { asset, completeApplication, stored } from './testing/fixtures';
+
+// An application gives its files back in the slots' own fields.
+const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
 
 const form = legacySelfDirectedIraForm;
 
@@ -513,7 +517,14 @@ describe('a stored application read back', () => {
     const request = sent(completeApplication);
     const values = parseSelfDirectedIraResponseToFormData(stored(request, createdMobile), CUSTOMER);
     expect(sent(values)).toEqual(request);
-    const { entered, readBack } = roundTrip(selfDirectedIraMapping, form, completeApplication);
+    const { entered, readBack } = roundTrip(
+      selfDirectedIraMapping,
+      form,
+      completeApplication,
+      {},
+      undefined,
+      STORED_FILES,
+    );
     expect(readBack).toEqual(entered);
   });
 
@@ -534,6 +545,39 @@ describe('a stored application read back', () => {
       whenToStart: { unique: { howQuicklyToStart: 'standard' } },
       signature: { unique: { signatureType: 'on-app' } },
       accountDisclosure: { unique: { agreedAccountDisclosure: true } },
+    });
+  });
+
+  it('reads the question of distributions at death with neither answer as No', () => {
+    const values = parseSelfDirectedIraResponseToFormData(
+      {
+        id: 7,
+        decedent_distribution_time_of_death_yes: 0,
+        decedent_distribution_time_of_death_no: 0,
+        self_directed_ira_extrafields: [],
+        self_directed_ira_cc: [],
+      },
+      CUSTOMER,
+    );
+    expect(values.steps?.inheritedAccount?.information?.wasInDistributionOnDeath).toBe(false);
+  });
+
+  it("reads a file from the slot's own field alone, never its stored copy", () => {
+    const values = parseSelfDirectedIraResponseToFormData(
+      {
+        id: 7,
+        government_issued_photo_id_front: 'files/front.jpg',
+        government_issued_photo_id_front_s3: 'storage/front.jpg',
+        government_issued_photo_id_back: null,
+        government_issued_photo_id_back_s3: 'storage/back.jpg',
+        self_directed_ira_extrafields: [],
+        self_directed_ira_cc: [],
+      },
+      CUSTOMER,
+    );
+    expect(values.steps?.verifyId).toMatchObject({
+      idFront: { idFront: 'files/front.jpg' },
+      idBack: { idBack: undefined },
     });
   });
 
@@ -637,17 +681,13 @@ describe('a new application', () => {
   });
 });
 
-// Generated forms, made like what the inputs hold: a beneficiary's texts as the list keeps them
-// after its own rules, a card page with its type and method.
+// Generated forms, made like what the inputs hold: several beneficiaries whose shares add up, a
+// card page with its type and method.
+const GENERATED_LISTS = {
+  lists: { 'steps.beneficiaries.unique.beneficiaries': severalBeneficiaries },
+};
 function asTheInputsHoldThem(values: FormValues): FormValues {
   const held = structuredClone(values);
-  const list = held.steps?.beneficiaries?.unique?.beneficiaries as unknown[] | undefined;
-  if (list) {
-    setAt(held, 'steps.beneficiaries.unique.beneficiaries', [
-      beneficiary('1', 'Ana Ruiz', 100),
-      ...list.slice(0, 0),
-    ]);
-  }
   // A select holds one of its options, though the legacy rule takes any text there.
   const amount = held.steps?.transferringMethod?.amount;
   if (amount && !['mail', 'wire', undefined].includes(amount.transferMethod as string)) {
@@ -684,12 +724,27 @@ describe('the round trip of generated applications', () => {
     ['the mobile form', mobileSelfDirectedIraForm],
   ])('keeps every answer that is sent, in %s', (_case, shownForm) => {
     fc.assert(
-      fc.property(arbitraryForm(shownForm).map(asTheInputsHoldThem), (values) => {
-        const { entered, readBack } = roundTrip(selfDirectedIraMapping, shownForm, values);
+      fc.property(arbitraryForm(shownForm, GENERATED_LISTS).map(asTheInputsHoldThem), (values) => {
+        const { entered, readBack, sent, resent } = roundTrip(
+          selfDirectedIraMapping,
+          shownForm,
+          values,
+          {},
+          undefined,
+          STORED_FILES,
+        );
         expect(asSets(readBack)).toEqual(asSets(entered));
+        expect(resent).toEqual(sent);
       }),
       { numRuns: 150, seed: 2027 },
     );
+  });
+
+  it('generates applications with several beneficiaries of both kinds', () => {
+    const lists = fc
+      .sample(arbitraryForm(mobileSelfDirectedIraForm, GENERATED_LISTS), { numRuns: 50, seed: 5 })
+      .map((values) => getAt(values, 'steps.beneficiaries.unique.beneficiaries') as unknown[]);
+    expect(Math.max(...lists.map((list) => list.length))).toBeGreaterThan(3);
   });
 
   it('gives back a complete application written and read, in the mobile form', () => {
@@ -697,6 +752,9 @@ describe('the round trip of generated applications', () => {
       selfDirectedIraMapping,
       mobileSelfDirectedIraForm,
       completeApplication,
+      {},
+      undefined,
+      STORED_FILES,
     );
     expect(readBack).toEqual(entered);
   });

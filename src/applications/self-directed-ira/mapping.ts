@@ -121,15 +121,6 @@ function fromProfile(
   };
 }
 
-// A file: its upload's reference goes under `temp_documents`; a stored application gives back the
-// slot's own field (the stored file's name), which is sent again unchanged.
-function upload(slot: keyof Req['temp_documents']): Codec<string, Req> {
-  return {
-    write: (value) => ({ temp_documents: { [slot]: sentText(value) } }) as unknown as Partial<Req>,
-    read: (record) => storedText(record[slot]) ?? storedText(record[`${slot}_s3`]),
-  };
-}
-
 // A list of choices, one 0/1 field each; read back in `order`.
 function many<const V extends string>(
   fieldsByValue: Record<V, Field>,
@@ -359,11 +350,17 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       state: fromProfile('user_state', 'state'),
       zipCode: fromProfile('user_zipcode', 'zipcode'),
     }),
-    m.at('steps.verifyId.idFront.idFront', upload('government_issued_photo_id_front')),
-    m.at('steps.verifyId.idBack.idBack', upload('government_issued_photo_id_back')),
+    m.at(
+      'steps.verifyId.idFront.idFront',
+      m.upload('government_issued_photo_id_front', { storedIn: 'slot' }),
+    ),
+    m.at(
+      'steps.verifyId.idBack.idBack',
+      m.upload('government_issued_photo_id_back', { storedIn: 'slot' }),
+    ),
     m.at(
       'steps.verifyId.additionalDocument.additionalDocument',
-      upload('government_issued_photo_id_front2'),
+      m.upload('government_issued_photo_id_front2', { storedIn: 'slot' }),
     ),
     m.page('steps.typeOfAccount.unique', {
       type: oneOf(
@@ -568,9 +565,13 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ) as Codec<never, Req>,
     }),
     m.page('steps.accountStatement.unique', {
-      accountStatement: upload('statement_for_retirement_account1'),
-      additionalAccountStatement: upload('statement_for_retirement_account2'),
-      additionalAccountStatement2: upload('statement_for_retirement_account3'),
+      accountStatement: m.upload('statement_for_retirement_account1', { storedIn: 'slot' }),
+      additionalAccountStatement: m.upload('statement_for_retirement_account2', {
+        storedIn: 'slot',
+      }),
+      additionalAccountStatement2: m.upload('statement_for_retirement_account3', {
+        storedIn: 'slot',
+      }),
     }),
     m.page('steps.investmentTypes.unique', {
       investmentTypes: many(INVESTMENT_FIELDS, INVESTMENT_ORDER) as Codec<never, Req>,

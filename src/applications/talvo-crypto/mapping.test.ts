@@ -2,6 +2,7 @@ import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip
 import type { FormValues } from '@/forms/engine/types';
 import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import type { UserRecord } from '@/core/userRecord';
+import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testing';
 
 import { talvoCryptoLegacyForm, talvoCryptoMobileForm } from './forms';
 import {
@@ -11,6 +12,14 @@ import {
   parseTalvoCryptoResponseToFormData,
   talvoCryptoMapping,
 } from './mapping';
+
+// An application gives its files back in the slots' own fields.
+const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
+// Generated applications name several beneficiaries of both kinds.
+const GENERATED = {
+  ...STORED_FILES,
+  lists: { 'steps.beneficiaries.unique.beneficiaries': severalBeneficiaries },
+};
 
 const ROWS = {
   self_directed_ira_extrafields: [],
@@ -158,10 +167,14 @@ describe('the crypto application mapping', () => {
     ['made on the web, in the legacy form', talvoCryptoLegacyForm, { created_mobile: 0 }],
     ['made in the app, in the mobile form', talvoCryptoMobileForm, {}],
   ])('gives back a whole application %s', (_case, form, stored) => {
-    const { entered, readBack } = roundTrip(talvoCryptoMapping, form, application, {
-      ...ROWS,
-      ...stored,
-    });
+    const { entered, readBack } = roundTrip(
+      talvoCryptoMapping,
+      form,
+      application,
+      { ...ROWS, ...stored },
+      undefined,
+      STORED_FILES,
+    );
     expect(readBack).toEqual(entered);
   });
 
@@ -169,7 +182,7 @@ describe('the crypto application mapping', () => {
     ['legacy', talvoCryptoLegacyForm],
     ['mobile', talvoCryptoMobileForm],
   ])('gives back generated %s forms', (_case, form) => {
-    assertRoundTrips(talvoCryptoMapping, form, 150, ROWS);
+    assertRoundTrips(talvoCryptoMapping, form, 150, ROWS, undefined, GENERATED);
   });
 
   it('sends the flags, texts and codes of the application', () => {
@@ -456,6 +469,44 @@ describe('reading a stored crypto application', () => {
         'making_an_ira_contribution',
         'converting_an_existing_traditional_sep_and_or_simple_account_to_a_roth_ira',
       ],
+    ],
+    [
+      'a ten-digit phone beginning with 1, with the country code put in front',
+      { day_time_phone_number: '1555550123' },
+      'personalInformation.personalInformation.phoneNumber',
+      '11555550123',
+    ],
+    [
+      'a withholding text with no number: no amount, so the page asks for one',
+      { self_directed_ira_extrafields: [{ lumpsum_distribution_dollars: 'about $100' }] },
+      'inheritedAccount.federalTaxes.amount',
+      undefined,
+    ],
+    [
+      'the approval code of a card held by a third party: empty',
+      {
+        credit_card_option: 1,
+        self_directed_ira_cc: [
+          { third_party_yes: 1, card_holder_name3: 'Sam', approvalcode: 'OK' },
+        ],
+      },
+      'payment.creditCard.approvalCode',
+      '',
+    ],
+    [
+      "a file from the slot's own field, not its stored copy",
+      {
+        government_issued_photo_id_front: 'files/front.jpg',
+        government_issued_photo_id_front_s3: 'storage/front.jpg',
+      },
+      'verifyId.idFront.idFront',
+      'files/front.jpg',
+    ],
+    [
+      'the question of distributions at death with neither answer: No',
+      { decedent_distribution_time_of_death_yes: 0, decedent_distribution_time_of_death_no: 0 },
+      'inheritedAccount.information.wasInDistributionOnDeath',
+      false,
     ],
   ])('reads %s', (_case, record, path, expected) => {
     const values = parseTalvoCryptoResponseToFormData({ ...ROWS, ...record });

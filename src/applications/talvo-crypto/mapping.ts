@@ -89,13 +89,9 @@ export function flattenTalvoCryptoRecord(record: unknown): StoredRecord {
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
 
-// A stored phone as the phone input keeps it. No US number begins with 1, so digits that do
-// already carry the country code (a number typed only in part, too).
-const phoneOf = (value: unknown) => {
-  const text = storedText(value) ?? '';
-  const digits = extractDigits(text);
-  return digits.startsWith('1') ? digits : toPhoneNumberForm(text);
-};
+// A stored phone as the phone input keeps it: its digits with the leading 1 put in front unless it
+// has eleven already (a stored ten-digit number beginning with 1 gets one too).
+const phoneOf = (value: unknown) => toPhoneNumberForm(storedText(value));
 
 // The card type's code, as text: "1" to "4", or "" for none.
 const CARD_CODES = {
@@ -260,10 +256,13 @@ function federalTaxesCodec(): Codec<FederalTaxesPage, TalvoCryptoRequest> {
     read: (record) => {
       const dollars = storedText(record.lumpsum_distribution_dollars) ?? '';
       const percentage = storedText(record.lumpsum_distribution_percentage) ?? '';
+      const stored = dollars !== '' ? dollars : percentage;
       return {
         takeFederalTax: convertBitToBoolean(record.lumpsum_distribution_yes),
         type: dollars !== '' ? FederalTaxes.DOLLARS : FederalTaxes.PERCENTAGE,
-        amount: leadingNumber(dollars !== '' ? dollars : percentage) ?? 0,
+        // None stored reads as 0; a text that starts with no number gives none, so the page asks
+        // for one.
+        amount: stored === '' ? 0 : leadingNumber(stored),
       };
     },
   };
@@ -353,15 +352,8 @@ function fundingCodec(): Codec<FundingValue[], TalvoCryptoRequest> {
 const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => {
   const text = (field: Field): Codec<string, TalvoCryptoRequest> => m.text(field);
   const blank = m.textOrEmpty;
-  const phone = (field: Field): Codec<string, TalvoCryptoRequest> => ({
-    ...m.text(field),
-    read: (record) => phoneOf(record[field]),
-  });
-  // A yes/no sent as its answer and its complement; read from the answer alone.
-  const yesNo = (yes: Field, no: Field): Codec<boolean, TalvoCryptoRequest> => ({
-    ...m.yesNo(yes, no),
-    read: (record) => convertBitToBoolean(record[yes]),
-  });
+  const phone = (field: Field): Codec<string, TalvoCryptoRequest> => m.phone(field);
+  const yesNo = (yes: Field, no: Field): Codec<boolean, TalvoCryptoRequest> => m.yesNo(yes, no);
   // A choice whose flags are read by "set" rather than "is 1".
   const choice = <const V extends string>(
     fieldsByValue: Record<V, Field>,
@@ -392,11 +384,17 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => {
       state: blank('user_state'),
       zipCode: blank('user_zipcode'),
     }),
-    m.at('steps.verifyId.idFront.idFront', m.upload('government_issued_photo_id_front')),
-    m.at('steps.verifyId.idBack.idBack', m.upload('government_issued_photo_id_back')),
+    m.at(
+      'steps.verifyId.idFront.idFront',
+      m.upload('government_issued_photo_id_front', { storedIn: 'slot' }),
+    ),
+    m.at(
+      'steps.verifyId.idBack.idBack',
+      m.upload('government_issued_photo_id_back', { storedIn: 'slot' }),
+    ),
     m.at(
       'steps.verifyId.additionalDocument.additionalDocument',
-      m.upload('government_issued_photo_id_front2'),
+      m.upload('government_issued_photo_id_front2', { storedIn: 'slot' }),
     ),
     m.at(
       'steps.whenToStart.unique.howQuicklyToStart',
@@ -480,10 +478,11 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => {
       isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
     }),
     m.at('steps.payment', paymentCodec()),
-    // The approval code goes with the card set and is never given back.
+    // The approval code goes with the card set and is never given back: a card held by a third
+    // party reopens with it empty.
     m.at(
       'steps.payment.creditCard.approvalCode',
-      m.derived(() => undefined),
+      m.derived((record) => parseCreditCardInformationToFormData(record).approvalCode),
     ),
     m.at('steps.fundingMethods.unique.fundingMethods', fundingCodec()),
     m.page('steps.custodianHolder.holderInformation', {
@@ -544,9 +543,13 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => {
       ),
     }),
     m.page('steps.accountStatement.unique', {
-      accountStatement: m.upload('statement_for_retirement_account1'),
-      additionalAccountStatement: m.upload('statement_for_retirement_account2'),
-      additionalAccountStatement2: m.upload('statement_for_retirement_account3'),
+      accountStatement: m.upload('statement_for_retirement_account1', { storedIn: 'slot' }),
+      additionalAccountStatement: m.upload('statement_for_retirement_account2', {
+        storedIn: 'slot',
+      }),
+      additionalAccountStatement2: m.upload('statement_for_retirement_account3', {
+        storedIn: 'slot',
+      }),
     }),
     m.page('steps.transferringToYourAccount2.unique', {
       amount: {

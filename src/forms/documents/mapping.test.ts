@@ -218,6 +218,51 @@ describe('the mapping kit with files and a choice that falls back', () => {
     assertRoundTrips(uploadMapping, applicationForm, 200);
   });
 
+  it.each([
+    ['under `<slot>_s3`', undefined, 'storage/a.pdf'],
+    ["in the slot's own field", 'slot' as const, 'files/a.pdf'],
+    ['nowhere, so the form asks for it again', 'nowhere' as const, undefined],
+  ])('reads a stored file back from %s', (_case, storedIn, file) => {
+    const statement = defineMapping<ApplicationValues, ApplicationRequest>()((m) => [
+      m.at('steps.one.page.statement', m.upload('statement', { storedIn })),
+    ]);
+    const record = { statement: 'files/a.pdf', statement_s3: 'storage/a.pdf' };
+    expect(statement.read(record).steps?.one?.page?.statement).toBe(file);
+    expect(statement.write({}).temp_documents).toEqual({ statement: '' });
+  });
+
+  it.each([
+    [
+      "a reader of the stored copy where the record gives the file back in the slot's own field",
+      defineMapping<ApplicationValues, ApplicationRequest>()((m) => [
+        m.at('steps.one.page.statement', m.upload('statement')),
+      ]),
+      { uploadsStoredIn: 'slot' as const },
+    ],
+    [
+      "a reader of the slot's own field where the record gives the stored copy",
+      defineMapping<ApplicationValues, ApplicationRequest>()((m) => [
+        m.at('steps.one.page.statement', m.upload('statement', { storedIn: 'slot' })),
+      ]),
+      {},
+    ],
+    [
+      'a phone never typed left out of the first save and sent empty by the next',
+      defineMapping<ApplicationValues, ApplicationRequest>()((m) => [
+        m.at(
+          'steps.one.page.phone',
+          m.custom({
+            write: (value) => (value === undefined ? {} : { phone: value }),
+            read: (record) => storedText(record.phone) ?? '',
+          }),
+        ),
+      ]),
+      {},
+    ],
+  ])('finds %s', (_case, faulty, options) => {
+    expect(() => assertRoundTrips(faulty, applicationForm, 100, {}, undefined, options)).toThrow();
+  });
+
   it('generates only phones the phone input can hold', () => {
     const phones = fc
       .sample(arbitraryForm(applicationForm), { numRuns: 200, seed: 1 })
@@ -225,6 +270,51 @@ describe('the mapping kit with files and a choice that falls back', () => {
       .filter((phone) => phone !== undefined);
     expect(phones.length).toBeGreaterThan(0);
     for (const phone of phones) expect(phone).toMatch(/^1\d{10}$/);
+  });
+});
+
+describe('the forms a round trip generates', () => {
+  const schema = z.object({
+    steps: z.object({
+      one: z.object({
+        page: z.object({
+          amount: ps.currency().optional(),
+          cardNumber: ps.creditCardNumber().optional(),
+        }),
+      }),
+    }),
+  });
+  const form = f.form('Amounts', { schema }, ({ step }) => ({
+    steps: [
+      step('one', ({ page }) => ({
+        pages: [
+          page('page', ({ f: layout, i }) => ({
+            header: layout.header('Amounts'),
+            sections: layout.section({
+              rows: [i.currency('amount'), i.creditCardNumber('cardNumber')],
+            }),
+          })),
+        ],
+      })),
+    ],
+  }));
+  const generated = (input: 'amount' | 'cardNumber') =>
+    fc
+      .sample(arbitraryForm(form), { numRuns: 300, seed: 3 })
+      .map((values) => values.steps?.one?.page?.[input] as string | undefined)
+      .filter((value) => value !== undefined);
+
+  it('hold amounts of 1,000 and more, with their separators', () => {
+    expect(generated('amount').some((amount) => /^\d{1,3}(,\d{3})+\.\d{2}$/.test(amount))).toBe(
+      true,
+    );
+  });
+
+  it('hold card numbers the card rule takes', () => {
+    const numbers = generated('cardNumber');
+    expect(numbers.length).toBeGreaterThan(0);
+    for (const number of numbers)
+      expect(ps.creditCardNumber().safeParse(number).success).toBe(true);
   });
 });
 

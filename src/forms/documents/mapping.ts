@@ -13,8 +13,8 @@
  * ```
  *
  * The writer is handed only what the user could see (the engine leaves hidden inputs and disabled
- * pages out), so no row guards a hidden input: a value that is absent is written as the field's
- * empty form. Paths are checked against the form's value type and fields against the request's.
+ * pages out, but for inputs marked `sentWhenHidden`, which the back end takes whatever the choice),
+ * so no row guards a hidden input: a value that is absent is written as the field's empty form. Paths are checked against the form's value type and fields against the request's.
  */
 import { format, isValid, parse } from 'date-fns';
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
@@ -37,8 +37,9 @@ export type Codec<V, Req> = {
   read: (record: StoredRecord, user?: UserRecord) => V | undefined;
   // Rows a round trip cannot give back: fillers, what is never stored, what is derived.
   oneWay?: boolean;
-  // What a record without the value reads back as (a choice whose flags are all 0).
-  fallback?: V;
+  // What a record without the value reads back as (a choice whose flags are all 0); of a page's
+  // codec, what its unanswered inputs read back as.
+  fallback?: V | (V extends readonly unknown[] ? never : V extends object ? Partial<V> : never);
 };
 
 type Row<F, Req> = {
@@ -86,6 +87,11 @@ export function setAt(target: Record<string, unknown>, path: string, value: unkn
   current[keys[keys.length - 1]] = value;
 }
 
+// A stored flag that is "set": anything but 0, the empty text, null, false or nothing.
+export function isSet(flag: unknown): boolean {
+  return flag !== 0 && flag !== '' && flag !== null && flag !== false && flag !== undefined;
+}
+
 // What the back end gets for a text: the text itself, the text of a number, else the empty text.
 export function sentText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -97,6 +103,27 @@ export function sentText(value: unknown): string {
 export function storedText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   return String(value);
+}
+
+// A day the form keeps as yyyy-MM-dd and the back end as `stored`. Both ways it is a calendar day,
+// never an instant, so no time zone moves it. A text that is no day of its format (a day past its
+// month's end included) is kept as it came, or read as no day with `unreadable` "empty", so the
+// date input asks for one.
+export function dayFormat(
+  stored: string,
+  { unreadable = 'kept' }: { unreadable?: 'kept' | 'empty' } = {},
+) {
+  const convert = (text: string, from: string, to: string) => {
+    const date = parse(text, from, new Date(0));
+    return isValid(date) ? format(date, to) : undefined;
+  };
+  return {
+    toRequest: (day: string) => (day === '' ? '' : (convert(day, 'yyyy-MM-dd', stored) ?? day)),
+    toForm: (text: string) => {
+      if (text === '') return text;
+      return convert(text, stored, 'yyyy-MM-dd') ?? (unreadable === 'empty' ? '' : text);
+    },
+  };
 }
 
 const single = <Req>(field: Field<Req>, value: unknown) => ({ [field]: value }) as Partial<Req>;
@@ -173,37 +200,56 @@ function makeCodecs<Req>() {
       read: (record) => convertBitToBoolean(record[field]),
     }),
     // A yes/no question sent as a pair of 0/1 fields: an answer that is not "yes" (unanswered too)
-    // goes as "no". Each answer is read from its own field only, so a record with neither set
-    // reads as unanswered.
-    yesNo: (yesField: Field<Req>, noField: Field<Req>): Codec<boolean, Req> => ({
+    // goes as "no", with `yesLeftOutUnanswered` an unanswered one as the "no" field alone. The
+    // answer is "yes" exactly when the yes field is 1, so a record with neither set reads "no";
+    // with `keepsUnanswered` each answer is read from its own field, and such a record reads as
+    // unanswered.
+    yesNo: (
+      yesField: Field<Req>,
+      noField: Field<Req>,
+      {
+        keepsUnanswered = false,
+        yesLeftOutUnanswered = false,
+      }: { keepsUnanswered?: boolean; yesLeftOutUnanswered?: boolean } = {},
+    ): Codec<boolean, Req> => ({
       write: (value) =>
         ({
-          [yesField]: convertBooleanToBit(value === true),
+          ...(yesLeftOutUnanswered && value === undefined
+            ? {}
+            : { [yesField]: convertBooleanToBit(value === true) }),
           [noField]: convertBooleanToBit(value !== true),
         }) as Partial<Req>,
       read: (record) => {
         if (convertBitToBoolean(record[yesField])) return true;
+        if (!keepsUnanswered) return false;
         return convertBitToBoolean(record[noField]) ? false : undefined;
       },
+      // An unanswered question was sent as "no", and reads back so.
+      fallback: false,
     }),
     // One 0/1 field per option; a stored record with several set reads as the first in `order`
-    // (by default the order of `fieldsByValue`), else as `fallback`.
+    // (by default the order of `fieldsByValue`), else as `fallback`. A field counts when it is 1,
+    // or with `{ when: 'set' }` in place of the order when it holds anything but 0 (`isSet`).
     choice: <const V extends string>(
       fieldsByValue: Record<V, Field<Req>>,
-      order: readonly V[] = Object.keys(fieldsByValue) as V[],
+      orderOrOptions: readonly V[] | { when: 'set' } = Object.keys(fieldsByValue) as V[],
       fallback?: V,
-    ): Codec<V, Req> => ({
-      write: (value) =>
-        Object.fromEntries(
-          (Object.entries(fieldsByValue) as [V, string][]).map(([option, field]) => [
-            field,
-            convertBooleanToBit(value === option),
-          ]),
-        ) as Partial<Req>,
-      read: (record) =>
-        order.find((option) => convertBitToBoolean(record[fieldsByValue[option]])) ?? fallback,
-      fallback,
-    }),
+    ): Codec<V, Req> => {
+      const byOption = !Array.isArray(orderOrOptions);
+      const order = byOption ? (Object.keys(fieldsByValue) as V[]) : (orderOrOptions as V[]);
+      const counts = byOption ? isSet : convertBitToBoolean;
+      return {
+        write: (value) =>
+          Object.fromEntries(
+            (Object.entries(fieldsByValue) as [V, string][]).map(([option, field]) => [
+              field,
+              convertBooleanToBit(value === option),
+            ]),
+          ) as Partial<Req>,
+        read: (record) => order.find((option) => counts(record[fieldsByValue[option]])) ?? fallback,
+        fallback,
+      };
+    },
     // One number field whose code names the option ("1" standard, "2" expedited). A value of no
     // option is sent as `otherwise`; a stored code of no option reads as `fallback`.
     coded: <const V extends string>(
@@ -221,40 +267,36 @@ function makeCodecs<Req>() {
         fallback,
       fallback,
     }),
-    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format. Both ways it is a
-    // calendar day, never an instant, so no time zone moves it. A stored text that is no day of
-    // that format (a day past its month's end included) is kept as it came, or with `unreadable`
-    // "empty" read as no date, so the date input asks for one.
+    // A date the form keeps as yyyy-MM-dd, stored in the back end's own format (`dayFormat`).
     date: (
       field: Field<Req>,
       stored = 'yyyy-MM-dd',
-      { unreadable = 'kept' }: { unreadable?: 'kept' | 'empty' } = {},
+      options: { unreadable?: 'kept' | 'empty' } = {},
     ): Codec<string, Req> => {
-      const convert = (text: string, from: string, to: string) => {
-        const date = parse(text, from, new Date(0));
-        return isValid(date) ? format(date, to) : undefined;
-      };
+      const day = dayFormat(stored, options);
       return {
-        write: (value) => {
-          const text = sentText(value);
-          return single<Req>(
-            field,
-            text === '' ? '' : (convert(text, 'yyyy-MM-dd', stored) ?? text),
-          );
-        },
+        write: (value) => single<Req>(field, day.toRequest(sentText(value))),
         read: (record) => {
           const text = storedText(record[field]);
-          if (text === undefined || text === '') return text;
-          return convert(text, stored, 'yyyy-MM-dd') ?? (unreadable === 'empty' ? '' : text);
+          return text === undefined ? text : day.toForm(text);
         },
       };
     },
-    // A file: sent as the reference of its upload under the request's `temp_documents`, and given
-    // back as the address of the stored file under `<slot>_s3`, which the file input keeps as is.
-    upload: (slot: UploadSlot<Req>): Codec<string, Req> => ({
+    // A file: sent as the reference of its upload under the request's `temp_documents` (the empty
+    // text for none), which the file input keeps as is. A stored record gives it back from
+    // `storedIn`: the address of the stored file under `<slot>_s3`, the slot's own field (an
+    // application's stored file name), or nowhere, so the form asks for the file again.
+    upload: (
+      slot: UploadSlot<Req>,
+      { storedIn = 's3' }: { storedIn?: 's3' | 'slot' | 'nowhere' } = {},
+    ): Codec<string, Req> => ({
       write: (value) =>
         ({ temp_documents: { [slot]: sentText(value) } }) as unknown as Partial<Req>,
-      read: (record) => storedText(record[`${slot}_s3`]),
+      read: (record) => {
+        if (storedIn === 'nowhere') return undefined;
+        return storedText(record[storedIn === 'slot' ? slot : `${slot}_s3`]);
+      },
+      ...(storedIn === 'nowhere' && { oneWay: true }),
     }),
     // A text sent only while the input holds one: never typed, it is left out; cleared, it goes as
     // the empty text.
@@ -288,13 +330,15 @@ function makeCodecs<Req>() {
       oneWay: true,
     }),
     // A list kept in numbered slots of the record, each slot a few fields. The list fills
-    // `written` from the first slot on; every slot's fields are sent, the empty text in those
-    // holding nothing, so an item removed in the form is removed from the record too. Reading
-    // takes every slot of `slots` in order and closes up the ones that hold nothing.
+    // `written` from the first slot on (with `longerFillsSlots`, a list longer than that fills
+    // every slot of `slots` in order instead); every slot's fields are sent, the empty text in
+    // those holding nothing, so an item removed in the form is removed from the record too.
+    // Reading takes every slot of `slots` in order and closes up the ones that hold nothing.
     slotList: <Item, const K extends string>({
       what,
       slots,
-      written = slots,
+      written: usual = slots,
+      longerFillsSlots = false,
       toFields,
       fromFields,
     }: {
@@ -302,11 +346,13 @@ function makeCodecs<Req>() {
       what: string;
       slots: readonly Record<K, Field<Req>>[];
       written?: readonly Record<K, Field<Req>>[];
+      longerFillsSlots?: boolean;
       toFields: (item: Item) => Partial<Record<K, unknown>>;
       // Undefined for a slot that holds no item.
       fromFields: (fields: Record<K, string>) => Item | undefined;
     }): Codec<Item[], Req> => ({
       write: (items = []) => {
+        const written = longerFillsSlots && items.length > usual.length ? slots : usual;
         assertFitsSlots(what, written.length, items.length);
         const request: Record<string, string> = {};
         for (const slot of slots)

@@ -23,6 +23,12 @@ const mapping = defineMapping<Form, Request>()((m) => [
     amount: m.amount('amount'),
   }),
 ]);
+const keepsUnanswered = defineMapping<Form, Request>()((m) => [
+  m.at('steps.one.page.answer', m.yesNo('answer_yes', 'answer_no', { keepsUnanswered: true })),
+]);
+const yesLeftOut = defineMapping<Form, Request>()((m) => [
+  m.at('steps.one.page.answer', m.yesNo('answer_yes', 'answer_no', { yesLeftOutUnanswered: true })),
+]);
 
 const pageOf = (values: Record<string, unknown>) => ({ steps: { one: { page: values } } });
 const readPage = (record: Record<string, unknown>) => mapping.read(record).steps?.one?.page;
@@ -37,13 +43,24 @@ describe('a yes/no question sent as a pair of fields', () => {
   });
 
   it.each([
-    [{ answer_yes: 1, answer_no: 0 }, true],
-    [{ answer_yes: 0, answer_no: 1 }, false],
-    [{ answer_yes: 1, answer_no: 1 }, true],
-    [{ answer_yes: 0, answer_no: 0 }, undefined],
-    [{}, undefined],
-  ])('stored as %p reads back as %p', (record, answer) => {
+    [true, { answer_yes: 1, answer_no: 0 }],
+    [false, { answer_yes: 0, answer_no: 1 }],
+    [undefined, { answer_no: 1 }],
+  ])('with the "yes" field left out unanswered, %p goes as %p', (answer, sent) => {
+    expect(yesLeftOut.write(pageOf({ answer }))).toEqual(sent);
+  });
+
+  it.each([
+    [{ answer_yes: 1, answer_no: 0 }, true, true],
+    [{ answer_yes: 0, answer_no: 1 }, false, false],
+    [{ answer_yes: 1, answer_no: 1 }, true, true],
+    [{ answer_yes: 0, answer_no: 0 }, false, undefined],
+    [{}, false, undefined],
+    // Only the number 1 is "yes".
+    [{ answer_yes: '1', answer_no: 0 }, false, undefined],
+  ])('stored as %p reads back as %p, or %p where unanswered is kept', (record, answer, kept) => {
     expect(readPage(record)?.answer).toBe(answer);
+    expect(keepsUnanswered.read(record).steps?.one?.page?.answer).toBe(kept);
   });
 });
 

@@ -71,6 +71,9 @@ type CommonInputOptions<V> = {
   // false: the device draft leaves the value out (a card number, its security code), so the
   // user types it again after resuming.
   keptInDraft?: false;
+  // true: the value is handed to the save even while the input is hidden, where the back end
+  // takes it whatever the choice that hides it (a name typed under a type given up).
+  sentWhenHidden?: true;
 };
 
 export type OptionsOf<V, T> = ValueGetter<V, T[]>;

@@ -206,3 +206,37 @@ describe('a choice its select no longer offers', () => {
     expect(await screen.findByText('Choose an election')).toBeTruthy();
   });
 });
+
+describe('an input the back end takes whatever the choice', () => {
+  const sentForm = f.form('Sent', { schema: choiceSchema }, ({ step }) => ({
+    steps: [
+      step('s', ({ page }) => ({
+        pages: [
+          page('p', ({ f: layout, i }) => ({
+            header: layout.header('Sent'),
+            sections: [
+              {
+                rows: [
+                  i.textInput('kind'),
+                  i.textInput('taxYear', {
+                    isVisible: (v) => v.steps?.s?.p?.kind === 'mandatory',
+                    sentWhenHidden: true,
+                  }),
+                  i.textInput('charity', { isVisible: (v) => v.steps?.s?.p?.kind === 'gift' }),
+                ],
+              },
+            ],
+          })),
+        ],
+      })),
+    ],
+  }));
+
+  it('is handed on while hidden, and still not validated', () => {
+    expect(pickVisibleValues(sentForm, chosen('normal')).steps?.s?.p).toEqual({
+      kind: 'normal',
+      taxYear: '20',
+    });
+    expect(issuesOfShownInputs(sentForm, chosen('normal'))).toEqual([]);
+  });
+});

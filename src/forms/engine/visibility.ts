@@ -153,8 +153,20 @@ export function withoutPaths<T>(record: T, paths: readonly string[], pruneEmptie
   return copy as T;
 }
 
-// The values of the enabled pages only, each without its hidden inputs; everything outside
-// "steps" (a sub-form item's context) is kept as it is.
+// The names of a page's hidden inputs whose values are left out of a save: all but those marked
+// `sentWhenHidden`.
+function unsentInputsOf(page: FormPageDefinition, values: FormValues): string[] {
+  const hidden = hiddenInputsOf(page, values);
+  const sent = unwrapArray(page.sections)
+    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+    .filter((input) => input.sentWhenHidden)
+    .map((input) => input.name);
+  return sent.length ? hidden.filter((name) => !sent.includes(name)) : hidden;
+}
+
+// The values of the enabled pages only, each without its hidden inputs (but those marked
+// `sentWhenHidden`) and without a choice its options no longer offer; everything outside "steps"
+// (a sub-form item's context) is kept as it is.
 export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues {
   const steps: NonNullable<FormValues['steps']> = {};
   for (const { step, pages } of getEnabledSteps(form, values)) {
@@ -166,7 +178,7 @@ export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues
         .map((page) => [
           page.name,
           withoutPaths(stepValues[page.name], [
-            ...hiddenInputsOf(page, values),
+            ...unsentInputsOf(page, values),
             ...unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values),
           ]),
         ]),

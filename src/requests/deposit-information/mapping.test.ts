@@ -13,7 +13,12 @@ import {
 import { blankRequest, mobileRequest, storedRecord, webRequest } from './testing';
 
 const read = parseDepositInformationResponseToFormData;
-const write = (values: FormValues) => parseDepositInformationFormDataToRequest(values, CUSTOMER);
+// What the screen sends: the values the user could see, then the writer.
+const write = (values: FormValues) =>
+  parseDepositInformationFormDataToRequest(
+    pickVisibleValues(depositInformationMobileForm, values),
+    CUSTOMER,
+  );
 const pageOf = (values: FormValues, page: string) => values.steps?.depositInformation?.[page];
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { depositInformation: pages },
@@ -202,9 +207,10 @@ describe('reading a stored record', () => {
     });
   });
 
-  it('shows the stored statement again, for the next save to keep', () => {
+  it('starts the statement empty, and a save that picks none sends it empty', () => {
     const values = read(storedRecord(mobileRequest, 1));
-    expect(pageOf(values, 'rolloverAssetFile')?.file).toBe('temp/statement-1.pdf');
+    expect(pageOf(values, 'rolloverAssetFile')?.file).toBeUndefined();
+    expect(write(values).temp_documents).toEqual({ asset_statement: '' });
   });
 
   it('starts a new document with nothing filled in', () => {

@@ -1,6 +1,7 @@
 // The deposit information form and the back end's flat record, both ways. Every yes/no question
 // travels as a pair of 0/1 fields and every choice as one 0/1 field per option, each read back from
-// its own field only: a record never reopens with a choice the user did not make. The keys are the
+// its own field only: a record never reopens with a choice the user did not make. The statement is
+// not brought back: a re-save sends none, and the back end keeps the file it has. The keys are the
 // back end's, spelt as it spells them (`princliple_amount`).
 import type { z } from 'zod';
 
@@ -31,12 +32,16 @@ function phoneOf(user?: UserRecord): Pick<DepositInformationRequest, 'phone_numb
   return { phone_number: user.mobile_phone_number ?? '' };
 }
 
+// A question the record holds no answer to reopens unanswered, never as a "No" the user did not
+// give.
+const UNANSWERED_KEPT = { keepsUnanswered: true };
+
 export const depositInformationMapping = defineMapping<Values, DepositInformationRequest>()((m) => [
   m.fill(phoneOf),
   m.page('steps.depositInformation.iraAccount', {
     // A number column: an account number with a leading zero comes back without it.
     accountNumber: m.digits('ira_account_number', 7),
-    willMakeCashContributionToIRA: m.yesNo('cash_contri_yes', 'cash_contri_no'),
+    willMakeCashContributionToIRA: m.yesNo('cash_contri_yes', 'cash_contri_no', UNANSWERED_KEPT),
   }),
   // Currency inputs in both forms.
   m.page('steps.depositInformation.cashContributionInformation', {
@@ -52,7 +57,7 @@ export const depositInformationMapping = defineMapping<Values, DepositInformatio
   }),
   m.at(
     'steps.depositInformation.rolloverOption.willRolloverIRA',
-    m.yesNo('another_ira_funds_yes', 'another_ira_funds_no'),
+    m.yesNo('another_ira_funds_yes', 'another_ira_funds_no', UNANSWERED_KEPT),
   ),
   m.at(
     'steps.depositInformation.accountType.accountType',
@@ -67,7 +72,7 @@ export const depositInformationMapping = defineMapping<Values, DepositInformatio
   }),
   m.at(
     'steps.depositInformation.rolloverFromQualifiedEmployer.receivedFromQualifiedEmployer',
-    m.yesNo('qualified_emp_plan_yes', 'qualified_emp_plan_no'),
+    m.yesNo('qualified_emp_plan_yes', 'qualified_emp_plan_no', UNANSWERED_KEPT),
   ),
   m.page('steps.depositInformation.rolloverQualifiedInformation', {
     rolloverType: m.choice(DEPOSIT_INFORMATION_QUALIFIED_ROLLOVER_SOURCE_FIELDS),
@@ -79,6 +84,7 @@ export const depositInformationMapping = defineMapping<Values, DepositInformatio
     m.yesNo(
       'rolling_over_assets_qualified_emp_ret_yes',
       'rolling_over_assets_qualified_emp_ret_no',
+      UNANSWERED_KEPT,
     ),
   ),
   m.page('steps.depositInformation.rolloverAssetInformation', {
@@ -87,10 +93,13 @@ export const depositInformationMapping = defineMapping<Values, DepositInformatio
     priorCustodian: m.text('prior_custodian_qua_ret_plan'),
   }),
   m.fill({ upload_asset_document: 0, do_not_have_asset_document: 0 }),
-  m.at('steps.depositInformation.rolloverAssetFile.file', m.upload('asset_statement')),
+  m.at(
+    'steps.depositInformation.rolloverAssetFile.file',
+    m.upload('asset_statement', { storedIn: 'nowhere' }),
+  ),
   m.at(
     'steps.depositInformation.custodianFeesPaymentOption.isDeposit',
-    m.yesNo('deposit_pay_cust_fees_yes', 'deposit_pay_cust_fees_no'),
+    m.yesNo('deposit_pay_cust_fees_yes', 'deposit_pay_cust_fees_no', UNANSWERED_KEPT),
   ),
   m.page('steps.depositInformation.custodianFeesPaymentInformation', {
     dueFeesValue: m.amount('deposit_pay_for_fees_due_amount'),
@@ -100,7 +109,7 @@ export const depositInformationMapping = defineMapping<Values, DepositInformatio
   }),
   m.at(
     'steps.depositInformation.custodianFeesPaymentType.isFromIRAOrCheckbookIRA',
-    m.yesNo('deposit_from_ira_cb_ira_yes', 'deposit_from_ira_cb_ira_no'),
+    m.yesNo('deposit_from_ira_cb_ira_yes', 'deposit_from_ira_cb_ira_no', UNANSWERED_KEPT),
   ),
   m.page('steps.depositInformation.custodianFeesPaymentOrigin', {
     assetName: m.text('depositing_from_asset_name'),

@@ -68,6 +68,7 @@ describe('the deposit information page by page', () => {
       { accountNumber: SEVEN },
     ],
     ['mobile, seven digits, unanswered', mobile, 'iraAccount', { accountNumber: '1234567' }, {}],
+    ['legacy, erased', legacy, 'iraAccount', { accountNumber: '' }, { accountNumber: SEVEN }],
     // A radio group holds the empty text until chosen.
     ['legacy, no IRA type', legacy, 'cashContributionInformation', { iraType: '' }, {}],
     [

@@ -32,28 +32,32 @@ type Options = Readonly<Record<string, string>>;
 type Variant = {
   choice: <T extends Options>(options: T) => z.ZodType<T[keyof T] | undefined>;
   amount: () => z.ZodType;
+  accountNumber: () => z.ZodType<string>;
 };
 
 const MOBILE = {
   choice: (options) => z.enum(options),
+  accountNumber: trustAccountNumber,
   // An emptied amount is no amount; the field is not required.
   amount: () => optionalOrEmpty(ps.currency()),
 } satisfies Variant;
 
 const LEGACY = {
   choice: (options) => optionalOrEmpty(z.enum(options)),
+  // An account number erased to nothing is one of the wrong length.
+  accountNumber: () => z.string().length(7),
   amount: () => l.currency().optional(),
 } satisfies Variant;
 
 const answer = () => z.boolean().optional();
 const text = () => z.string().optional();
 
-function depositInformationSchema({ choice, amount }: Variant) {
+function depositInformationSchema({ choice, amount, accountNumber }: Variant) {
   return z.object({
     steps: z.object({
       depositInformation: z.object({
         iraAccount: z.object({
-          accountNumber: trustAccountNumber(),
+          accountNumber: accountNumber(),
           willMakeCashContributionToIRA: answer(),
         }),
         cashContributionInformation: z.object({

@@ -215,11 +215,9 @@ describe('a stored RMD request reopened and sent again', () => {
 
 describe('writing an RMD request', () => {
   it('writes every asset slot, the unused ones empty, so a removed asset leaves the record', () => {
-    const three = parseDistributionRequestRMDFormDataToRequest(
-      inKind(asset('A', 1), asset('B', 2), asset('C', 3)),
-    );
+    const three = sentByTheScreen(inKind(asset('A', 1), asset('B', 2), asset('C', 3)));
     expect(three).toMatchObject({ assets_name3: 'C', assets_num_shares3: '3', assets_name4: '' });
-    const one = parseDistributionRequestRMDFormDataToRequest(inKind(asset('A', 1)));
+    const one = sentByTheScreen(inKind(asset('A', 1)));
     expect(one).toMatchObject({
       assets_name1: 'A',
       assets_num_shares1: '1',
@@ -234,7 +232,7 @@ describe('writing an RMD request', () => {
 
   it('refuses a fifth asset instead of leaving it out', () => {
     const five = inKind(...['A', 'B', 'C', 'D', 'E'].map((name) => asset(name, 1)));
-    expect(() => parseDistributionRequestRMDFormDataToRequest(five)).toThrow(SlotOverflowError);
+    expect(() => sentByTheScreen(five)).toThrow(SlotOverflowError);
   });
 
   it.each<[string, FormValues, Partial<DistributionRequestRMDRequest>]>([

@@ -41,7 +41,8 @@ function distributionRequestRMDSchema(
     steps: z.object({
       one: z.object({
         distributionInformation: z.object({
-          accountNumber: trustAccountNumber(),
+          // The mask takes seven digits; a record may hold a longer number, which passes.
+          accountNumber: trustAccountNumber({ atMost: 9 }),
           beneficiaryDistributionType: z.enum(DistributionRMDBeneficiaryDistributionTypeForm),
           // Asked for the required minimum distribution of a tax year only.
           year: ps.string(),

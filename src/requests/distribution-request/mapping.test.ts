@@ -321,37 +321,38 @@ describe('the federal tax withholding election', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>, Record<string, unknown>]>([
     [
       '15 percent',
-      { withholdExactlyPercentage: 15 },
+      { type: 'percentage', withholdExactlyPercentage: 15 },
       { with_hold_percent: '15', with_hold_exactly: '' },
       { type: 'percentage', withholdExactlyPercentage: 15 },
     ],
     [
       'a one-digit percentage',
-      { withholdExactlyPercentage: 5 },
+      { type: 'percentage', withholdExactlyPercentage: 5 },
       { with_hold_percent: '5' },
       { type: 'percentage', withholdExactlyPercentage: 5 },
     ],
     [
       'a cleared percentage input (0)',
-      { withholdExactlyPercentage: 0 },
+      { type: 'percentage', withholdExactlyPercentage: 0 },
       { with_hold_percent: '0' },
       { type: 'percentage', withholdExactlyPercentage: 0 },
     ],
     [
       'an amount',
-      { withholdExactlyValue: '300.00' },
+      { type: 'value', withholdExactlyValue: '300.00' },
       { with_hold_exactly: '300.00', with_hold_percent: '' },
       { type: 'value', withholdExactlyPercentage: undefined },
     ],
     [
+      // A percentage given up for an amount is not sent: it would contradict the method chosen.
       'an amount and a percentage left over in the hidden input',
-      { withholdExactlyValue: '300.00', withholdExactlyPercentage: 10 },
-      { with_hold_exactly: '300.00', with_hold_percent: '10' },
+      { type: 'value', withholdExactlyValue: '300.00', withholdExactlyPercentage: 10 },
+      { with_hold_exactly: '300.00', with_hold_percent: '' },
       { type: 'value' },
     ],
     ['nothing', {}, { with_hold_exactly: '', with_hold_percent: '' }, { type: undefined }],
   ])('%s', (_case, withhold, sent, readBack) => {
-    const request = parseDistributionRequestFormDataToRequest(
+    const request = sentByTheScreen(
       formWith({ withhold: { withheldFederalTax: true, ...withhold } }),
     );
     expect(request).toMatchObject({ federal_tax_with_held: 1, ...sent });

@@ -9,6 +9,8 @@ import {
   expensePaymentRequestMapping,
   parseExpensePaymentRequestDefaultUserDataToFormData,
   parseExpensePaymentRequestFormDataToRequest,
+  formatExpensePaymentDateToForm,
+  formatExpensePaymentDateToRequest,
   parseExpensePaymentRequestResponseToFormData,
   type ExpensePaymentRequestRequest,
 } from './mapping';
@@ -210,6 +212,11 @@ describe('a stored expense payment request reopened and sent again', () => {
       { paymentFrequency: expect.objectContaining({ frequency: 'quarterly' }) },
     ],
     [
+      'a frequency flag set to another non-zero value',
+      { payment_monthly: 2 },
+      { paymentFrequency: expect.objectContaining({ frequency: 'monthly' }) },
+    ],
+    [
       'no receiver, shipping or speed flag: no choice',
       {},
       {
@@ -395,5 +402,25 @@ describe('writing an expense payment request', () => {
         expensePaymentRequest: { personalInformation: { firstName: 'Dana', lastName: 'Demo' } },
       },
     });
+  });
+});
+
+describe('the periodic payment days', () => {
+  it.each([
+    ['2027-03-01', '03/01/2027'],
+    ['2027-12-31', '12/31/2027'],
+    ['', ''],
+  ])('go to the back end as month/day/year: %p as %p', (day, stored) => {
+    expect(formatExpensePaymentDateToRequest(day)).toBe(stored);
+  });
+
+  it.each([
+    ['03/01/2027', '2027-03-01'],
+    ['3/1/2027', '2027-03-01'],
+    // No day: the customer picks it again.
+    ['02/30/2027', ''],
+    ['', ''],
+  ])('come back from %p as %p', (stored, day) => {
+    expect(formatExpensePaymentDateToForm(stored)).toBe(day);
   });
 });

@@ -4,7 +4,7 @@ import type { z } from 'zod';
 
 import { convertBooleanToBit } from '@/core/converters';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, sentText, type Codec } from '@/forms/documents/mapping';
+import { dayFormat, defineMapping, isSet, sentText, type Codec } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { expensePaymentRequestModule } from '@/records/expensePaymentRequest';
 import { userNamesAt } from '@/requests/shared/userNames';
@@ -28,8 +28,10 @@ const NO_PHONE = '0000000000';
 // The back end keeps the periodic payments' days as month/day/year. A stored day that is no day
 // (02/30) opens as none, so the customer picks it again.
 const STORED_DAY = 'MM/dd/yyyy';
-
-const isSet = (flag: unknown) => typeof flag === 'number' && flag !== 0;
+const UNREADABLE_DAY = { unreadable: 'empty' } as const;
+const paymentDay = dayFormat(STORED_DAY, UNREADABLE_DAY);
+export const formatExpensePaymentDateToRequest = paymentDay.toRequest;
+export const formatExpensePaymentDateToForm = paymentDay.toForm;
 
 // Whether a copy of the bill is uploaded: an unanswered question goes as "not uploading", as the
 // back end reads it, and reads back so.
@@ -84,15 +86,18 @@ export const expensePaymentRequestMapping = defineMapping<
   }),
   m.page(`${REQUEST}.paymentFrequency`, {
     amount: m.text('payment_amount'),
-    frequency: m.choice({
-      [Frequency.ONE_TIME]: 'payment_one_time',
-      [Frequency.MONTHLY]: 'payment_monthly',
-      [Frequency.QUARTERLY]: 'payment_quarterly',
-      [Frequency.ANNUALLY]: 'payment_annually',
-      [Frequency.SEMI_ANNUALLY]: 'payment_semi_annually',
-    }),
-    periodicPaymentsStart: m.date('periodic_payments_start', STORED_DAY, { unreadable: 'empty' }),
-    periodicPaymentsEnd: m.date('periodic_payments_end', STORED_DAY, { unreadable: 'empty' }),
+    frequency: m.choice(
+      {
+        [Frequency.ONE_TIME]: 'payment_one_time',
+        [Frequency.MONTHLY]: 'payment_monthly',
+        [Frequency.QUARTERLY]: 'payment_quarterly',
+        [Frequency.ANNUALLY]: 'payment_annually',
+        [Frequency.SEMI_ANNUALLY]: 'payment_semi_annually',
+      },
+      { when: 'set' },
+    ),
+    periodicPaymentsStart: m.date('periodic_payments_start', STORED_DAY, UNREADABLE_DAY),
+    periodicPaymentsEnd: m.date('periodic_payments_end', STORED_DAY, UNREADABLE_DAY),
   }),
   m.at(
     `${REQUEST}.paymentReceiver.paymentReceiver`,

@@ -279,6 +279,12 @@ describe('the roads of an investment authorization', () => {
       [],
     ],
     [
+      'a check overnight with the FedEx account never typed',
+      { distributionType: { type: 'check' }, check: { mode: 'overnight' } },
+      { regular_mail: 0, overnight_mail: 1, overnight_mail_fee: '' },
+      [],
+    ],
+    [
       'no file chosen',
       { document: {} },
       { temp_documents: { investment_doc_one: '', investment_doc_two: '' } },

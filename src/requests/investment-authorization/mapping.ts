@@ -30,6 +30,33 @@ type WhenInvestment = NonNullable<
   InvestmentAuthorizationFormValues['steps']['one']['whenInvestment']
 >;
 
+type CheckPage = NonNullable<InvestmentAuthorizationFormValues['steps']['one']['check']>;
+
+const CHECK_MODES = {
+  [Check.REGULAR]: 'regular_mail',
+  [Check.OVERNIGHT]: 'overnight_mail',
+} as const;
+
+// The check page, sent only when it was shown. The FedEx account number travels under
+// `overnight_mail_fee`, with overnight mail only, and as the empty text when none was given.
+function checkPage(mode: Codec<CheckPage['mode'] & string, Request>): Codec<CheckPage, Request> {
+  return {
+    write: (page) => {
+      if (page === undefined || page === null) return {};
+      const overnight = page.mode === Check.OVERNIGHT;
+      return {
+        ...mode.write(page.mode ?? undefined),
+        ...(overnight && { overnight_mail_fee: sentText(page.fedExAccountNumber) }),
+      };
+    },
+    read: (record) =>
+      ({
+        mode: mode.read(record),
+        fedExAccountNumber: storedText(record.overnight_mail_fee),
+      }) as CheckPage,
+  };
+}
+
 export const investmentAuthorizationMapping = defineMapping<
   InvestmentAuthorizationFormValues,
   Request
@@ -118,11 +145,7 @@ export const investmentAuthorizationMapping = defineMapping<
       address: m.text('send_wire_ira_dibank_address'),
       aba: m.text('send_wire_ira_dibank_aba'),
     }),
-    m.shownPage('steps.one.check', {
-      mode: m.choice({ [Check.REGULAR]: 'regular_mail', [Check.OVERNIGHT]: 'overnight_mail' }),
-      // The FedEx account number travels under this key, with overnight mail only.
-      fedExAccountNumber: m.textIfGiven('overnight_mail_fee'),
-    }),
+    m.at('steps.one.check', checkPage(m.choice(CHECK_MODES))),
     m.page('steps.one.extra', {
       payeeName: m.text('payee_name'),
       payeeStreetAddress: m.text('street_address'),

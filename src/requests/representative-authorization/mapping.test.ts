@@ -219,11 +219,9 @@ describe('writing a representative authorization', () => {
         primaryContactDesignation: { name: 'Sam Former', action: 'remove' },
       }),
       {
-        current_representative_name_yes: 0,
         current_representative_name_no: 1,
         remove_current_representative_name: '',
         remove_current_representative_name_yes: 0,
-        change_primary_contact_yes: 0,
         change_primary_contact_no: 1,
         remove_primary_contact_yes: 0,
         remove_primary_contact_no: 0,
@@ -245,6 +243,26 @@ describe('writing a representative authorization', () => {
     ],
   ])('%s', (_case, values, sent) => {
     expect(sentByTheScreen(values)).toMatchObject(sent);
+  });
+
+  it('leaves the "yes" fields of the unanswered remove and change questions out', () => {
+    const sent = sentByTheScreen(formWith({}));
+    expect(sent).not.toHaveProperty('current_representative_name_yes');
+    expect(sent).not.toHaveProperty('change_primary_contact_yes');
+    expect(sent).toMatchObject({ current_representative_name_no: 1, change_primary_contact_no: 1 });
+  });
+
+  it.each([
+    ['the number 1', 1],
+    ['another non-zero value', 2],
+  ])('reads a designation flag holding %s as set', (_case, flag) => {
+    const record = {
+      ...storedRecord(blankRequest, 1),
+      third_party_represent_account_contracted_first_yes: flag,
+    };
+    expect(read(record)).toMatchObject({
+      willDesignateAsPrimaryContact: { contactDesignation: 'primary' },
+    });
   });
 
   it('starts a new authorization with the profile names', () => {

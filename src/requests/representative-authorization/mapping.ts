@@ -26,6 +26,10 @@ const NO_PHONE = '0000000000';
 
 const UNIQUE = 'steps.unique';
 
+// Pages 6 and 8 may be left unanswered: such a question sends its "no" field alone, and a record
+// with neither field set reopens it unanswered.
+const ANSWER_KEPT = { keepsUnanswered: true, yesLeftOutUnanswered: true };
+
 export const representativeAuthorizationMapping = defineMapping<
   RepresentativeAuthorizationFormValues,
   RepresentativeAuthorizationRequest
@@ -56,14 +60,17 @@ export const representativeAuthorizationMapping = defineMapping<
   }),
   m.at(
     `${UNIQUE}.willDesignateAsPrimaryContact.contactDesignation`,
-    m.choice({
-      [Designation.PRIMARY]: 'third_party_represent_account_contracted_first_yes',
-      [Designation.NOT_PRIMARY]: 'third_party_represent_account_contracted_first_no',
-    }),
+    m.choice(
+      {
+        [Designation.PRIMARY]: 'third_party_represent_account_contracted_first_yes',
+        [Designation.NOT_PRIMARY]: 'third_party_represent_account_contracted_first_no',
+      },
+      { when: 'set' },
+    ),
   ),
   m.at(
     `${UNIQUE}.willRemoveCurrentRepresentative.isTrue`,
-    m.yesNo('current_representative_name_yes', 'current_representative_name_no'),
+    m.yesNo('current_representative_name_yes', 'current_representative_name_no', ANSWER_KEPT),
   ),
   m.page(`${UNIQUE}.currentRepresentative`, {
     name: m.text('remove_current_representative_name'),
@@ -72,7 +79,7 @@ export const representativeAuthorizationMapping = defineMapping<
   }),
   m.at(
     `${UNIQUE}.willChangePrimaryContactDesignation.isTrue`,
-    m.yesNo('change_primary_contact_yes', 'change_primary_contact_no'),
+    m.yesNo('change_primary_contact_yes', 'change_primary_contact_no', ANSWER_KEPT),
   ),
   m.page(`${UNIQUE}.primaryContactDesignation`, {
     action: m.choice({

@@ -300,6 +300,8 @@ function restatement401kForm(legacy: boolean) {
                       i.textInput('legalEntityName', {
                         label: 'Specify a legal entity recognized under federal income tax laws:',
                         placeholder: 'Enter the name',
+                        // The back end keeps the name typed under "Other" whatever the type.
+                        sentWhenHidden: true,
                         isVisible: (values) =>
                           textOf(pageOf(values, 'employerInformation')?.employerType).includes(
                             EmployerType.OTHER,
@@ -431,6 +433,8 @@ function restatement401kForm(legacy: boolean) {
                   }),
                   i.percentage('interestRatePlusPercentage', {
                     label: 'Interest Rate (%)',
+                    // Kept by the back end whatever the rate.
+                    sentWhenHidden: true,
                     isVisible: (values) =>
                       pageOf(values, 'loanProvisionInformation')?.interestRate ===
                       InterestRate.PRIME_PLUS,

@@ -1,4 +1,5 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { FormValues } from '@/forms/engine/types';
 import { TRUSTEE_SLOTS, writePersonSlots } from '@/records/shared/personSlots';
 
@@ -56,13 +57,17 @@ const withTrustees = (items: unknown[]) =>
 const slot = (request: Record<string, unknown>, prefix: string) =>
   Object.fromEntries(Object.entries(request).filter(([key]) => key.startsWith(prefix)));
 
+// What the screen sends: the values the user could see, then the writer.
+const sentByTheScreen = (values: FormValues) =>
+  parseRestatement401kFormDataToRequest(pickVisibleValues(restatement401kMobileForm, values));
+
 describe('a stored restatement reopened and sent again', () => {
   it.each([
     ['made on the web', webRequest, 0, restatement401kLegacyForm],
     ['made in the app', mobileRequest, 1, restatement401kMobileForm],
   ])('%s sends what it was stored with, unsigned again', (_case, request, created, form) => {
     const values = reopened(storedRecord(request, created));
-    expect(parseRestatement401kFormDataToRequest(values)).toEqual(request);
+    expect(sentByTheScreen(pickVisibleValues(form, values))).toEqual(request);
     const { entered, readBack } = roundTrip(restatement401kMapping, form, values);
     expect(readBack).toEqual(entered);
     const page = values.steps?.restatementInformation;
@@ -78,7 +83,7 @@ describe('a stored restatement reopened and sent again', () => {
   );
 
   it('sends 91 fields, the eight flags as numbers and every other as text', () => {
-    const request = parseRestatement401kFormDataToRequest(reopened(storedRecord(webRequest, 0)));
+    const request = sentByTheScreen(reopened(storedRecord(webRequest, 0)));
     expect(Object.keys(request)).toHaveLength(91);
     const numbers = Object.entries(request).filter(([, value]) => typeof value === 'number');
     expect(numbers.map(([key]) => key).sort()).toEqual(
@@ -114,7 +119,7 @@ describe('the employer kind', () => {
     ['6', 'other', 'Owner'],
     [undefined, undefined, ''],
   ])('kind %p sets the flag %p, no other, and signs as %p', (employerType, flag, title) => {
-    const request = parseRestatement401kFormDataToRequest(
+    const request = sentByTheScreen(
       edited((page) => {
         page.employerInformation = { employerType, legalEntityName: 'Demo Trust' };
       }),
@@ -142,9 +147,7 @@ describe('the employer kind', () => {
 
 describe('the further trustees', () => {
   it('fill t2 and t3 from the list and leave every t4 field empty', () => {
-    const request = parseRestatement401kFormDataToRequest(
-      withTrustees([trustee('Lee'), trustee('Kim')]),
-    );
+    const request = sentByTheScreen(withTrustees([trustee('Lee'), trustee('Kim')]));
     expect(request.t2_first_name).toBe('Lee');
     expect(request.t2_day_tel).toBe('12075550100');
     expect(request.t2_home_tel).toBe('12075550101');
@@ -154,7 +157,7 @@ describe('the further trustees', () => {
 
   it('are refused beyond three, never dropped', () => {
     const four = withTrustees(['Lee', 'Kim', 'Ash', 'Ray'].map(trustee));
-    expect(() => parseRestatement401kFormDataToRequest(four)).toThrow(/trustees/);
+    expect(() => sentByTheScreen(four)).toThrow(/trustees/);
   });
 
   it('close up: slot 2 empty and slot 3 filled reopens as one trustee, saved to t2', () => {
@@ -174,7 +177,7 @@ describe('the further trustees', () => {
       phoneNumber: '12075550100',
       socialSecurityNumber: '111223333',
     });
-    const request = parseRestatement401kFormDataToRequest(reopened(record));
+    const request = sentByTheScreen(reopened(record));
     expect(request.t2_first_name).toBe('Kim');
     expect(Object.values(slot(request, 't3_'))).toEqual(Array(12).fill(''));
   });
@@ -194,7 +197,7 @@ describe('the loan provision', () => {
     ['no rate', undefined, undefined, [0, 0, '']],
     ['an emptied percentage', '2', 0, [0, 1, '']],
   ])('sends %s', (_case, interestRate, interestRatePlusPercentage, [prime, plus, value]) => {
-    const request = parseRestatement401kFormDataToRequest(
+    const request = sentByTheScreen(
       edited((page) => {
         page.loanProvisionInformation = {
           ...page.loanProvisionInformation,
@@ -254,7 +257,7 @@ describe('reading a stored record', () => {
   });
 
   it('sends empty middle names and an empty institution, valuation, plan name and start date as the empty text', () => {
-    const request = parseRestatement401kFormDataToRequest(
+    const request = sentByTheScreen(
       edited((page) => {
         page.institutionInformation = {};
         page.planInformation = {};

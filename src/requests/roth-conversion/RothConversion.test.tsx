@@ -45,7 +45,6 @@ describeDocumentScreen({
     existing_account_number: '1234567',
     new_roth_ira: '1',
     full_conversion: '1',
-    cash_amount_check: '0',
     cash_amount_to_convert: '',
     account_opened_standard: '1',
   },

@@ -5,7 +5,7 @@ import { f } from '@/forms/engine/builder';
 import { optionsOf, simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
-import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
+import { NINE_DIGITS, trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 
 import {
@@ -67,7 +67,7 @@ function rothConversionForm(schema: Schema) {
                     'I would like to convert the following retirement account into a Roth IRA:',
                   options: methodOptions,
                 }),
-                trustAccountNumberInput(i, 'accountNumber'),
+                trustAccountNumberInput(i, 'accountNumber', { mask: NINE_DIGITS }),
               ],
             }),
           ),

@@ -57,8 +57,14 @@ const webRequest: RothConversionRequest = {
 };
 
 // Made in the app: a traditional IRA converted in full into a new Roth IRA, $1,250.00 withheld.
+// A full conversion sends neither box of the partial page.
+const {
+  cash_amount_check: _cash,
+  convert_following_assets: _assets,
+  ...fullConversion
+} = blankRequest;
 const mobileRequest: RothConversionRequest = {
-  ...blankRequest,
+  ...fullConversion,
   traditional_ira: 1,
   existing_account_number: '1234567',
   new_roth_ira: 1,
@@ -168,7 +174,7 @@ describe('a stored Roth conversion reopened and sent again', () => {
       ...storedRecord(mobileRequest, 1),
       existing_account_number: 1234567,
     });
-    expect(parseRothConversionFormDataToRequest(values)).toMatchObject({
+    expect(sentByTheScreen(values)).toMatchObject({
       existing_account_number: '1234567',
     });
   });
@@ -189,9 +195,7 @@ describe('writing a Roth conversion', () => {
       {
         full_conversion: 1,
         partial_conversion: 0,
-        cash_amount_check: 0,
         cash_amount_to_convert: '',
-        convert_following_assets: 0,
         asset_name: '',
         share_convert: '',
       },
@@ -219,8 +223,23 @@ describe('writing a Roth conversion', () => {
     expect(sentByTheScreen(values)).toMatchObject(sent);
   });
 
+  it.each([
+    ['a new full conversion', formWith({ fullOrPartial: { typeOfConversion: 'full' } })],
+    [
+      'a full conversion after a partial one was begun',
+      formWith({
+        fullOrPartial: { typeOfConversion: 'full' },
+        partialConversion: { isCash: true, cashAmount: '100.00', isAsset: true },
+      }),
+    ],
+  ])('leaves the cash and asset boxes out of %s', (_case, values) => {
+    const sent = sentByTheScreen(values);
+    expect(sent).not.toHaveProperty('cash_amount_check');
+    expect(sent).not.toHaveProperty('convert_following_assets');
+  });
+
   it("sends the request schema's fields alone, in its order", () => {
-    const request = parseRothConversionFormDataToRequest({});
+    const request = sentByTheScreen({});
     const order = Object.keys(rothConversionRequest.shape).filter((key) => key in request);
     expect(Object.keys(request)).toEqual(order);
     for (const unsent of ['close_yes', 'close_no', 'account_opened_options']) {

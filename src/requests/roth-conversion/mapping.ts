@@ -48,10 +48,13 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
     'steps.unique.fullOrPartial.typeOfConversion',
     m.choice({ [Conversion.FULL]: 'full_conversion', [Conversion.PARTIAL]: 'partial_conversion' }),
   ),
-  m.page('steps.unique.partialConversion', {
+  // A full conversion never shows the page: its two boxes go unsent, its texts empty.
+  m.shownPage('steps.unique.partialConversion', {
     isCash: m.bit('cash_amount_check'),
-    cashAmount: m.currencyText('cash_amount_to_convert'),
     isAsset: m.bit('convert_following_assets'),
+  }),
+  m.page('steps.unique.partialConversion', {
+    cashAmount: m.currencyText('cash_amount_to_convert'),
     assetName: m.text('asset_name'),
     assetAmount: m.numberText('share_convert'),
   }),

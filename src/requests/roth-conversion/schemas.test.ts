@@ -15,10 +15,16 @@ describe('the Roth conversion page by page', () => {
       { conversionMethod: 'Required', accountNumber: 'Required' },
     ],
     [
-      'a nine-digit account number read back from a record',
+      'a nine-digit account number',
       'conversion',
       { conversionMethod: 'sep', accountNumber: '123456789' },
-      { accountNumber: 'This field needs to be 7 characters long' },
+      {},
+    ],
+    [
+      'a ten-digit account number read back from a record',
+      'conversion',
+      { conversionMethod: 'sep', accountNumber: '1234567890' },
+      { accountNumber: 'This field needs to be 9 or less characters long' },
     ],
     ['a new Roth IRA', 'type', { newOrExisting: 'new', existingAccountNumber: '' }, {}],
     [

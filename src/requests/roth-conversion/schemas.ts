@@ -29,7 +29,7 @@ function rothConversionSchema() {
       unique: z.object({
         conversion: z.object({
           conversionMethod: z.enum(RothConversionMethod),
-          accountNumber: trustAccountNumber(),
+          accountNumber: trustAccountNumber({ atMost: 9 }),
         }),
         type: z
           .object({

@@ -2,8 +2,13 @@
 import type { PageBuilder } from '@/forms/engine/builder';
 import { ps } from '@/core/schemaKit';
 
-// An account with the firm's trust company has a seven-digit number.
-export const trustAccountNumber = () => ps.string().length(7);
+// An account with the firm's trust company has a seven-digit number; some forms take any number of
+// up to `atMost` characters instead (nine: older accounts have longer ones).
+export const trustAccountNumber = ({ atMost }: { atMost?: number } = {}) =>
+  atMost === undefined ? ps.string().length(7) : ps.string().max(atMost);
+
+// The mask of a nine-digit account number.
+export const NINE_DIGITS = '999999999';
 
 // Seven digits unless a form's own mask says otherwise.
 export function trustAccountNumberInput<V>(

@@ -1,4 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import type { FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import { solo401k1099rRecordSchema } from '@/records/schemas/solo401k1099r';
 
 import { solo401k1099rLegacyForm, solo401k1099rMobileForm } from './forms';
@@ -14,13 +16,17 @@ import { mobileRequest, storedRecord, webRequest } from './testing';
 const reopened = (record: Record<string, unknown>) =>
   parse1099RResponseToFormData(solo401k1099rRecordSchema.parse(record));
 
+// What the screen sends: the values the user could see, then the writer.
+const sentByTheScreen = (values: FormValues) =>
+  parseSolo401k1099rFormDataToRequest(pickVisibleValues(solo401k1099rMobileForm, values));
+
 describe('a stored 1099-R request reopened and sent again', () => {
   it.each([
     ['made on the web', webRequest, 0, solo401k1099rLegacyForm],
     ['made in the app', mobileRequest, 1, solo401k1099rMobileForm],
   ])('%s sends what it was stored with and keeps every answer', (_case, request, created, form) => {
     const values = reopened(storedRecord(request, created));
-    expect(parseSolo401k1099rFormDataToRequest(values)).toEqual(request);
+    expect(sentByTheScreen(pickVisibleValues(form, values))).toEqual(request);
     const { entered, readBack } = roundTrip(solo401k1099rMapping, form, values);
     expect(readBack).toEqual(entered);
   });
@@ -47,7 +53,7 @@ describe('a stored 1099-R request reopened and sent again', () => {
 
 describe('writing a 1099-R request', () => {
   it("sends the reason as its display text and every value as held, in the back end's order", () => {
-    const request = parseSolo401k1099rFormDataToRequest({
+    const request = sentByTheScreen({
       steps: {
         unique: {
           savingsPlan: { accountNumber: '123', taxYear: '2025', planName: 'P', taxId: '12-34' },

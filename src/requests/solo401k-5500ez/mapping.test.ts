@@ -1,4 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import type { FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 
 import { solo401k5500ezLegacyForm, solo401k5500ezMobileForm } from './forms';
 import {
@@ -12,13 +14,17 @@ import { mobileRequest, storedRecord, webRequest } from './testing';
 const pageOf = (record: Record<string, unknown>, page: string) =>
   parse1099RResponseToFormData(record).steps?.unique?.[page];
 
+// What the screen sends: the values the user could see, then the writer.
+const sentByTheScreen = (values: FormValues) =>
+  parseSolo401k5500ezFormDataToRequest(pickVisibleValues(solo401k5500ezMobileForm, values));
+
 describe('a stored 5500-EZ filing reopened and sent again', () => {
   it.each([
     ['made on the web', webRequest, 0, solo401k5500ezLegacyForm],
     ['made in the app', mobileRequest, 1, solo401k5500ezMobileForm],
   ])('%s sends what it was stored with and keeps every answer', (_case, request, created, form) => {
     const values = parse1099RResponseToFormData(storedRecord(request, created));
-    expect(parseSolo401k5500ezFormDataToRequest(values)).toEqual(request);
+    expect(sentByTheScreen(pickVisibleValues(form, values))).toEqual(request);
     const { entered, readBack } = roundTrip(solo401k5500ezMapping, form, values);
     expect(readBack).toEqual(entered);
   });
@@ -73,7 +79,7 @@ describe('writing a 5500-EZ filing', () => {
     ['Yes', true, '12,000.00'],
     ['No after a balance was typed', false, ''],
   ])('sends the loans answered %s with its balance', (flag, answer, balance) => {
-    const request = parseSolo401k5500ezFormDataToRequest(loansPage(answer));
+    const request = sentByTheScreen(loansPage(answer));
     expect(request).toMatchObject({
       participant_loan_flag: answer ? 'Yes' : 'No',
       first_year_flag: answer ? 'Yes' : 'No',
@@ -85,9 +91,7 @@ describe('writing a 5500-EZ filing', () => {
   });
 
   it("sends the back end's 26 keys in its order", () => {
-    expect(Object.keys(parseSolo401k5500ezFormDataToRequest(loansPage(true)))).toEqual(
-      Object.keys(webRequest),
-    );
+    expect(Object.keys(sentByTheScreen(loansPage(true)))).toEqual(Object.keys(webRequest));
   });
 
   it.each([

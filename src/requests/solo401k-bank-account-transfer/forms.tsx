@@ -84,7 +84,12 @@ function solo401kBankAccountTransferForm(schema: Schema, legacy: boolean) {
                     options: methodOptions,
                     ItemSeparatorComponent: OptionDivider,
                   }),
-                  i.datepicker('transferDate', { isVisible: afterDate, ...earliest }),
+                  i.datepicker('transferDate', {
+                    isVisible: afterDate,
+                    // A day picked before going back to "as soon as possible" still goes out.
+                    sentWhenHidden: true,
+                    ...earliest,
+                  }),
                 ],
               }),
             ),

@@ -1,4 +1,5 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 
 import {
   solo401kBankAccountTransferLegacyForm,
@@ -15,6 +16,15 @@ import { USER, mobileRequest, storedRecord, webRequest } from './testing';
 const one = (record: Record<string, unknown>) =>
   parseSolo401kBankAccountTransferResponseToFormData(record).steps?.one ?? {};
 
+// What the screen sends: the values the user could see, then the writer.
+const sentByTheScreen = (
+  ...[values, user]: Parameters<typeof parseSolo401kBankAccountTransferFormDataToRequest>
+) =>
+  parseSolo401kBankAccountTransferFormDataToRequest(
+    pickVisibleValues(solo401kBankAccountTransferMobileForm, values),
+    user,
+  );
+
 describe('a stored bank account transfer reopened and sent again', () => {
   it.each([
     ['made on the web', webRequest, 0, solo401kBankAccountTransferLegacyForm],
@@ -23,7 +33,7 @@ describe('a stored bank account transfer reopened and sent again', () => {
     const values = parseSolo401kBankAccountTransferResponseToFormData(
       storedRecord(request, created),
     );
-    expect(parseSolo401kBankAccountTransferFormDataToRequest(values, USER)).toEqual(request);
+    expect(sentByTheScreen(pickVisibleValues(form, values), USER)).toEqual(request);
     const { entered, readBack } = roundTrip(solo401kBankAccountTransferMapping, form, values);
     expect(readBack).toEqual(entered);
     expect(values.steps?.one?.almostDone).toEqual({ agree: false });
@@ -67,7 +77,7 @@ describe('a stored bank account transfer reopened and sent again', () => {
 
 describe('writing a bank account transfer', () => {
   it("sends the user's e-mail, the phone filler and a date picked before switching to as soon as possible", () => {
-    const request = parseSolo401kBankAccountTransferFormDataToRequest(
+    const request = sentByTheScreen(
       {
         steps: {
           one: {
@@ -91,7 +101,7 @@ describe('writing a bank account transfer', () => {
   });
 
   it('sends both transfer flags as 0 without a transfer page', () => {
-    expect(parseSolo401kBankAccountTransferFormDataToRequest({}, USER)).toMatchObject({
+    expect(sentByTheScreen({}, USER)).toMatchObject({
       transfer_asap: 0,
       transfer_after: 0,
       transfer_date: '',

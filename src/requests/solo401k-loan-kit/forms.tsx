@@ -138,6 +138,9 @@ function solo401kLoanKitForm(schema: Schema, legacy: boolean) {
                       'Please confirm the name of the individual serving as Plan Administrator',
                     placeholder: 'Enter the name',
                     isVisible: isNo,
+                    // Prefilled with the customer's name, which goes out while the question is
+                    // unanswered; a "Yes" sends no name.
+                    sentWhenHidden: true,
                   }),
                 ],
               ],

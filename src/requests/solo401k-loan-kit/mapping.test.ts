@@ -1,4 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import type { FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 
 import { solo401kLoanKitLegacyForm, solo401kLoanKitMobileForm } from './forms';
 import {
@@ -12,13 +14,17 @@ import { mobileRequest, storedRecord, webRequest } from './testing';
 const unique = (record: Record<string, unknown>) =>
   parseSolo401kLoanKitResponseToFormData(record).steps?.unique ?? {};
 
+// What the screen sends: the values the user could see, then the writer.
+const sentByTheScreen = (values: FormValues) =>
+  parseSolo401kLoanKitFormDataToRequest(pickVisibleValues(solo401kLoanKitMobileForm, values));
+
 describe('a stored loan kit reopened and sent again', () => {
   it.each([
     ['made on the web', webRequest, 0, solo401kLoanKitLegacyForm],
     ['made in the app', mobileRequest, 1, solo401kLoanKitMobileForm],
   ])('%s sends what it was stored with and keeps every answer', (_case, request, created, form) => {
     const values = parseSolo401kLoanKitResponseToFormData(storedRecord(request, created));
-    expect(parseSolo401kLoanKitFormDataToRequest(values)).toEqual(request);
+    expect(sentByTheScreen(pickVisibleValues(form, values))).toEqual(request);
     const { entered, readBack } = roundTrip(solo401kLoanKitMapping, form, values);
     expect(readBack).toEqual(entered);
     // A reopened loan kit is signed again.
@@ -26,7 +32,7 @@ describe('a stored loan kit reopened and sent again', () => {
   });
 
   it('reopens questions sent unanswered as No, a stored 0 percentage as none and the SSN as digits', () => {
-    const sent = parseSolo401kLoanKitFormDataToRequest({});
+    const sent = sentByTheScreen({});
     const values = unique({
       ...sent,
       prime_rate_plus_value: 0,
@@ -43,7 +49,7 @@ describe('a stored loan kit reopened and sent again', () => {
 
 describe('writing a loan kit', () => {
   it('sends every unanswered question as No, no frequency as six 0 flags, and the fillers', () => {
-    expect(parseSolo401kLoanKitFormDataToRequest({})).toMatchObject({
+    expect(sentByTheScreen({})).toMatchObject({
       envelop_id: '',
       document_id: '',
       business_phone: '0000000000',
@@ -66,14 +72,14 @@ describe('writing a loan kit', () => {
   });
 
   it("sends the back end's 37 keys in its order", () => {
-    expect(Object.keys(parseSolo401kLoanKitFormDataToRequest({}))).toEqual(Object.keys(webRequest));
+    expect(Object.keys(sentByTheScreen({}))).toEqual(Object.keys(webRequest));
   });
 
   it.each([
     ['serving', true, ''],
     ['not serving', false, 'Sam Demo'],
   ])('sends the confirmed administrator name of a customer %s', (_case, serving, sent) => {
-    const request = parseSolo401kLoanKitFormDataToRequest({
+    const request = sentByTheScreen({
       steps: {
         unique: {
           planAdministratorInformation: {

@@ -62,6 +62,8 @@ export const solo401kLoanKitMapping = defineMapping<
           isServingAsPlanAdministrator: convertBitToBoolean(record.existing_solo_401k_plan_yes),
           fullName: storedText(record.existing_solo_401k_plan_admin_name) ?? '',
         }),
+        // Unanswered goes as "No", and reopens so, with the name to confirm shown.
+        fallback: { isServingAsPlanAdministrator: false },
       }),
     ),
     m.at(

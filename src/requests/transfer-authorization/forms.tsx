@@ -4,7 +4,7 @@ import { AccountStatementFooter } from '@/forms/documents/AccountStatementFooter
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
-import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
+import { NINE_DIGITS, trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 
 import {
@@ -172,7 +172,9 @@ function transferAuthorizationForm(
                     }),
                   ],
                 }),
-                layout.section({ rows: trustAccountNumberInput(i, 'iraTrustAccountNumber') }),
+                layout.section({
+                  rows: trustAccountNumberInput(i, 'iraTrustAccountNumber', { mask: NINE_DIGITS }),
+                }),
               ],
             }),
           ),

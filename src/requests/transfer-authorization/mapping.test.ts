@@ -1,6 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
+import { issuesOfShownInputs, pickVisibleValues } from '@/forms/engine/visibility';
 import { SlotOverflowError } from '@/records/shared/slots';
 
 import { transferAuthorizationLegacyForm, transferAuthorizationMobileForm } from './forms';
@@ -196,9 +196,9 @@ describe('a stored transfer authorization reopened and sent again', () => {
       { amount: expect.objectContaining({ amount: 'ALL_ASSETS_PLUS_CASH' }) },
     ],
     [
-      'neither inherited answer: unanswered',
+      'neither inherited answer: No',
       { custodian_inherited_no: 0 },
-      { inherited: { isInherited: undefined } },
+      { inherited: { isInherited: false } },
     ],
     [
       'assets in the slots the web fills too ("_3", "_5"): every one, in slot order',
@@ -238,7 +238,7 @@ describe('a stored transfer authorization reopened and sent again', () => {
 
 describe('the assets in kind of a transfer authorization', () => {
   it('sends three assets in the slots the web fills, and a list shrunk to one clears the others', () => {
-    const three = parseTransferAuthorizationFormDataToRequest(
+    const three = sentByTheScreen(
       inKind(asset('A', '1', '1.00'), asset('B', '2', '2.00'), asset('C', '3', '3.00')),
     );
     expect(three).toMatchObject({
@@ -256,7 +256,7 @@ describe('the assets in kind of a transfer authorization', () => {
       asset('C', '3', '3.00'),
     ]);
 
-    const one = parseTransferAuthorizationFormDataToRequest(inKind(asset('A', '1', '1.00')));
+    const one = sentByTheScreen(inKind(asset('A', '1', '1.00')));
     expect(one).toEqual({
       ...blankRequest,
       transfer_only_following_assets_in_kind1: 1,
@@ -273,7 +273,7 @@ describe('the assets in kind of a transfer authorization', () => {
         0,
       ),
     );
-    const request = parseTransferAuthorizationFormDataToRequest({
+    const request = sentByTheScreen({
       steps: { one: { amount: { ...values.steps?.one?.amount, amount: 'ONLY_SELECTED_ASSETS' } } },
     });
     expect(request).toMatchObject({
@@ -283,10 +283,46 @@ describe('the assets in kind of a transfer authorization', () => {
     });
   });
 
-  it('refuses a fifth asset instead of leaving it out', () => {
-    const five = inKind(...['A', 'B', 'C', 'D', 'E'].map((name) => asset(name)));
-    expect(() => parseTransferAuthorizationFormDataToRequest(five)).toThrow(SlotOverflowError);
+  it('saves five or six assets in all six slots in order, and refuses a seventh', () => {
+    const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
+    const five = inKind(...names.slice(0, 5).map((name) => asset(name)));
+    expect(sentByTheScreen(five)).toMatchObject({
+      distribute_asset_name: 'A',
+      distribute_asset_name_2: 'B',
+      distribute_asset_name_3: 'C',
+      distribute_asset_name_4: 'D',
+      distribute_asset_name_5: 'E',
+      distribute_asset_name_6: '',
+    });
+    const seven = inKind(...names.map((name) => asset(name)));
+    expect(() => sentByTheScreen(seven)).toThrow(SlotOverflowError);
   });
+
+  it.each([5, 6])(
+    'opens a web record with %p assets whole and saves it again without losing one',
+    (count) => {
+      const suffixes = ['', '_2', '_3', '_4', '_5', '_6'].slice(0, count);
+      const slots = Object.fromEntries(
+        suffixes.flatMap((suffix, index) => [
+          [`distribute_asset_name${suffix}`, `Asset ${index + 1}`],
+          [`distribute_asset_share${suffix}`, String(index + 1)],
+          [`distribute_asset_value${suffix}`, `${index + 1}0.00`],
+        ]),
+      );
+      const record = storedRecord(
+        { ...blankRequest, transfer_only_following_assets_in_kind1: 1, ...slots },
+        0,
+      );
+      const values = parseTransferAuthorizationResponseToFormData(record);
+      // The list's page passes: no dead end at the four assets the app itself sends.
+      const listIssues = issuesOfShownInputs(transferAuthorizationLegacyForm, values).filter(
+        (issue) => issue.path.includes('assetsInKind'),
+      );
+      expect(listIssues).toEqual([]);
+      const request = sentByTheScreen(pickVisibleValues(transferAuthorizationLegacyForm, values));
+      expect(request).toMatchObject(slots);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, Partial<TransferAuthorizationRequest>]>([
     [

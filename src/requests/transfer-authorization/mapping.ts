@@ -29,7 +29,8 @@ const NO_PHONE = '0000000000';
 
 // The record's six asset slots. The app fills the plain one and "_2", "_4", "_6", as the web does;
 // a record made on the web may hold assets in "_3" and "_5" too, which are read and, on a save,
-// moved into the slots the app fills.
+// moved into the slots the app fills, or, with five or six assets, saved in all six slots in
+// order, so that none is lost.
 const ALL_SLOTS = TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES.map(transferAuthorizationAssetKeys);
 const WRITTEN_SLOTS = TRANSFER_AUTHORIZATION_ASSET_SUFFIXES.map(transferAuthorizationAssetKeys);
 
@@ -106,6 +107,7 @@ export const transferAuthorizationMapping = defineMapping<
       what: 'assets',
       slots: ALL_SLOTS,
       written: WRITTEN_SLOTS,
+      longerFillsSlots: true,
       toFields: (item: TransferAuthorizationAssetValues) => {
         const asset = item.steps?.unique?.assetInformation;
         return { name: asset?.name, share: asset?.number, value: asset?.value };

@@ -42,11 +42,18 @@ describe('the transfer authorization page by page', () => {
       { socialSecurityNumber: 'Social Security Number must follow format (XXX-XX-XXXX)' },
     ],
     [
-      'a trust account number of six digits',
+      'a trust account number of nine digits',
       mobile,
       'socialSecurityNumber',
-      { ...PERSON, iraTrustAccountNumber: '123456' },
-      { iraTrustAccountNumber: 'This field needs to be 7 characters long' },
+      { ...PERSON, iraTrustAccountNumber: '123456789' },
+      {},
+    ],
+    [
+      'a trust account number of ten digits',
+      mobile,
+      'socialSecurityNumber',
+      { ...PERSON, iraTrustAccountNumber: '1234567890' },
+      { iraTrustAccountNumber: 'This field needs to be 9 or less characters long' },
     ],
     [
       'no trust account number, and "Other" without its words',

@@ -5,7 +5,10 @@
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
-import { transferAuthorizationModule } from '@/records/transferAuthorization';
+import {
+  TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES,
+  transferAuthorizationModule,
+} from '@/records/transferAuthorization';
 import { custodianAccountNumber, trustAccountNumber } from '@/requests/shared/accountNumbers';
 
 import {
@@ -16,8 +19,10 @@ import {
   TransferAuthorizationTransferType,
 } from './enums';
 
-// The record has four slots for the assets the app sends.
+// The record has four slots for the assets the app sends; a record made on the web may hold an
+// asset in each of its six, all of which its form keeps.
 export const MAX_TRANSFER_ASSETS = transferAuthorizationModule.slots.assets;
+export const MAX_WEB_TRANSFER_ASSETS = TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES.length;
 
 const textOrEmpty = () => optionalOrEmpty(ps.string());
 
@@ -48,6 +53,7 @@ const holderOf = <A extends z.ZodRawShape>(address: A) =>
   z.object({ iraAccountNumber: custodianAccountNumber(), custodianName: ps.string(), ...address });
 
 type Variant = {
+  maxAssets: number;
   holder: z.ZodType;
   faxNumber: z.ZodType;
   asset: z.ZodType;
@@ -56,6 +62,7 @@ type Variant = {
 };
 
 const MOBILE = {
+  maxAssets: MAX_TRANSFER_ASSETS,
   holder: holderOf(ps.address().shape),
   faxNumber: optionalOrEmpty(ps.phoneNumber()),
   asset: transferAuthorizationAssetInformationMobileSchema,
@@ -65,6 +72,7 @@ const MOBILE = {
 } satisfies Variant;
 
 const LEGACY = {
+  maxAssets: MAX_WEB_TRANSFER_ASSETS,
   holder: holderOf({
     address: textOrEmpty(),
     zipCode: textOrEmpty(),
@@ -78,6 +86,7 @@ const LEGACY = {
 } satisfies Variant;
 
 function transferAuthorizationSchema<V extends Variant>({
+  maxAssets,
   holder,
   faxNumber,
   asset,
@@ -95,7 +104,7 @@ function transferAuthorizationSchema<V extends Variant>({
           iraAccountType: z.enum(TransferAuthorizationIraAccountType),
           otherValue: z.string().optional(),
           // The receiving account may not be open yet.
-          iraTrustAccountNumber: optionalOrEmpty(trustAccountNumber()),
+          iraTrustAccountNumber: optionalOrEmpty(trustAccountNumber({ atMost: 9 })),
         }),
         inherited: z.object({ isInherited: z.boolean().optional() }),
         holder,
@@ -106,7 +115,7 @@ function transferAuthorizationSchema<V extends Variant>({
           // Asked for a transfer of an exact amount only.
           amountExactValue: ps.string(),
           // Asked for a transfer of assets in kind only.
-          assetsInKind: z.array(asset).min(1, 'Required').max(MAX_TRANSFER_ASSETS),
+          assetsInKind: z.array(asset).min(1, 'Required').max(maxAssets),
         }),
         transfer: z.object({ transferType }),
         delivery: z.object({ deliveryType: z.enum(TransferAuthorizationDeliveryType).optional() }),

@@ -4,7 +4,13 @@
 // the writer and goes as the empty text and 0.
 import type { UserRecord } from '@/core/userRecord';
 import { convertBooleanToBit } from '@/core/converters';
-import { defineMapping, sentText, storedText, type StoredRecord } from '@/forms/documents/mapping';
+import {
+  defineMapping,
+  isSet,
+  sentText,
+  storedText,
+  type StoredRecord,
+} from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { UseYourOwnBankLlcRequest } from '@/records/schemas/useYourOwnBankLlc';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
@@ -21,9 +27,8 @@ import type { UseYourOwnBankLLCFormValues } from './schemas';
 
 const NO_PHONE = '0000000000';
 
-// A wire flag counts when it is set at all, the back end's other flags only when they are 1.
-const isSet = (stored: unknown) =>
-  stored !== undefined && stored !== null && stored !== 0 && stored !== '';
+// A wire flag counts when it is set at all (`isSet`), the back end's other flags only when they
+// are 1.
 
 export const useYourOwnBankLlcMapping = defineMapping<
   UseYourOwnBankLLCFormValues,

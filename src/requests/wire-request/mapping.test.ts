@@ -1,4 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import type { FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 
 import { wireRequestLegacyForm, wireRequestMobileForm } from './forms';
 import { blankRequest, mobileRequest, storedRecord, webRequest } from './testing';
@@ -12,13 +14,17 @@ import {
 const pageOf = (values: ReturnType<typeof parseWireRequestResponseToFormData>, page: string) =>
   values.steps?.one?.[page];
 
+// What the screen sends: the values the user could see, then the writer.
+const sentByTheScreen = (values: FormValues) =>
+  parseWireRequestFormDataToRequest(pickVisibleValues(wireRequestMobileForm, values));
+
 describe('a stored wire request reopened and sent again', () => {
   it.each([
     ['made on the web', webRequest, 0 as const, wireRequestLegacyForm],
     ['made in the app', mobileRequest, 1 as const, wireRequestMobileForm],
   ])('%s sends what it was stored with and keeps every answer', (_case, request, created, form) => {
     const values = parseWireRequestResponseToFormData(storedRecord(request, created));
-    expect(parseWireRequestFormDataToRequest(values)).toEqual(request);
+    expect(sentByTheScreen(pickVisibleValues(form, values))).toEqual(request);
     const { entered, readBack } = roundTrip(wireRequestMapping, form, values);
     expect(readBack).toEqual(entered);
     // A reopened request is signed again.
@@ -61,7 +67,7 @@ describe('a stored wire request reopened and sent again', () => {
 
 describe('writing a wire request', () => {
   it('sends empty international and intermediary pages as empty texts, and the phone fillers', () => {
-    const request = parseWireRequestFormDataToRequest({
+    const request = sentByTheScreen({
       steps: { one: { purpose: { transferPurpose: 'INVESTMENT' }, internationalBank: {} } },
     });
     expect(request).toEqual({ ...blankRequest, wire_sent_for_investment: 1 });

@@ -16,7 +16,7 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
-import { pickVisibleValues, withoutPaths } from '@/forms/engine/visibility';
+import { hiddenInputPaths, pickVisibleValues, withoutPaths } from '@/forms/engine/visibility';
 
 type AnySchema = z.core.$ZodType;
 
@@ -37,13 +37,29 @@ function normalized(value: unknown): unknown {
 
 const ROW_KEY = /^assets\[(\d+)\]\[(\w+)\]$/;
 
+// Where a kind's record gives its uploads back: the address of the stored copy under `<slot>_s3`,
+// or the slot's own field (an application's stored file name).
+export type UploadsStoredIn = 's3' | 'slot';
+
+export type RoundTripOptions = {
+  uploadsStoredIn?: UploadsStoredIn;
+  // Lists whose rules random items seldom pass (shares that add up to 100), by value path, with
+  // the generator of their items.
+  lists?: Record<string, fc.Arbitrary<unknown[]>>;
+};
+
 // The record the back end keeps of a request: each upload's reference becomes the slot's stored
-// file, `<slot>_s3`, and flat "assets[<n>][<field>]" keys its list of asset rows.
-function storedOf(request: unknown): Record<string, unknown> {
+// file, in the field the kind reads it from, while the other field holds something else (so a
+// reader of the wrong one loses it); flat "assets[<n>][<field>]" keys become its list of asset rows.
+function storedOf(request: unknown, uploadsStoredIn: UploadsStoredIn): Record<string, unknown> {
   const record = { ...(request as Record<string, unknown>) };
   const uploads = record.temp_documents;
   if (uploads !== null && typeof uploads === 'object') {
-    for (const [slot, reference] of Object.entries(uploads)) record[`${slot}_s3`] = reference;
+    for (const [slot, reference] of Object.entries(uploads)) {
+      const other = reference ? `other/${String(reference)}` : reference;
+      record[slot] = uploadsStoredIn === 'slot' ? reference : other;
+      record[`${slot}_s3`] = uploadsStoredIn === 'slot' ? other : reference;
+    }
   }
   const rows: Record<string, unknown>[] = [];
   for (const [key, value] of Object.entries(record)) {
@@ -56,38 +72,58 @@ function storedOf(request: unknown): Record<string, unknown> {
   return record;
 }
 
-// A choice left unanswered reads back as its row's fallback, as a stored record without it does.
+// A choice left unanswered reads back as its row's fallback, as a stored record without it does;
+// a page's row gives the fallbacks of its inputs.
 function withFallbacks<F, Req>(mapping: DocumentMapping<F, Req>, values: FormValues): FormValues {
   const filled = structuredClone(values);
-  for (const { path, codec } of mapping.rows) {
-    if (path && codec.fallback !== undefined && normalized(getAt(filled, path)) === undefined) {
-      setAt(filled, path, codec.fallback);
+  const fill = (path: string, fallback: unknown) => {
+    if (fallback !== null && typeof fallback === 'object') {
+      for (const [name, member] of Object.entries(fallback)) fill(`${path}.${name}`, member);
+    } else if (normalized(getAt(filled, path)) === undefined) {
+      setAt(filled, path, fallback);
     }
+  };
+  for (const { path, codec } of mapping.rows) {
+    if (path && codec.fallback !== undefined) fill(path, codec.fallback);
   }
   return filled;
 }
 
+// What the user could see of the values: hidden inputs left out, also those the screen sends.
+const seen = (form: FormDefinition, values: FormValues) =>
+  withoutPaths(pickVisibleValues(form, values), hiddenInputPaths(form, values));
+
 // The form as entered (what the user could see) and the form read back from what was written,
 // stored with the fields only the back end sets (`stored`: `created_mobile` 0 for the legacy form).
-// `user`: the signed-in user, for a writer that reads the user's profile.
+// `user`: the signed-in user, for a writer that reads the user's profile. `sent` and `resent`: the
+// request of the first save (of what the screen hands the writer, each choice left unanswered as
+// its fallback) and of a save of the read-back form, with the one-way rows' values entered again;
+// they are equal field for field, "", 0 and a field left out each their own.
 export function roundTrip<F, Req>(
   mapping: DocumentMapping<F, Req>,
   form: FormDefinition,
   values: FormValues,
   stored: StoredRecord = {},
   user?: UserRecord,
+  { uploadsStoredIn = 's3' }: RoundTripOptions = {},
 ) {
   const shown = pickVisibleValues(form, values);
-  const entered = pickVisibleValues(form, withFallbacks(mapping, shown));
-  const record = { ...storedOf(mapping.write(shown, user)), ...stored };
-  const readBack = pickVisibleValues(form, mapping.read(record));
+  const entered = seen(form, withFallbacks(mapping, shown));
+  const record = { ...storedOf(mapping.write(shown, user), uploadsStoredIn), ...stored };
+  const readValues = mapping.read(record, user);
+  const readBack = seen(form, readValues);
+  for (const path of mapping.oneWayPaths) setAt(readValues, path, getAt(shown, path));
+  const resent = mapping.write(pickVisibleValues(form, readValues), user);
+  const sent = mapping.write(pickVisibleValues(form, withFallbacks(mapping, shown)), user);
   const kept = (side: FormValues) => normalized(withoutPaths(side, mapping.oneWayPaths)) ?? {};
-  return { entered: kept(entered), readBack: kept(readBack) };
+  return { entered: kept(entered), readBack: kept(readBack), sent, resent };
 }
 
 const DAY = 24 * 60 * 60 * 1000;
 
-// Values an input could hold: texts, digit strings, phones, e-mail addresses, days, small numbers.
+// Values an input could hold: texts, digit strings, phones, e-mail addresses, days, numbers small
+// and of thousands, amounts under and over 1,000 (with their thousands separators), card numbers
+// of each accepted brand.
 const candidates = fc.oneof(
   fc.string({ maxLength: 12 }),
   fc.emailAddress({ size: 'xsmall' }),
@@ -97,7 +133,10 @@ const candidates = fc.oneof(
     .integer({ min: 0, max: 40_000 })
     .map((days) => format(new Date(Date.UTC(1990, 0, 1) + days * DAY), 'yyyy-MM-dd')),
   fc.integer({ min: 0, max: 100 }),
+  fc.integer({ min: 1_000, max: 2_500_000 }),
   fc.stringMatching(/^[1-9]\d{0,3}\.\d{2}$/),
+  fc.stringMatching(/^[1-9]\d{0,2}(,\d{3}){1,2}\.\d{2}$/),
+  fc.stringMatching(/^(4\d{15}|5[1-5]\d{14}|3[47]\d{13}|6011\d{12})$/),
 );
 
 const accepts = (schema: AnySchema, value: unknown) => {
@@ -109,12 +148,14 @@ const accepts = (schema: AnySchema, value: unknown) => {
 };
 
 // What inputs let through, where their rule accepts more: a phone rule takes any text that begins
-// with eleven digits, the phone input holds eleven at most; a currency input holds its formatted
+// with eleven digits, the phone input holds eleven; a currency input holds its formatted
 // text, a number or percentage input a number (0, once emptied, shows as nothing).
 const HELD_BY: Partial<Record<FormInputType, (value: unknown) => boolean>> = {
   'masked-text-input': (value) => typeof value === 'string',
   'textarea-input': (value) => typeof value === 'string',
-  'mobile-number': (value) => typeof value === 'string' && /^1\d{0,10}$/.test(value),
+  // A number typed only in part reopens with a 1 put in front, as a stored number without its
+  // country code does: only whole numbers come back as they went.
+  'mobile-number': (value) => typeof value === 'string' && /^1\d{10}$/.test(value),
   'social-security-number': (value) => typeof value === 'string' && /^\d{0,9}$/.test(value),
   email: (value) => typeof value === 'string',
   'in-app-signature': (value) => typeof value === 'string',
@@ -176,7 +217,15 @@ function leaf(schema: AnySchema, held: ((value: unknown) => boolean) | undefined
 
 const join = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
-function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<unknown> {
+type Lists = NonNullable<RoundTripOptions['lists']>;
+
+function arbitraryOf(
+  schema: AnySchema,
+  kinds: Kinds,
+  path = '',
+  lists: Lists = {},
+): fc.Arbitrary<unknown> {
+  if (lists[path]) return lists[path];
   const def = schema._zod.def as { innerType?: AnySchema; element?: AnySchema; entries?: object };
   switch (kindOf(schema)) {
     case 'object':
@@ -184,15 +233,17 @@ function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<u
         Object.fromEntries(
           Object.entries(shapeOf(schema) ?? {}).map(([key, field]) => [
             key,
-            arbitraryOf(field, kinds, join(path, key)),
+            arbitraryOf(field, kinds, join(path, key), lists),
           ]),
         ),
       );
     case 'optional':
     case 'nullable':
-      return fc.option(arbitraryOf(def.innerType as AnySchema, kinds, path), { nil: undefined });
+      return fc.option(arbitraryOf(def.innerType as AnySchema, kinds, path, lists), {
+        nil: undefined,
+      });
     case 'array': {
-      const item = arbitraryOf(def.element as AnySchema, kinds, `${path}[]`);
+      const item = arbitraryOf(def.element as AnySchema, kinds, `${path}[]`, lists);
       // A checkbox group holds each ticked option once; a record keeps them in the options' order.
       const options = Object.values(
         ((def.element as AnySchema)._zod.def as { entries?: object }).entries ?? {},
@@ -217,21 +268,33 @@ function arbitraryOf(schema: AnySchema, kinds: Kinds, path = ''): fc.Arbitrary<u
 }
 
 // Forms of every shape the kind's schema allows, each input filled or left empty.
-export const arbitraryForm = (form: FormDefinition) =>
-  arbitraryOf(form.zodSchema, inputKinds(form)) as fc.Arbitrary<FormValues>;
+export const arbitraryForm = (
+  form: FormDefinition,
+  { lists }: Pick<RoundTripOptions, 'lists'> = {},
+) => arbitraryOf(form.zodSchema, inputKinds(form), '', lists) as fc.Arbitrary<FormValues>;
 
-// Throws with the smallest form whose round trip loses something.
+// Throws with the smallest form whose round trip loses something, or whose save of the read-back
+// form sends another request.
 export function assertRoundTrips<F, Req>(
   mapping: DocumentMapping<F, Req>,
   form: FormDefinition,
   numRuns = 300,
   stored: StoredRecord = {},
   user?: UserRecord,
+  options: RoundTripOptions = {},
 ) {
   fc.assert(
-    fc.property(arbitraryForm(form), (values) => {
-      const { entered, readBack } = roundTrip(mapping, form, values, stored, user);
+    fc.property(arbitraryForm(form, options), (values) => {
+      const { entered, readBack, sent, resent } = roundTrip(
+        mapping,
+        form,
+        values,
+        stored,
+        user,
+        options,
+      );
       expect(readBack).toEqual(entered);
+      expect(resent).toEqual(sent);
     }),
     { numRuns, seed: 2027 },
   );

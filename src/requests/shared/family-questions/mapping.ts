@@ -33,10 +33,7 @@ function codecs<F, Req>(kit: MappingKit<F, Req>, variant: FamilyVariant) {
       onlyWhenYes
         ? {
             write: (value) => ({ [yes]: value === true, [no]: value !== true }),
-            read: (record) => {
-              if (isYes(record[yes])) return true;
-              return isYes(record[no]) ? false : undefined;
-            },
+            read: (record) => isYes(record[yes]),
           }
         : (kit.yesNo(yes as never, no as never) as AnyCodec),
     text: (key: string) => detail(key, sentText),

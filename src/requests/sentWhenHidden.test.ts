@@ -1,0 +1,96 @@
+// Values the back end takes whatever the choice that hides them, as the screen sends them: the
+// values the user could see picked from the form, the inputs marked to be sent while hidden among
+// them, then the writer.
+import type { UserRecord } from '@/core/userRecord';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
+import {
+  restatement401kLegacyForm,
+  restatement401kMobileForm,
+} from '@/requests/restatement-401k/forms';
+import { parseRestatement401kFormDataToRequest } from '@/requests/restatement-401k/mapping';
+import {
+  solo401kBankAccountTransferLegacyForm,
+  solo401kBankAccountTransferMobileForm,
+} from '@/requests/solo401k-bank-account-transfer/forms';
+import { parseSolo401kBankAccountTransferFormDataToRequest } from '@/requests/solo401k-bank-account-transfer/mapping';
+import {
+  solo401kLoanKitLegacyForm,
+  solo401kLoanKitMobileForm,
+} from '@/requests/solo401k-loan-kit/forms';
+import {
+  parseSolo401kLoanKitDefaultUserDataToFormData,
+  parseSolo401kLoanKitFormDataToRequest,
+} from '@/requests/solo401k-loan-kit/mapping';
+import { CUSTOMER } from '@/test/signedIn';
+
+type Writer = (values: FormValues, user?: UserRecord) => Record<string, unknown>;
+
+const sentByTheScreen = (form: FormDefinition, write: Writer, values: FormValues) =>
+  write(pickVisibleValues(form, values), CUSTOMER);
+
+const restatement = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { restatementInformation: pages },
+});
+const transfer = (page: Record<string, unknown>): FormValues => ({
+  steps: { one: { transfer: page } },
+});
+const loanKit = (page: Record<string, unknown>): FormValues => ({
+  steps: { unique: { planAdministratorInformation: page } },
+});
+const prefilledLoanKit = (answer?: boolean) => {
+  const values = parseSolo401kLoanKitDefaultUserDataToFormData(CUSTOMER);
+  const page = values.steps?.unique?.planAdministratorInformation as Record<string, unknown>;
+  return loanKit({ ...page, planName: 'Plan', isServingAsPlanAdministrator: answer });
+};
+const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_name]
+  .filter(Boolean)
+  .join(' ');
+
+describe('a value sent whatever the choice', () => {
+  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+    [
+      'the legal entity typed under "Other", another type chosen after',
+      [restatement401kMobileForm, restatement401kLegacyForm],
+      parseRestatement401kFormDataToRequest as Writer,
+      restatement({ employerInformation: { employerType: '1', legalEntityName: 'Demo Trust' } }),
+      { other_value: 'Demo Trust' },
+    ],
+    [
+      'the percentage typed under "PLUS", the plain prime rate chosen after',
+      [restatement401kMobileForm, restatement401kLegacyForm],
+      parseRestatement401kFormDataToRequest as Writer,
+      restatement({
+        loanProvisionInformation: { interestRate: '1', interestRatePlusPercentage: 2 },
+      }),
+      { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '2' },
+    ],
+    [
+      'the day picked, "as soon as possible" chosen after',
+      [solo401kBankAccountTransferMobileForm, solo401kBankAccountTransferLegacyForm],
+      parseSolo401kBankAccountTransferFormDataToRequest as Writer,
+      transfer({ transferMethod: 'SOON_AS_POSSIBLE', transferDate: '2027-03-01' }),
+      { transfer_asap: 1, transfer_after: 0, transfer_date: '2027-03-01' },
+    ],
+    [
+      "the administrator's name prefilled from the profile, the question unanswered",
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      prefilledLoanKit(),
+      {
+        existing_solo_401k_plan_yes: 0,
+        existing_solo_401k__plan_no: 1,
+        existing_solo_401k_plan_admin_name: CUSTOMER_NAME,
+      },
+    ],
+    [
+      "the administrator's name, the customer serving as administrator",
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      prefilledLoanKit(true),
+      { existing_solo_401k_plan_yes: 1, existing_solo_401k_plan_admin_name: '' },
+    ],
+  ])('%s', (_case, forms, write, values, sent) => {
+    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
+  });
+});
