@@ -164,6 +164,17 @@ describe('sign-in by keyboard', () => {
     });
   }
 
+  test(`Enter on the sign-up screen's "Log in" opens the sign-in screen`, async () => {
+    const { page, consoleErrors } = await openSignIn(app);
+    await shown(page, "Don't have an account? Sign up now").click();
+    await shown(page, "Let's get started!").waitFor(TIMEOUT);
+    await tabTo(page, 'Already have an account? Log in');
+    await page.keyboard.press('Enter');
+    await shown(page, 'Forgot your password?').waitFor(TIMEOUT);
+    assert.equal(await shown(page, 'Please enter a valid email').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+
   test('Enter in the password field still signs in', async () => {
     const { page } = await openSignIn(app);
     await fill(page, 'Enter your email', DEMO.email);

@@ -46,6 +46,21 @@ const demoRecords = (testApp: TestApp, userId: number) => [
     .values(),
 ];
 
+// Profile → Documents → Additional → IRA Documents → Distribution Request.
+async function openDistributionRequest(page: Page) {
+  await page.getByLabel('Profile', { exact: true }).last().click();
+  await shown(page, 'Documents').click();
+  await shown(page, 'Additional').click();
+  await shown(page, 'IRA Documents').click();
+  await shown(page, 'Distribution Request').first().click();
+}
+
+// The fields of a stored record that the test names, as it expects them.
+function assertHolds(record: object, expected: Record<string, unknown>) {
+  const named = Object.entries(record).filter(([key]) => key in expected);
+  assert.deepEqual(Object.fromEntries(named), expected);
+}
+
 test('a distribution request from the documents screen to its signed PDF, resumed midway', async () => {
   const { page, consoleErrors } = await openPhone(testApp());
   await signInAsDemo(page, testApp().store.config);
@@ -56,12 +71,7 @@ test('a distribution request from the documents screen to its signed PDF, resume
   assert.ok(customer);
   const before = demoRecords(testApp(), customer.id).map((record) => record.id);
 
-  // Profile → Documents → Additional → IRA Documents → Distribution Request.
-  await page.getByLabel('Profile', { exact: true }).last().click();
-  await shown(page, 'Documents').click();
-  await shown(page, 'Additional').click();
-  await shown(page, 'IRA Documents').click();
-  await shown(page, 'Distribution Request').first().click();
+  await openDistributionRequest(page);
 
   // The type of distribution: a short account number is refused first.
   await shown(page, 'Verdane Trust account number').waitFor(TIMEOUT);
@@ -153,50 +163,25 @@ test('a distribution request from the documents screen to its signed PDF, resume
   // The stand-in holds the request as it was entered, once.
   const added = demoRecords(testApp(), customer.id).filter((record) => !before.includes(record.id));
   assert.equal(added.length, 1);
-  assert.deepEqual(
-    Object.fromEntries(
-      Object.entries(added[0]).filter(([key]) =>
-        [
-          'ira_account_number',
-          'normal_distribution',
-          'distribute_amount',
-          'distribute_amount_value',
-          'distribution_mothly',
-          'distribution_start_date_value',
-          'federal_tax_with_held',
-          'with_hold_percent',
-          'wire_disbursement',
-          'check_my_current_address',
-          'dom_bank_name',
-          'dom_bank_add',
-          'dom_account_name',
-          'dom_account_number',
-          'dom_credit_account_number',
-          'account_opened_standard_expendited',
-          'created_mobile',
-        ].includes(key),
-      ),
-    ),
-    {
-      ira_account_number: 1234567,
-      normal_distribution: 1,
-      distribute_amount: 1,
-      distribute_amount_value: '2,500.00',
-      distribution_mothly: 1,
-      distribution_start_date_value: '2027-03-01',
-      federal_tax_with_held: 1,
-      with_hold_percent: '10',
-      check_my_current_address: 0,
-      wire_disbursement: 1,
-      dom_bank_name: 'First Harbor Bank',
-      dom_bank_add: '1 Main Street, Portland, ME',
-      dom_account_name: 'Dana Demo',
-      dom_account_number: '000123456789',
-      dom_credit_account_number: 'Dana savings',
-      account_opened_standard_expendited: 1,
-      created_mobile: 1,
-    },
-  );
+  assertHolds(added[0], {
+    ira_account_number: 1234567,
+    normal_distribution: 1,
+    distribute_amount: 1,
+    distribute_amount_value: '2,500.00',
+    distribution_mothly: 1,
+    distribution_start_date_value: '2027-03-01',
+    federal_tax_with_held: 1,
+    with_hold_percent: '10',
+    check_my_current_address: 0,
+    wire_disbursement: 1,
+    dom_bank_name: 'First Harbor Bank',
+    dom_bank_add: '1 Main Street, Portland, ME',
+    dom_account_name: 'Dana Demo',
+    dom_account_number: '000123456789',
+    dom_credit_account_number: 'Dana savings',
+    account_opened_standard_expendited: 1,
+    created_mobile: 1,
+  });
   // The routing numbers have no field in the record and were not sent.
   assert.ok(!JSON.stringify(added[0]).includes('021000021'));
   assert.deepEqual(consoleErrors, []);
@@ -213,33 +198,74 @@ async function tabTo(page: Page, control: Locator) {
 
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent);
 
-test('the type, amount and frequency pages are filled with the keyboard alone', async () => {
+const shownList = (page: Page, label: string) =>
+  page.getByRole('combobox', { name: label, exact: true }).filter({ visible: true });
+
+// Tabs to the select named by its label and picks an option with the keys, as the browser's list
+// does while closed (a letter picks the first option starting with it). The select is one tab stop:
+// the stop before it lies outside its box, and the box shows a focus ring while the list has the
+// focus, as the list itself is drawn transparent over it.
+async function selectByKeys(page: Page, label: string, keys: string[], option: string) {
+  const list = shownList(page, label);
+  await tabTo(page, list);
+  const box = list.locator('xpath=..');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(
+    await box.evaluate((element) => element.contains(document.activeElement)),
+    false,
+    `"${label}" takes a second tab stop`,
+  );
+  await page.keyboard.press('Tab');
+  assert.equal(await list.evaluate((element) => element === document.activeElement), true);
+  const ring = await box.getByTestId('select-trigger').evaluate((trigger) => {
+    const look = getComputedStyle(trigger);
+    return `${look.outlineStyle} ${look.outlineWidth}`;
+  });
+  assert.equal(ring, 'solid 2px', `"${label}" shows no focus ring`);
+  for (const key of keys) await page.keyboard.press(key);
+  assert.equal(
+    await list.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text),
+    option,
+  );
+}
+
+async function typeInto(page: Page, label: string, text: string) {
+  await tabTo(
+    page,
+    page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }),
+  );
+  await page.keyboard.type(text);
+}
+
+async function continueByKeys(page: Page, heading: string | RegExp) {
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }).filter({ visible: true }));
+  await page.keyboard.press('Enter');
+  await shown(page, heading).first().waitFor(TIMEOUT);
+}
+
+test('a distribution request is completed with the keyboard alone, one tab stop per select', async () => {
   const { page, consoleErrors } = await openPhone(testApp());
   await signInAsDemo(page, testApp().store.config);
-  await page.getByLabel('Profile', { exact: true }).last().click();
-  await shown(page, 'Documents').click();
-  await shown(page, 'Additional').click();
-  await shown(page, 'IRA Documents').click();
-  await shown(page, 'Distribution Request').first().click();
+  const customer = testApp().store.users.find(
+    (user) => user.email === testApp().store.config.demoEmail,
+  );
+  assert.ok(customer);
+  const before = demoRecords(testApp(), customer.id).map((record) => record.id);
+  await openDistributionRequest(page);
 
   // The form page opens with the focus on its heading.
   await shown(page, 'Verdane Trust account number').waitFor(TIMEOUT);
   assert.equal(await focusedText(page), 'Distribution Request');
-  await tabTo(page, page.getByRole('textbox', { name: 'Verdane Trust account number' }));
-  await page.keyboard.type('1234567');
-  const type = page.getByRole('combobox', { name: 'Distribution Request Information' });
-  await tabTo(page, type);
-  // The browser's list picks the first option starting with the typed letter.
-  await page.keyboard.type('N');
-  assert.equal(
-    await type.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text),
+  await typeInto(page, 'Verdane Trust account number', '1234567');
+  await selectByKeys(
+    page,
+    'Distribution Request Information',
+    ['N'],
     'Normal distribution (I am over 59 ½ years old)',
   );
-  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
-  await page.keyboard.press('Enter');
+  await continueByKeys(page, 'Amount of the distribution');
 
   // None of the radios is chosen, yet each is reached; Space chooses.
-  await shown(page, 'Amount of the distribution').waitFor(TIMEOUT);
   assert.equal(await focusedText(page), 'Amount of the distribution');
   const exactly = page.getByRole('radio', { name: 'Distribute the following amount' });
   await tabTo(page, exactly);
@@ -247,20 +273,75 @@ test('the type, amount and frequency pages are filled with the keyboard alone', 
   assert.equal(await exactly.isChecked(), true);
   await tabTo(page, visible(page, 'Enter the amount'));
   await page.keyboard.type('250000');
-  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
-  await page.keyboard.press('Enter');
+  await continueByKeys(page, 'Please provide the requested info below');
 
-  await shown(page, 'Please provide the requested info below').waitFor(TIMEOUT);
-  const frequency = page.getByRole('combobox', {
-    name: 'Please indicate the frequency of the distribution:',
-  });
-  await tabTo(page, frequency);
-  await page.keyboard.type('M');
-  assert.equal(
-    await frequency.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text),
-    'Monthly',
-  );
+  await selectByKeys(page, 'Please indicate the frequency of the distribution:', ['M'], 'Monthly');
+  const start = page
+    .getByRole('button', { name: 'Start my distribution on:' })
+    .filter({ visible: true });
+  await tabTo(page, start);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByLabel('Start my distribution on:').filter({ visible: true }).last());
+  await page.keyboard.type('03012027');
+  await tabTo(page, page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }));
+  await page.keyboard.press('Enter');
+  await shown(page, '03/01/2027').waitFor(TIMEOUT);
   await checkA11y(page, 'distribution request: keyboard');
   await screenshot(page, 'distribution-request-keyboard');
+  await continueByKeys(page, 'Please indicate if you wish to have Federal Income Tax withheld');
+
+  await tabTo(
+    page,
+    page.getByRole('checkbox', { name: /Check here if you wish to have Federal Tax withheld/ }),
+  );
+  await page.keyboard.press('Space');
+  await selectByKeys(page, 'Method', ['P'], 'Percentage');
+  await typeInto(page, 'Withhold %', '10');
+  await continueByKeys(page, /I authorize Verdane Trust to withdraw the funds/);
+
+  await selectByKeys(
+    page,
+    'I authorize Verdane Trust to withdraw the funds from my custodial cash account and send me the net amount (less any withheld taxes, if applicable), by the method selected below:',
+    ['W'],
+    'Wire (disbursement fee applies)',
+  );
+  await continueByKeys(page, 'Bank Name');
+  for (const [label, text] of [
+    ['Bank Name', 'First Harbor Bank'],
+    ['Bank Street Address', '1 Main Street, Portland, ME'],
+    ['ABA (wire routing number)', '021000021'],
+    ['Bank ABA (wire routing number)', '011000015'],
+    ['Bank Account Name', 'Dana Demo'],
+    ['Bank Account Number', '000123456789'],
+  ] as const) {
+    await typeInto(page, label, text);
+  }
+  await continueByKeys(page, 'How quickly would you like your IRA transfer to occur?');
+
+  await selectByKeys(
+    page,
+    'How quickly would you like your IRA transfer to occur?',
+    ['ArrowDown', 'ArrowDown'],
+    'Standard Expedited Processing (1-2 business days) ($75 additional fee).',
+  );
+  await checkA11y(page, 'distribution request: keyboard, a select focused');
+  await screenshot(page, 'distribution-request-keyboard-select-focused');
+  await continueByKeys(page, 'Almost done!');
+  await tabTo(page, page.getByRole('checkbox', { name: 'I Agree' }).filter({ visible: true }));
+  await page.keyboard.press('Space');
+  await continueByKeys(page, 'Thank You!');
+
+  const added = demoRecords(testApp(), customer.id).filter((record) => !before.includes(record.id));
+  assert.equal(added.length, 1);
+  assertHolds(added[0], {
+    normal_distribution: 1,
+    distribute_amount_value: '2,500.00',
+    distribution_mothly: 1,
+    distribution_start_date_value: '2027-03-01',
+    with_hold_percent: '10',
+    wire_disbursement: 1,
+    dom_account_number: '000123456789',
+    account_opened_standard_expendited: 1,
+  });
   assert.deepEqual(consoleErrors, []);
 });

@@ -70,12 +70,17 @@ test("every report of the demo customer's self-directed IRA, from the account su
   await shown(page, '1.000000').waitFor();
   await checkA11y(page, 'reports-investment-summary-details');
   await screenshot(page, 'reports-investment-summary-details');
+  // The third level, the dated entries of the one asset: amounts and shares, no units.
   await shown(page, 'View details').click();
   await shown(page, 'Purchase - 123 Maple Ave').waitFor(TIMEOUT);
   await shown(page, 'Aug 17, 2020').waitFor();
+  await shown(page, 'Annual Valuation').waitFor();
+  assert.equal(await shown(page, 'Shares').count(), 2);
+  assert.equal(await shown(page, 'Units').count(), 0);
   await checkA11y(page, 'reports-investment-summary-asset');
   await screenshot(page, 'reports-investment-summary-asset');
   await back(page);
+  await shown(page, 'Units').waitFor(TIMEOUT);
   await back(page);
   await back(page);
 

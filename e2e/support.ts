@@ -198,4 +198,40 @@ export async function checkA11y(page: Page, screen: string) {
     .disableRules(['color-contrast'])
     .analyze();
   assert.deepEqual(results.violations.map(describeViolation), [], `accessibility of ${screen}`);
+  assert.deepEqual(await ownFaults(page), [], `accessibility of ${screen}`);
+}
+
+// What axe lets pass: a description or name that points only at ids no element has (read as
+// nothing), and a text announced twice, by an alert or live region inside another one. (The
+// function runs in the page, so it declares no named helpers, which the test runner's compiler
+// would wrap in a helper the page lacks.)
+function ownFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const announcing = '[role="alert"], [role="status"], [aria-live]:not([aria-live="off"])';
+    const checks = [
+      ...['aria-describedby', 'aria-labelledby'].flatMap((attribute) =>
+        [...document.querySelectorAll(`[${attribute}]`)].map((element) => ({
+          element,
+          fault: (element.getAttribute(attribute) ?? '')
+            .split(/\s+/)
+            .filter((id) => id && !document.getElementById(id))
+            .map((id) => `${attribute} names the missing id ${id}`)
+            .join(', '),
+        })),
+      ),
+      ...[...document.querySelectorAll(announcing)].map((element) => ({
+        element,
+        fault: element.parentElement?.closest(announcing)
+          ? 'is announced inside another announced region'
+          : '',
+      })),
+    ];
+    for (const { element, fault } of checks) {
+      if (!fault) continue;
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      faults.push(`<${element.tagName.toLowerCase()}> "${name.slice(0, 40)}" ${fault}`);
+    }
+    return faults;
+  });
 }

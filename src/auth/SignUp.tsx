@@ -1,15 +1,8 @@
-import {
-  Button,
-  ButtonText,
-  Divider,
-  Heading,
-  Pressable,
-  Text,
-  VStack,
-} from '@gluestack-ui/themed';
+import { Button, ButtonText, Divider, Heading, Text, VStack } from '@gluestack-ui/themed';
 import type { FieldPath } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { AuthLink } from '@/auth/AuthLink';
 import { fieldComplaintsOf, loggable, messageOf } from '@/auth/failures';
 import { registerRequest, useSignUp, type RegisterRequest } from '@/auth/mutations';
 import { PasswordInput } from '@/auth/PasswordInput';
@@ -92,13 +85,11 @@ export function SignUp() {
           </Text>
           <VStack gap="$2">
             <EmailInput name="email" label="Email" placeholder="Enter your email" />
-            <Pressable
-              accessibilityRole="link"
+            <AuthLink
+              label="Already have an account? Log in"
               onPress={() => navigation.popTo('SignIn')}
               alignSelf="flex-start"
-            >
-              <Text size="sm">Already have an account? Log in</Text>
-            </Pressable>
+            />
           </VStack>
           <VStack gap="$2">
             <PasswordInput

@@ -143,6 +143,11 @@ describe('Select', () => {
       { variant: 'underlined', isInvalid: true },
       { borderBottomWidth: 2, borderBottomColor: ERROR },
     ],
+    [
+      'focused',
+      { isFocused: true },
+      { outlineWidth: 2, outlineStyle: 'solid', outlineColor: '#004282', outlineOffset: -2 },
+    ],
   ] as const)('a trigger %s', (_, props, expected) => {
     renderWithProviders(
       <Select {...props}>

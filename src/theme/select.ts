@@ -1,7 +1,14 @@
 import { createStyle } from '@gluestack-style/react';
 
 import { fieldFrameStates, fieldVariants } from './input';
-import { dragIndicator, indicatorWrapper, pressableRow, sheetList, sheetPanel } from './shared';
+import {
+  dragIndicator,
+  focusRing,
+  indicatorWrapper,
+  pressableRow,
+  sheetList,
+  sheetPanel,
+} from './shared';
 
 const triggerSize = (h: string, fontSize: string, icon: string) => ({
   h,
@@ -22,6 +29,9 @@ export const select = {
     _input: { px: '$3', py: 'auto' },
     _icon: { color: '$background500' },
     ...fieldFrameStates,
+    // In the browser the trigger takes the focus of the list laid over it, which draws nothing
+    // itself, so the ring shows around the box. On the phone the trigger is never focused.
+    ':focus': { ...fieldFrameStates[':focus'], ...focusRing },
     variants: {
       size: {
         xl: triggerSize('$12', '$xl', '$6'),

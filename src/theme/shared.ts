@@ -24,6 +24,15 @@ export const rowAtStart = {
   alignItems: 'center',
 } as const;
 
+// The ring of a control that has the keyboard's focus, drawn just inside its edge, where the
+// frame around the control (which clips what lies outside it) leaves it whole.
+export const focusRing = {
+  outlineWidth: 2,
+  outlineStyle: 'solid',
+  outlineColor: '$primary700',
+  outlineOffset: -2,
+} as const;
+
 export const centred = { justifyContent: 'center', alignItems: 'center' } as const;
 
 export const coversScreen = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

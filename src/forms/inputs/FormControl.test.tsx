@@ -1,5 +1,7 @@
 import { Text } from '@gluestack-ui/themed';
 import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { empty } from '@/forms/engine/schema';
@@ -110,4 +112,66 @@ describe('what assistive technology reads of a field', () => {
     renderWithProviders(email({ label: undefined }));
     expect(screen.getByLabelText('Enter your email')).toBeTruthy();
   });
+});
+
+describe('in the browser', () => {
+  const noop = () => undefined;
+  // The kit's provider reaches for the browser's document as it mounts and unmounts, so the view
+  // is drawn as the browser draws it only while the provider stands.
+  let browser: { restore: () => void } | undefined;
+  function renderInBrowser(ui: ReactElement) {
+    renderWithProviders(<Text>mounting</Text>);
+    browser = jest.replaceProperty(Platform, 'OS', 'web');
+    screen.rerender(ui);
+  }
+  afterEach(() => browser?.restore());
+
+  it.each([
+    { case: 'a text helper', helperText: 'We send your code there' },
+    { case: 'a helper element', helperText: <FormControlNoteText>fees apply</FormControlNoteText> },
+  ])('describes the field by its error and $case, both of which it finds', ({ helperText }) => {
+    renderInBrowser(
+      <DummyTextInput
+        label="Email"
+        value=""
+        onChange={noop}
+        isInvalid
+        errorText="Invalid credentials"
+        helperText={helperText}
+      />,
+    );
+    const ids = String(screen.getByLabelText('Email').props['aria-describedby']).split(' ');
+    expect(ids).toHaveLength(2);
+    // Drawn elements only: the kit's own components pass other ids down to what they draw.
+    const drawnIds = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => node.props.id as unknown,
+    );
+    expect(drawnIds).toEqual(expect.arrayContaining(ids));
+  });
+
+  it('announces the error once, as an alert inside no live region', () => {
+    renderInBrowser(
+      <FormControl label="Name" isInvalid errorText="Required">
+        <Text>control</Text>
+      </FormControl>,
+    );
+    const liveRegions: string[] = [];
+    for (let node = screen.getByRole('alert').parent; node; node = node.parent) {
+      const live = node.props.accessibilityLiveRegion ?? node.props['aria-live'];
+      if (live) liveRegions.push(String(live));
+    }
+    expect(liveRegions).toEqual([]);
+  });
+});
+
+it('announces the error on Android through a live region around it', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  renderWithProviders(
+    <FormControl label="Name" isInvalid errorText="Required">
+      <Text>control</Text>
+    </FormControl>,
+  );
+  let node = screen.getByText('Required').parent;
+  while (node && !node.props.accessibilityLiveRegion) node = node.parent;
+  expect(node?.props.accessibilityLiveRegion).toBe('polite');
 });

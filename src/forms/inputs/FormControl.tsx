@@ -19,6 +19,7 @@ import {
   createElement,
   forwardRef,
   useContext,
+  useEffect,
   useId,
   useImperativeHandle,
   useRef,
@@ -107,6 +108,32 @@ export function useFieldLabelId(): string | undefined {
   return field?.label ? field.labelId : undefined;
 }
 
+// Describes, after every render, the elements that the kit draws itself for a control in the
+// browser (the list of a select, the hidden inputs of radios) by the frame's error and helper
+// texts. The kit sets no description there, or one naming ids of description elements it never
+// draws; `named` also names them by the frame's label, over the kit's own name.
+export function useBrowserFieldDescription(
+  elements: () => Iterable<Element>,
+  { named = false }: { named?: boolean } = {},
+) {
+  const accessibility = useFieldAccessibility();
+  const labelId = useFieldLabelId();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const attributes = {
+      ...(named ? { 'aria-labelledby': labelId } : {}),
+      'aria-describedby': accessibility['aria-describedby'],
+      'aria-invalid': accessibility['aria-invalid'] ? 'true' : undefined,
+    };
+    for (const element of elements()) {
+      for (const [attribute, value] of Object.entries(attributes)) {
+        if (value) element.setAttribute(attribute, value);
+        else element.removeAttribute(attribute);
+      }
+    }
+  });
+}
+
 // The helper text read as a description: a plain text, or the texts of an element such as the
 // "NOTE:" text.
 function textOf(node: ReactNode): string {
@@ -156,20 +183,25 @@ export function FormControl({
         </VStack>
       </FieldDescriptionContext.Provider>
       {errorText ? (
-        // Announced as it appears, on the web as an alert and on Android as a live region.
-        <FormControlError accessibilityLiveRegion="polite">
+        // Announced once as it appears: on the web as an alert, which a live region around it
+        // would read a second time, and on Android as a live region.
+        <FormControlError accessibilityLiveRegion={Platform.OS === 'web' ? undefined : 'polite'}>
           <FormControlErrorText id={description.errorId} role="alert" {...errorTextProps}>
             {errorText}
           </FormControlErrorText>
         </FormControlError>
       ) : null}
+      {/* The kit gives its helper area and the helper text an id of its own, so a plain view
+          inside holds the id that the control's description names. */}
       {helperText === undefined || helperText === null || helperText === '' ? null : (
-        <FormControlHelper id={description.hintId}>
-          {typeof helperText === 'string' ? (
-            <FormControlHelperText>{helperText}</FormControlHelperText>
-          ) : (
-            helperText
-          )}
+        <FormControlHelper>
+          <View id={description.hintId} style={{ flexShrink: 1 }}>
+            {typeof helperText === 'string' ? (
+              <FormControlHelperText>{helperText}</FormControlHelperText>
+            ) : (
+              helperText
+            )}
+          </View>
         </FormControlHelper>
       )}
     </KitFormControl>

@@ -6,9 +6,22 @@ import {
   RadioLabel,
   VStack,
 } from '@gluestack-ui/themed';
-import { forwardRef, Fragment, type ComponentType, type ReactElement } from 'react';
+import {
+  forwardRef,
+  Fragment,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
-import { FocusableView, FormControl, NamedRadioGroup, type FormControlProps } from './FormControl';
+import {
+  FocusableView,
+  FormControl,
+  NamedRadioGroup,
+  useBrowserFieldDescription,
+  type FormControlProps,
+} from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { Focusable, ViewBinding } from './types';
 
@@ -20,6 +33,15 @@ export type DummyRadioGroupInputProps = Omit<FormControlProps, 'children' | 'dir
     direction?: 'column' | 'row';
     ItemSeparatorComponent?: ComponentType | ReactElement | null;
   };
+
+// The kit's radio group, whose hidden radio inputs in the browser are described by the frame's
+// texts rather than by the ids of descriptions the kit never draws.
+function DescribedRadioGroup(props: ComponentProps<typeof NamedRadioGroup>) {
+  const group = useRef<HTMLElement>(null);
+  useBrowserFieldDescription(() => group.current?.querySelectorAll('input[type="radio"]') ?? []);
+  // react-native-web hands the group's element as its reference.
+  return <NamedRadioGroup {...props} ref={group as never} />;
+}
 
 function Separator({ component: Component }: { component: ComponentType | ReactElement }) {
   return typeof Component === 'function' ? <Component /> : (Component as ReactElement);
@@ -46,7 +68,7 @@ export const DummyRadioGroupInput = forwardRef<Focusable, DummyRadioGroupInputPr
           {/* Nothing chosen is no value at all: with the empty text the kit takes some choice as
               made and leaves every radio out of the tab order. Its state takes null, though its
               props are typed narrower. */}
-          <NamedRadioGroup
+          <DescribedRadioGroup
             value={value || (null as unknown as string)}
             onChange={onChange}
             isDisabled={frame.isDisabled}
@@ -81,7 +103,7 @@ export const DummyRadioGroupInput = forwardRef<Focusable, DummyRadioGroupInputPr
                 ) : null}
               </Fragment>
             ))}
-          </NamedRadioGroup>
+          </DescribedRadioGroup>
         </FormControl>
       </FocusableView>
     );

@@ -15,14 +15,14 @@ import {
 } from '@gluestack-ui/themed';
 import { useToken } from '@gluestack-style/react';
 import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
-import { forwardRef, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { forwardRef, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import {
   FocusableView,
   FormControl,
+  useBrowserFieldDescription,
   useFieldAccessibility,
-  useFieldLabelId,
   type FormControlProps,
 } from './FormControl';
 import { makeFormInput } from './makeFormInput';
@@ -51,39 +51,25 @@ export function matchedOption(
 const NO_OPTIONS: FormOptionDefinition[] = [];
 
 // The browser's own list, which the kit lays over the trigger, is named by the frame's label and
-// described by its error and helper text. The kit sets none of these attributes on it (it names the
-// list by its placeholder, which the label's reference outranks), so they are set on the element
-// it hands back and stay.
+// described by its error and helper text (the kit names it by its placeholder, which the label's
+// reference outranks).
 function SelectList({ children }: { children: ReactNode }) {
-  const accessibility = useFieldAccessibility();
-  const labelId = useFieldLabelId();
   const list = useRef<HTMLSelectElement>(null);
-  useEffect(() => {
-    const element = list.current;
-    if (Platform.OS !== 'web' || !element) return;
-    const attributes = {
-      'aria-labelledby': labelId,
-      'aria-describedby': accessibility['aria-describedby'],
-      'aria-invalid': accessibility['aria-invalid'] ? 'true' : undefined,
-    };
-    for (const [attribute, value] of Object.entries(attributes)) {
-      if (value) element.setAttribute(attribute, value);
-      else element.removeAttribute(attribute);
-    }
-  });
+  useBrowserFieldDescription(() => (list.current ? [list.current] : []), { named: true });
   // The kit types the portal's reference as its sheet's; in the browser it is the list element.
   return <SelectPortal ref={list as never}>{children}</SelectPortal>;
 }
 
 // On the phone the trigger is the control, named by the frame, its value the shown label. In the
-// browser the list inside it is the control, so the trigger stays a plain box, out of the tab order.
+// browser the list inside it is the control, so the trigger stays a plain box, out of the tab order:
+// a pressable without a tab index of its own is a tab stop there.
 type TriggerProps = ComponentProps<typeof SelectTrigger> & { shown: string };
 
 function NamedSelectTrigger({ shown, children, ...props }: TriggerProps) {
   const accessibility = useFieldAccessibility();
   const own =
     Platform.OS === 'web'
-      ? ({ role: 'none', focusable: false, tabIndex: undefined } as const)
+      ? ({ role: 'none', focusable: false, tabIndex: -1 } as const)
       : { ...accessibility, accessibilityValue: { text: shown } };
   return (
     <SelectTrigger testID="select-trigger" {...props} {...own}>

@@ -7,7 +7,9 @@ import type { DatePickerDialogProps } from './datePickerTypes';
 const DAY = 'yyyy-MM-dd';
 
 // The browser has no platform date dialog to call, so the web build asks through the browser's
-// own date field inside a dialog of the app's. Mounted afresh each time it opens, on `value`.
+// own date field inside a dialog of the app's. Mounted afresh each time it opens, on `value`. The
+// field keeps its own text: set back from the state on each change, it loses the part being typed,
+// and a date typed digit by digit lands in the wrong places.
 function OpenDialog({
   value,
   minimumDate,
@@ -28,7 +30,7 @@ function OpenDialog({
       <input
         type="date"
         aria-label={title || 'Date'}
-        value={day}
+        defaultValue={day}
         min={minimumDate ? format(minimumDate, DAY) : undefined}
         max={maximumDate ? format(maximumDate, DAY) : undefined}
         onChange={(event) => setDay(event.target.value)}
