@@ -54,18 +54,19 @@ const server = {
   clearMocks: true,
 };
 
-// Generous per-test time: a busy CI machine renders the kit far slower than a quiet one.
 // Each worker lets its heap grow with every test file it runs (the kit and the app load anew for
 // each file), well past a gigabyte over a long run; with a worker per core the machine runs out of
 // memory. A worker whose heap has passed this limit after a file is replaced by a fresh one.
 const workerIdleMemoryLimit = '300MB';
 
 // Workers are forked with the environment of this process: a heap cap makes each collect its
-// garbage before growing, so one file's peak stays near what it really holds. The largest files
-// (the self-directed IRA screen) hold about half a gigabyte, so the cap leaves them room.
-const HEAP_CAP = '--max-old-space-size=1024';
+// garbage before growing, so one file's peak stays near what it really holds. The largest file
+// (the self-directed IRA screen) holds about 450 MB at its peak and passes under 640 MB; the cap
+// leaves it room while thirty workers (two a core on a 15-core, 23 GB machine) still fit.
+const HEAP_CAP = '--max-old-space-size=720';
 if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${HEAP_CAP}`.trim();
 }
 
+// Generous per-test time: a busy CI machine renders the kit far slower than a quiet one.
 module.exports = { projects: [app, server], testTimeout: 60_000, workerIdleMemoryLimit };
