@@ -145,18 +145,15 @@ describe('sign-in by keyboard', () => {
     assert.fail(`Tab never reached "${name}"`);
   }
 
-  for (const [name, key, opened] of [
-    ['Forgot your password?', 'Enter', 'Forgot Password'],
-    ["Don't have an account? Sign up now", 'Enter', "Let's get started!"],
-    ['Forgot your password?', 'Space', 'Forgot Password'],
+  for (const [name, key, opened, shot] of [
+    ['Forgot your password?', 'Enter', 'Forgot Password', 'forgot'],
+    ["Don't have an account? Sign up now", 'Enter', "Let's get started!", 'sign-up'],
+    ['Forgot your password?', 'Space', 'Forgot Password', 'forgot'],
   ] as const) {
     test(`${key} on "${name}" opens its screen, not the sign-in's errors`, async () => {
       const { page, consoleErrors } = await openSignIn(app);
       await tabTo(page, name);
-      await screenshot(
-        page,
-        `auth-keyboard-${key.toLowerCase()}-${opened.slice(0, 6).toLowerCase()}`,
-      );
+      await screenshot(page, `auth-keyboard-${key.toLowerCase()}-${shot}`);
       await page.keyboard.press(key);
       await shown(page, opened).first().waitFor(TIMEOUT);
       assert.equal(await shown(page, 'Please enter a valid email').count(), 0);
