@@ -87,17 +87,9 @@ export function setAt(target: Record<string, unknown>, path: string, value: unkn
   current[keys[keys.length - 1]] = value;
 }
 
-// A stored flag that is "set": anything but 0 (or its text), the empty text, null, false or
-// nothing.
+// A stored flag that is "set": anything but 0, the empty text, null, false or nothing.
 export function isSet(flag: unknown): boolean {
-  return (
-    flag !== 0 &&
-    flag !== '0' &&
-    flag !== '' &&
-    flag !== null &&
-    flag !== false &&
-    flag !== undefined
-  );
+  return flag !== 0 && flag !== '' && flag !== null && flag !== false && flag !== undefined;
 }
 
 // A codec that reads only where the record says its page was answered; it writes as `codec` does.
@@ -496,9 +488,27 @@ export type MappingOptions<Req> = {
   // The request schema the written object is parsed by before it is sent (it encodes, drops the
   // fields it does not list, and throws on a value of the wrong type).
   request?: { parse: (written: unknown) => Req };
+  // What the back end cannot file the document without: the form paths whose values a save must
+  // hold (a step the customer never opened lacks its own), each with the words that name it.
+  // A save that lacks one is refused before anything is sent, with `refusal` and their names.
+  required?: { paths: readonly (readonly [path: string, what: string])[]; refusal: string };
 };
 
-export function defineMapping<F, Req>({ request: requestSchema }: MappingOptions<Req> = {}) {
+// Throws where the values lack a required path (`MappingOptions.required`).
+function assertHolds(values: FormValues, required: MappingOptions<unknown>['required']) {
+  const missing = (required?.paths ?? []).filter(([path]) => {
+    const value = getAt(values, path);
+    return value === undefined || value === null;
+  });
+  if (required && missing.length) {
+    throw new Error(`${required.refusal} ${missing.map(([, what]) => what).join(', ')}`);
+  }
+}
+
+export function defineMapping<F, Req>({
+  request: requestSchema,
+  required,
+}: MappingOptions<Req> = {}) {
   return (
     table: (kit: MappingKit<F, Req>) => (Row<F, Req> | Row<F, Req>[])[],
   ): DocumentMapping<F, Req> => {
@@ -544,6 +554,7 @@ export function defineMapping<F, Req>({ request: requestSchema }: MappingOptions
       rows,
       oneWayPaths: rows.flatMap((row) => (row.codec.oneWay && row.path ? [row.path] : [])),
       write: (values, user) => {
+        assertHolds(values, required);
         const request: Record<string, unknown> = {};
         for (const { path, codec } of rows) {
           const written = codec.write(path ? getAt(values, path) : undefined, user);
