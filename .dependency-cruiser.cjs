@@ -30,20 +30,6 @@ const SHARED_TEST = '^src/(applications|requests)/shared/.*\\.test\\.tsx?$';
 // still import the one target named. Each goes once what it names moves to a layer both sides
 // may import.
 const PENDING_KIND_EDGES = [
-  // The card sections live with the applications, which the card pages are still changing; they
-  // belong in the document layer beside almostDone.
-  {
-    kind: 'requests/credit-card-authorization',
-    files: 'forms\\.tsx',
-    to: '^src/applications/shared/creditCard\\.ts$',
-  },
-  // The plan restatement reads and writes the Solo 401(k) plan's trustees with the application's
-  // own mapping rows and option values; they go to a place both kinds reach with the mapping kit.
-  {
-    kind: 'requests/restatement-401k',
-    files: '(enums|mapping)\\.ts',
-    to: '^src/applications/solo-401k/(enums|mapping)\\.ts$',
-  },
   // The 5500-EZ fills itself from the account summary's reply; the reply's type and its query go
   // below the features with the other queries.
   {

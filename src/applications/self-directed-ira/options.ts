@@ -1,7 +1,7 @@
 // The choices of the self-directed IRA application, each a fixed set of the text values the form
 // keeps, with the labels its inputs show. The back end never sees these values: every choice goes
 // as its own 0/1 field, the card brand as a number code.
-import { cardMethodOptionsOf, cardOperationOptionsOf } from '@/applications/shared/creditCard';
+import { cardMethodOptionsOf, cardOperationOptionsOf } from '@/forms/documents/creditCard';
 import { optionsOf } from '@/forms/engine/tables';
 
 export const SelfDirectedIraAccountType = {

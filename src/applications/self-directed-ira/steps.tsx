@@ -5,7 +5,7 @@ import { Text } from '@gluestack-ui/themed';
 import { thirdPartyRepresentativeStep as representativeStep } from '@/applications/shared/thirdPartyRepresentative';
 import { ALMOST_DONE_DESCRIPTION, ALMOST_DONE_TITLE } from '@/forms/documents/almostDone';
 import { accountStatementStep as statementStep } from '@/applications/shared/accountStatementStep';
-import { billingAddressSection, cardSections } from '@/applications/shared/creditCard';
+import { billingAddressSection, cardSections } from '@/forms/documents/creditCard';
 import { custodianHolderPages } from '@/applications/shared/custodianHolder';
 import {
   beneficiaryListItem,

@@ -1,14 +1,12 @@
-// The choices of the Solo 401(k) application, and the title the employer's signer signs with.
-export const Solo401kAdoptingEmployerType = {
-  SoleProprietorship: 'sole-proprietorship',
-  LLC: 'llc',
-  Partnership: 'partnership',
-  CorporationC: 'c-corporation',
-  CorporationS: 's-corporation',
-  Other: 'other',
-} as const;
-export type Solo401kEmployerKind =
-  (typeof Solo401kAdoptingEmployerType)[keyof typeof Solo401kAdoptingEmployerType];
+// The choices of the Solo 401(k) application; the employer kinds are shared with the plan's
+// restatement.
+export {
+  employerKindsColumn,
+  getSolo401kAuthSignerTitle,
+  SOLO_401K_EMPLOYER_KINDS,
+  Solo401kAdoptingEmployerType,
+  type Solo401kEmployerKind,
+} from '@/forms/documents/employerKinds';
 
 export const Solo401kInterestMethod = {
   PrimeRate: 'prime-rate',
@@ -16,31 +14,3 @@ export const Solo401kInterestMethod = {
 } as const;
 export type Solo401kInterestMethodValue =
   (typeof Solo401kInterestMethod)[keyof typeof Solo401kInterestMethod];
-
-const Kind = Solo401kAdoptingEmployerType;
-
-// Each employer kind: its option's label, the record's 0/1 field of it, the signer's title.
-export const SOLO_401K_EMPLOYER_KINDS = {
-  [Kind.SoleProprietorship]: ['Sole Proprietorship', 'solo_proprietorship', 'Owner'],
-  [Kind.LLC]: ['LLC', 'llc', 'Manager'],
-  [Kind.Partnership]: ['Partnership', 'partnership', 'Partner'],
-  [Kind.CorporationC]: ['C Corporation', 'c_corporation', 'President'],
-  [Kind.CorporationS]: ['S Corporation', 's_corporation', 'President'],
-  [Kind.Other]: ['Other', 'other', 'Owner'],
-} as const satisfies Record<Solo401kEmployerKind, readonly [string, string, string]>;
-
-// What one column of the table holds for every kind.
-export function employerKindsColumn<const C extends 0 | 1 | 2>(column: C) {
-  return Object.fromEntries(
-    Object.entries(SOLO_401K_EMPLOYER_KINDS).map(([kind, row]) => [kind, row[column]]),
-  ) as { [K in Solo401kEmployerKind]: (typeof SOLO_401K_EMPLOYER_KINDS)[K][C] };
-}
-
-const SIGNER_TITLES = employerKindsColumn(2);
-
-// The empty text until an employer kind is chosen.
-export function getSolo401kAuthSignerTitle(kind: unknown): string {
-  return Object.hasOwn(SIGNER_TITLES, String(kind))
-    ? SIGNER_TITLES[kind as Solo401kEmployerKind]
-    : '';
-}

@@ -2,16 +2,16 @@
 // is sent, the empty text where the form gives nothing, so a value cleared in the form is cleared in
 // the record too; the keys are the back end's, spelt as it spells them (`existing_solo__plan_no`,
 // `envelop_id`).
-import { extractDigits, toPhoneNumberForm } from '@/core/values';
+import { toPhoneNumberForm } from '@/core/values';
 import { formatFullName } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, getAt, setAt, storedText, type Codec } from '@/forms/documents/mapping';
+import { defineMapping, getAt, storedText, type Codec } from '@/forms/documents/mapping';
+import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/forms/documents/personList';
 import { getDefaultSchemaValues } from '@/forms/engine/schema';
 import type { FormValues } from '@/forms/engine/types';
 import { solo401kRequestSchema, type Solo401kRequest } from '@/records/solo401k';
 import {
   PARTICIPANT_SLOTS,
-  PERSON_SLOT_FIELDS,
   slotFieldNames,
   TRUSTEE_SLOTS,
   type PersonSlot,
@@ -42,26 +42,7 @@ const INTEREST_FIELDS = {
   [Interest.PrimeRatePlus]: 'prime_rate_plus',
 } as const satisfies Record<Solo401kInterestMethodValue, Field>;
 
-const PERSON_FIELDS = Object.keys(PERSON_SLOT_FIELDS) as PersonSlotField[];
 const slotFields = (slot: PersonSlot): Record<PersonSlotField, Field> => slotFieldNames(slot);
-
-// Where each field of a slot sits in a trustee's or a participant's values (under steps.unique).
-export type ItemPaths = Record<PersonSlotField, string>;
-
-export const TRUSTEE_PATHS: ItemPaths = {
-  last_name: 'personalInformation.lastName',
-  first_name: 'personalInformation.firstName',
-  middle_name: 'personalInformation.middleName',
-  street_address: 'addressInformation.address',
-  city: 'addressInformation.city',
-  state: 'addressInformation.state',
-  zipcode: 'addressInformation.zipCode',
-  home_tel: 'personalInformation.homePhoneNumber',
-  day_tel: 'personalInformation.phoneNumber',
-  ssn: 'personalInformation.socialSecurityNumber',
-  dob: 'personalInformation.birthdate',
-  email: 'personalInformation.email',
-};
 
 const PARTICIPANT_PATHS: ItemPaths = {
   last_name: 'name.lastName',
@@ -85,46 +66,9 @@ const PARTICIPANT_FILES = {
   id_back_one: 'idBack.idBack',
   id_front_two: 'additionalDocument.additionalDocument',
 } as const;
+type Item = { steps?: { unique?: Record<string, unknown> } };
 type ParticipantUpload = keyof typeof PARTICIPANT_FILES;
 const FILE_UPLOADS = Object.keys(PARTICIPANT_FILES) as ParticipantUpload[];
-
-// What the app keeps of a stored phone or social security number.
-const READ_AS: Partial<Record<PersonSlotField, (stored: string) => string>> = {
-  home_tel: toPhoneNumberForm,
-  day_tel: toPhoneNumberForm,
-  ssn: (stored) => (stored === '' ? '' : extractDigits(stored)),
-};
-
-type Item = { steps?: { unique?: Record<string, unknown> } };
-
-const itemOf = (unique: Record<string, unknown>) => ({ steps: { unique } });
-
-// One list item of a person (a trustee, a participant) and the fields of its slot, both ways. A
-// slot holds a person when its `usedWhen` field (here the last name) is filled.
-// `I` is the form's type of one item, which the paths fill.
-export function personList<I extends Item = Item>(
-  paths: ItemPaths,
-  {
-    files = [],
-    usedWhen = 'last_name',
-  }: { files?: readonly ParticipantUpload[]; usedWhen?: PersonSlotField } = {},
-) {
-  return {
-    toFields: (item: I) =>
-      Object.fromEntries(
-        PERSON_FIELDS.map((field) => [field, getAt(item.steps?.unique, paths[field])]),
-      ),
-    fromFields: (fields: Record<string, string>): I | undefined => {
-      if (fields[usedWhen] === '') return undefined;
-      const unique: Record<string, unknown> = {};
-      for (const field of PERSON_FIELDS) {
-        setAt(unique, paths[field], READ_AS[field]?.(fields[field]) ?? fields[field]);
-      }
-      for (const upload of files) setAt(unique, PARTICIPANT_FILES[upload], fields[upload]);
-      return itemOf(unique) as I;
-    },
-  };
-}
 
 // The participants' slots, with the stored copies of their files to read back.
 const participantSlot = (slot: (typeof PARTICIPANT_SLOTS)[number]) => ({
@@ -170,7 +114,7 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
     slots: PARTICIPANT_SLOTS.map(participantSlot),
     // The stored copies of the files are never sent back: they go as uploads.
     written: PARTICIPANT_SLOTS.map(slotFields),
-    ...personList(PARTICIPANT_PATHS, { files: FILE_UPLOADS }),
+    ...personList(PARTICIPANT_PATHS, { files: PARTICIPANT_FILES }),
   });
   return [
     m.fill(BLANK_REQUEST),

@@ -9,7 +9,7 @@ import {
   cardMethodOptionsOf,
   cardOperationOptionsOf,
   cardSections,
-} from '@/applications/shared/creditCard';
+} from '@/forms/documents/creditCard';
 import { custodianHolderPages } from '@/applications/shared/custodianHolder';
 import {
   beneficiariesLegacyForm,

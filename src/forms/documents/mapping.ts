@@ -92,6 +92,17 @@ export function isSet(flag: unknown): boolean {
   return flag !== 0 && flag !== '' && flag !== null && flag !== false && flag !== undefined;
 }
 
+// A codec that reads only where the record says its page was answered; it writes as `codec` does.
+export function readWhen<V, Req>(
+  holds: (record: StoredRecord) => boolean,
+  codec: Codec<V, Req>,
+): Codec<V, Req> {
+  return {
+    ...codec,
+    read: (record, user) => (holds(record) ? codec.read(record, user) : undefined),
+  };
+}
+
 // What the back end gets for a text: the text itself, the text of a number, else the empty text.
 export function sentText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -144,6 +155,12 @@ function makeCodecs<Req>() {
       read: (record) => storedText(record[field]),
     }),
     // A text that reads as the empty text where the record holds none, so the form opens whole.
+    // A text the back end must get: sent exactly as the form holds it, never an empty text in its
+    // place, so the request's check refuses a document that lacks it instead of filing it empty.
+    requiredText: (field: Field<Req>): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, value),
+      read: (record) => storedText(record[field]),
+    }),
     textOrEmpty: (field: Field<Req>): Codec<string, Req> => ({
       write: (value) => single<Req>(field, sentText(value)),
       read: (record) => storedText(record[field]) ?? '',
@@ -229,15 +246,24 @@ function makeCodecs<Req>() {
     }),
     // One 0/1 field per option; a stored record with several set reads as the first in `order`
     // (by default the order of `fieldsByValue`), else as `fallback`. A field counts when it is 1,
-    // or with `{ when: 'set' }` in place of the order when it holds anything but 0 (`isSet`).
+    // or with `{ when: 'set' }` when it holds anything but 0 (`isSet`). The options may name the
+    // order and the fallback too: `{ when: 'set', order: [WIRE], fallback: MAIL }` reads a record
+    // as "wire" exactly when that flag is set.
     choice: <const V extends string>(
       fieldsByValue: Record<V, Field<Req>>,
-      orderOrOptions: readonly V[] | { when: 'set' } = Object.keys(fieldsByValue) as V[],
-      fallback?: V,
+      orderOrOptions:
+        | readonly V[]
+        | { when?: 'set'; order?: readonly NoInfer<V>[]; fallback?: NoInfer<V> } = Object.keys(
+        fieldsByValue,
+      ) as V[],
+      fallbackGiven?: V,
     ): Codec<V, Req> => {
-      const byOption = !Array.isArray(orderOrOptions);
-      const order = byOption ? (Object.keys(fieldsByValue) as V[]) : (orderOrOptions as V[]);
-      const counts = byOption ? isSet : convertBitToBoolean;
+      const options = Array.isArray(orderOrOptions)
+        ? { order: orderOrOptions as readonly V[] }
+        : (orderOrOptions as { when?: 'set'; order?: readonly V[]; fallback?: V });
+      const order = options.order ?? (Object.keys(fieldsByValue) as V[]);
+      const counts = options.when === 'set' ? isSet : convertBitToBoolean;
+      const fallback = fallbackGiven ?? options.fallback;
       return {
         write: (value) =>
           Object.fromEntries(
@@ -250,6 +276,21 @@ function makeCodecs<Req>() {
         fallback,
       };
     },
+    // A group of checkboxes, one 0/1 field per option, each sent as whether the list holds it; a
+    // stored record lists the options whose field is set (`isSet`), in `order`.
+    many: <const V extends string>(
+      fieldsByValue: Record<V, Field<Req>>,
+      order: readonly NoInfer<V>[] = Object.keys(fieldsByValue) as V[],
+    ): Codec<V[], Req> => ({
+      write: (values) =>
+        Object.fromEntries(
+          (Object.entries(fieldsByValue) as [V, string][]).map(([value, field]) => [
+            field,
+            convertBooleanToBit(Array.isArray(values) && values.includes(value)),
+          ]),
+        ) as Partial<Req>,
+      read: (record) => order.filter((value) => isSet(record[fieldsByValue[value]])),
+    }),
     // One number field whose code names the option ("1" standard, "2" expedited). A value of no
     // option is sent as `otherwise`; a stored code of no option reads as `fallback`.
     coded: <const V extends string>(
@@ -323,6 +364,23 @@ function makeCodecs<Req>() {
       read: (_record, user) => storedText(user?.[field]),
       oneWay: true,
     }),
+    // A text the record may lack, read from the signed-in user's profile `member` instead (the
+    // application's personal details). `readAs` turns what is read into the input's form;
+    // `required` sends it as `requiredText` does.
+    fromProfile: (
+      field: Field<Req>,
+      member: keyof UserRecord,
+      {
+        readAs = (value) => value,
+        required = false,
+      }: { readAs?: (value: string) => string; required?: boolean } = {},
+    ): Codec<string, Req> => ({
+      write: (value) => single<Req>(field, required ? value : sentText(value)),
+      read: (record, user) => {
+        const value = isSet(record[field]) ? record[field] : user?.[member];
+        return value === undefined || value === null ? undefined : readAs(String(value));
+      },
+    }),
     // A value the record does not store itself, told from the fields that were sent.
     derived: <V>(read: (record: StoredRecord) => V | undefined): Codec<V, Req> => ({
       write: () => ({}),
@@ -377,6 +435,16 @@ function makeCodecs<Req>() {
           return item === undefined ? [] : [item];
         }),
     }),
+    // A list a web-made record may hold as the empty text: sent as no items, and a record with none
+    // reads as no list at all.
+    listOrNone: <Item>(codec: Codec<Item[], Req>): Codec<Item[], Req> => ({
+      ...codec,
+      write: (items, user) => codec.write(Array.isArray(items) ? items : [], user),
+      read: (record, user) => {
+        const items = codec.read(record, user);
+        return items?.length ? items : undefined;
+      },
+    }),
     // A choice the record keeps no field of its own for: the first option whose field holds a
     // value (the withholding method is the one whose amount or percentage was sent).
     filledChoice: <const V extends string>(
@@ -399,10 +467,12 @@ type ValueAt<F, P extends PathOf<F>> = NonNullable<FieldPathValue<F & FieldValue
 
 export type MappingKit<F, Req> = ReturnType<typeof makeCodecs<Req>> & {
   at: <P extends PathOf<F>>(path: P, codec: Codec<ValueAt<F, P>, Req>) => Row<F, Req>;
-  // The rows of one page (or any record of inputs), by input name.
+  // The rows of one page (or any record of inputs), by input name; with `readWhen`, read back
+  // only where the record says the page was answered (`readWhen` of each codec).
   page: <P extends PathOf<F>>(
     path: P,
     codecs: { [K in keyof ValueAt<F, P>]?: Codec<NonNullable<ValueAt<F, P>[K]>, Req> },
+    options?: { readWhen?: (record: StoredRecord) => boolean },
   ) => Row<F, Req>[];
   // The rows of a page whose fields are sent only when the page was shown: a page that the
   // answers left out (another road's) sends none of them, not even empty.
@@ -418,19 +488,39 @@ export type MappingOptions<Req> = {
   // The request schema the written object is parsed by before it is sent (it encodes, drops the
   // fields it does not list, and throws on a value of the wrong type).
   request?: { parse: (written: unknown) => Req };
+  // What the back end cannot file the document without: the form paths whose values a save must
+  // hold (a step the customer never opened lacks its own), each with the words that name it.
+  // A save that lacks one is refused before anything is sent, with `refusal` and their names.
+  required?: { paths: readonly (readonly [path: string, what: string])[]; refusal: string };
 };
 
-export function defineMapping<F, Req>({ request: requestSchema }: MappingOptions<Req> = {}) {
+// Throws where the values lack a required path (`MappingOptions.required`).
+function assertHolds(values: FormValues, required: MappingOptions<unknown>['required']) {
+  const missing = (required?.paths ?? []).filter(([path]) => {
+    const value = getAt(values, path);
+    return value === undefined || value === null;
+  });
+  if (required && missing.length) {
+    throw new Error(`${required.refusal} ${missing.map(([, what]) => what).join(', ')}`);
+  }
+}
+
+export function defineMapping<F, Req>({
+  request: requestSchema,
+  required,
+}: MappingOptions<Req> = {}) {
   return (
     table: (kit: MappingKit<F, Req>) => (Row<F, Req> | Row<F, Req>[])[],
   ): DocumentMapping<F, Req> => {
     const kit: MappingKit<F, Req> = {
       ...makeCodecs<Req>(),
       at: (path, codec) => ({ path, codec: codec as Codec<unknown, Req> }),
-      page: (path, codecs) =>
+      page: (path, codecs, { readWhen: holds } = {}) =>
         Object.entries(codecs).map(([name, codec]) => ({
           path: `${path}.${name}` as PathOf<F>,
-          codec: codec as Codec<unknown, Req>,
+          codec: holds
+            ? readWhen(holds, codec as Codec<unknown, Req>)
+            : (codec as Codec<unknown, Req>),
         })),
       shownPage: (path, codecs) => {
         const entries = Object.entries(codecs) as [string, Codec<unknown, Req>][];
@@ -464,6 +554,7 @@ export function defineMapping<F, Req>({ request: requestSchema }: MappingOptions
       rows,
       oneWayPaths: rows.flatMap((row) => (row.codec.oneWay && row.path ? [row.path] : [])),
       write: (values, user) => {
+        assertHolds(values, required);
         const request: Record<string, unknown> = {};
         for (const { path, codec } of rows) {
           const written = codec.write(path ? getAt(values, path) : undefined, user);

@@ -99,13 +99,16 @@ export const CREDIT_CARD_TYPE_CODES = {
 
 // Requests send the code as text, "" when no card type was chosen.
 export function creditCardTypeCode(type: unknown): string {
-  return typeof type === 'string' && type in CREDIT_CARD_TYPE_CODES
+  return typeof type === 'string' && Object.hasOwn(CREDIT_CARD_TYPE_CODES, type)
     ? String(CREDIT_CARD_TYPE_CODES[type as CreditCardType])
     : '';
 }
 
-// Stored rows hold the code as a number; anything else reads as the first type offered.
+// Stored rows hold the code as a number, a flat record as the text it was sent as; anything else
+// reads as the first type offered.
 export function creditCardTypeFromCode(code: unknown): CreditCardType {
-  const found = Object.entries(CREDIT_CARD_TYPE_CODES).find(([, value]) => value === code);
+  const found = Object.entries(CREDIT_CARD_TYPE_CODES).find(
+    ([, value]) => value === code || (typeof code === 'string' && String(value) === code),
+  );
   return (found?.[0] as CreditCardType | undefined) ?? 'visa';
 }

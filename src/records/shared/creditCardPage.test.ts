@@ -161,3 +161,25 @@ describe('readCreditCard', () => {
     });
   });
 });
+
+describe('the card of a draft saved before the expiry was checked', () => {
+  it.each([['13'], ['132027'], ['']])(
+    'sends the expiry %p as the empty text when asked',
+    (expiry) => {
+      expect(
+        writeCreditCard(
+          'add-or-replace',
+          'add',
+          { cardType: 'amex', expirationDate: expiry },
+          {
+            unreadableExpiry: 'empty',
+          },
+        ),
+      ).toMatchObject({ card_type: '3', expiry_date: '' });
+    },
+  );
+
+  it('reads the card type a flat record holds as the text of its code', () => {
+    expect(readCreditCard({ add_card_yes: 1, card_type: '4' }).cardType).toBe('discover');
+  });
+});

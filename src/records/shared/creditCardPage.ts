@@ -50,6 +50,12 @@ export function expiryToRequest(monthYear: string | null | undefined): string {
   return date.toISOString();
 }
 
+// An expiry as a draft saved before its page refused a wrong one may hold it: sent empty.
+function expiryOrEmpty(monthYear: string): string {
+  const date = convertFormMonthYearToDate(monthYear);
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString();
+}
+
 export function expiryFromRecord(stored: string | null | undefined): string {
   return stored ? convertDateToFormMonthYear(stored) : '';
 }
@@ -77,12 +83,15 @@ const PAGE_ITEMS = {
 
 // The card fields of a request: the operation and method flags, and exactly one card group, the
 // one of the chosen method, with its type code and the method's own extra field. Without a
-// method no card field is sent at all.
+// method no card field is sent at all. An expiry that names no month is refused, or with
+// `unreadableExpiry: 'empty'` sent as the empty text.
 export function writeCreditCard(
   operation: CreditCardOperation | string | undefined,
   method: CreditCardMethod | string | undefined,
   card: CreditCardPageValues = {},
+  { unreadableExpiry = 'refused' }: { unreadableExpiry?: 'refused' | 'empty' } = {},
 ): CreditCardRequestFields {
+  const expiry = unreadableExpiry === 'empty' ? expiryOrEmpty : expiryToRequest;
   const fields: Record<string, string | number> = {
     physical_address_yes: bit(operation === 'add-or-replace'),
     mailing_address_yes: bit(operation === 'update'),
@@ -98,7 +107,7 @@ export function writeCreditCard(
   if (set === 'held') fields.approvalcode = text(card.approvalCode);
   for (const [input, item] of Object.entries(PAGE_ITEMS)) {
     const value = card[input as keyof typeof PAGE_ITEMS];
-    fields[setKey(item, set)] = item === 'expiry_date' ? expiryToRequest(text(value)) : text(value);
+    fields[setKey(item, set)] = item === 'expiry_date' ? expiry(text(value)) : text(value);
   }
   return fields as CreditCardRequestFields;
 }

@@ -4,7 +4,7 @@ import {
   cardMethodOptionsOf,
   cardOperationOptionsOf,
   cardSections,
-} from '@/applications/shared/creditCard';
+} from '@/forms/documents/creditCard';
 import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';

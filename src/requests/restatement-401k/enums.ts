@@ -4,7 +4,7 @@ import {
   SOLO_401K_EMPLOYER_KINDS,
   Solo401kAdoptingEmployerType as Kind,
   type Solo401kEmployerKind,
-} from '@/applications/solo-401k/enums';
+} from '@/forms/documents/employerKinds';
 
 export const Restatement401kEmployerType = {
   SOLE_PROPRIETORSHIP: '1',

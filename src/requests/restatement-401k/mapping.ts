@@ -5,8 +5,8 @@
 import { formatFullName } from '@/core/format';
 import { extractDigits } from '@/core/values';
 import type { UserRecord } from '@/core/userRecord';
-import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/applications/solo-401k/mapping';
 import { defineMapping, sentText, storedText, type Codec } from '@/forms/documents/mapping';
+import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/forms/documents/personList';
 import type { FormValues } from '@/forms/engine/types';
 import type { Restatement401kRequest } from '@/records/schemas/restatement401k';
 import { slotFieldNames, TRUSTEE_SLOTS } from '@/records/shared/personSlots';

@@ -18,6 +18,8 @@ import { assertFitsSlots } from '@/records/shared/slots';
 
 import {
   addressOf,
+  beneficiariesLegacySchema,
+  beneficiariesMobileSchema,
   BeneficiaryType,
   filterBeneficiaries,
   personalOf,
@@ -134,14 +136,27 @@ export function parseBeneficiariesListToRequest(
   return request;
 }
 
-// The mapping row of a host form's beneficiary list, typed as the host's schema types the list.
-export function beneficiaryListCodec<List, Req extends Partial<BeneficiariesRequest>>(): Codec<
-  List,
-  Req
-> {
+// A beneficiary cleaned by the rules it was entered under before it fills its slot: the mobile
+// rules where it meets them (the phone with its "+1"), else the legacy ones a beneficiary from the
+// web was accepted by. One that meets neither stops the save.
+function cleanBeneficiary(item: BeneficiaryItemValues): BeneficiaryItemValues {
+  const mobile = beneficiariesMobileSchema.safeParse(item);
+  if (mobile.success) return mobile.data;
+  return beneficiariesLegacySchema.parse(item) as BeneficiaryItemValues;
+}
+
+// The mapping row of a host form's beneficiary list, typed as the host's schema types the list;
+// with `cleaned`, each beneficiary is cleaned by its rules (`cleanBeneficiary`) as it is sent.
+export function beneficiaryListCodec<List, Req extends Partial<BeneficiariesRequest>>({
+  cleaned = false,
+}: { cleaned?: boolean } = {}): Codec<List, Req> {
   return {
-    write: (list) =>
-      parseBeneficiariesListToRequest(list as BeneficiaryItemValues[] | undefined) as Partial<Req>,
+    write: (list) => {
+      const items = (list ?? []) as BeneficiaryItemValues[];
+      return parseBeneficiariesListToRequest(
+        cleaned ? items.map(cleanBeneficiary) : (list as BeneficiaryItemValues[] | undefined),
+      ) as Partial<Req>;
+    },
     read: (record) => {
       const list = parseAllBeneficiariesToFormData(record);
       return list.length ? (list as List) : undefined;

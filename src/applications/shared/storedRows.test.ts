@@ -1,0 +1,42 @@
+// A stored application's row 0 laid over its flat record, with either precedence.
+import { flattenStoredRows } from './storedRows';
+
+const RECORD = {
+  id: 7,
+  signature: '',
+  card_number: '4111',
+  extras: [{ id: 1, signature: 'R. Demo', type: 'x', note: 'n' }],
+  cards: [{ card_number: '5500', record_id: 7 }],
+};
+
+describe('the stored rows of an application', () => {
+  it('lets a flat field that is set win, and takes only the fields named', () => {
+    expect(
+      flattenStoredRows(RECORD, {
+        lists: [
+          ['extras', ['signature', 'type', 'id']],
+          ['cards', ['card_number']],
+        ],
+        wins: 'flat',
+      }),
+    ).toEqual({ ...RECORD, signature: 'R. Demo', type: 'x' });
+  });
+
+  it('lets the row win, leaves out the skipped and the bookkeeping, and drops the lists', () => {
+    expect(
+      flattenStoredRows(RECORD, {
+        lists: [['extras'], ['cards'], ['missing']],
+        wins: 'row',
+        skipped: ['type'],
+        dropsLists: true,
+      }),
+    ).toEqual({ id: 7, signature: 'R. Demo', note: 'n', card_number: '5500' });
+  });
+
+  it('opens a record without rows or without anything', () => {
+    expect(flattenStoredRows(null, { lists: [['extras']], wins: 'row' })).toEqual({});
+    expect(flattenStoredRows({ extras: null }, { lists: [['extras']], wins: 'flat' })).toEqual({
+      extras: null,
+    });
+  });
+});

@@ -1,0 +1,51 @@
+// A stored application keeps a few of its request's flat fields in row 0 of its row arrays (the
+// lump sum and the signature in `self_directed_ira_extrafields`, the card in
+// `self_directed_ira_cc`, …). The reader lays those rows over the flat record first, so a kind's
+// one table reads both.
+import { isSet, type StoredRecord } from '@/forms/documents/mapping';
+
+// The row's own bookkeeping, never a field of the request.
+const BOOKKEEPING = new Set([
+  'id',
+  'record_id',
+  'uid',
+  'fid',
+  'created_date',
+  'updated_date',
+  'submitted_date',
+]);
+
+export type StoredRowLists = {
+  // Each row list, with the fields its row 0 gives (by default all but the bookkeeping).
+  lists: readonly (readonly [list: string, fields?: readonly string[]])[];
+  // Which wins where both hold one: the row's value, or a flat field that is set.
+  wins: 'row' | 'flat';
+  // Names of the row that are not the request's besides the bookkeeping.
+  skipped?: readonly string[];
+  // Whether the row lists themselves leave the flat record.
+  dropsLists?: boolean;
+};
+
+// The flat record with row 0 of each list laid over it. A record that lacks a list (or holds
+// null in a number) still opens: what is missing reads as not filled in.
+export function flattenStoredRows(
+  record: unknown,
+  { lists, wins, skipped = [], dropsLists = false }: StoredRowLists,
+): StoredRecord {
+  const flat: StoredRecord = { ...((record ?? {}) as StoredRecord) };
+  for (const [list, fields] of lists) {
+    const rows = flat[list];
+    const row = Array.isArray(rows) ? (rows[0] as StoredRecord | undefined) : undefined;
+    if (dropsLists) delete flat[list];
+    if (!row) continue;
+    const names = (fields ?? Object.keys(row)).filter(
+      (name) => !BOOKKEEPING.has(name) && !skipped.includes(name),
+    );
+    for (const name of names) {
+      if (row[name] === undefined && wins === 'flat') continue;
+      if (wins === 'flat' && isSet(flat[name])) continue;
+      flat[name] = row[name];
+    }
+  }
+  return flat;
+}
