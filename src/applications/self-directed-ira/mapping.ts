@@ -15,6 +15,7 @@ import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import {
   defineMapping,
+  isHeld,
   isSet,
   readWhen,
   sentText,
@@ -150,7 +151,7 @@ const llcState: Codec<string, Req> = {
     state_2_llc: sentText(value),
     one_time_establishment_fee_state2: sentText(value) === '' ? '' : LLC_STATE_FEE,
   }),
-  read: (record) => (isSet(record.state_2_llc) ? String(record.state_2_llc) : undefined),
+  read: (record) => (isHeld(record.state_2_llc) ? String(record.state_2_llc) : undefined),
 };
 
 // What the back end cannot file an application without. A save whose values lack one of these

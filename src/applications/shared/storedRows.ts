@@ -2,7 +2,7 @@
 // lump sum and the signature in `self_directed_ira_extrafields`, the card in
 // `self_directed_ira_cc`, …). The reader lays those rows over the flat record first, so a kind's
 // one table reads both.
-import { isSet, type StoredRecord } from '@/forms/documents/mapping';
+import { isHeld, type StoredRecord } from '@/forms/documents/mapping';
 
 // The row's own bookkeeping, never a field of the request.
 const BOOKKEEPING = new Set([
@@ -43,7 +43,7 @@ export function flattenStoredRows(
     );
     for (const name of names) {
       if (row[name] === undefined && wins === 'flat') continue;
-      if (wins === 'flat' && isSet(flat[name])) continue;
+      if (wins === 'flat' && isHeld(flat[name])) continue;
       flat[name] = row[name];
     }
   }

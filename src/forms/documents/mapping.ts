@@ -87,9 +87,15 @@ export function setAt(target: Record<string, unknown>, path: string, value: unkn
   current[keys[keys.length - 1]] = value;
 }
 
-// A stored flag that is "set": anything but 0, the empty text, null, false or nothing.
+// A stored value the record holds: anything but 0, the empty text, null, false or nothing (the back
+// end stores an unfilled field as one of these).
+export function isHeld(value: unknown): boolean {
+  return value !== 0 && value !== '' && value !== null && value !== false && value !== undefined;
+}
+
+// A stored flag that is "set": held, and not a zero kept as text either.
 export function isSet(flag: unknown): boolean {
-  return flag !== 0 && flag !== '' && flag !== null && flag !== false && flag !== undefined;
+  return isHeld(flag) && flag !== '0';
 }
 
 // A codec that reads only where the record says its page was answered; it writes as `codec` does.
@@ -377,7 +383,7 @@ function makeCodecs<Req>() {
     ): Codec<string, Req> => ({
       write: (value) => single<Req>(field, required ? value : sentText(value)),
       read: (record, user) => {
-        const value = isSet(record[field]) ? record[field] : user?.[member];
+        const value = isHeld(record[field]) ? record[field] : user?.[member];
         return value === undefined || value === null ? undefined : readAs(String(value));
       },
     }),

@@ -72,6 +72,7 @@ describe('the codecs of the applications', () => {
   it.each([
     ['the record holds it', { name: 'Kim', phone: '555' }, { name: 'Kim', phone: '+1555' }],
     ['it is empty or 0', { name: '', phone: 0 }, { name: 'Robin', phone: '+12075550100' }],
+    ['it holds the text "0"', { name: '0', phone: '555' }, { name: '0', phone: '+1555' }],
   ])('reads a text from the profile where %s', (_case, record, expected) => {
     expect(mapping.read(record, USER)).toMatchObject(page(expected));
   });
@@ -99,6 +100,10 @@ describe('the codecs of the applications', () => {
     });
     expect(mapping.read({ kind_a: 1, kind_b: '', kind_c: 'yes' })).toMatchObject(
       page({ kinds: ['c', 'a'] }),
+    );
+    // A zero the record keeps as text is a flag left unset.
+    expect(mapping.read({ kind_a: '0', kind_b: 2, kind_c: false })).toMatchObject(
+      page({ kinds: ['b'] }),
     );
   });
 
