@@ -14,7 +14,7 @@ import {
   type InvestmentAuthorizationRequest,
 } from '@/records/schemas/investmentAuthorization';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import {
   InvestmentAuthorizationCheckDistributionTypeForm as Check,
