@@ -44,13 +44,6 @@ const PENDING_KIND_EDGES = [
     files: '(enums|mapping)\\.ts',
     to: '^src/applications/solo-401k/(enums|mapping)\\.ts$',
   },
-  // The 5500-EZ fills itself from the account summary's reply; the reply's type and its query go
-  // below the features with the other queries.
-  {
-    kind: 'requests/solo401k-5500ez',
-    files: '(Solo401k5500EZ|mapping)\\.ts',
-    to: '^src/account-summary/useAccountSummary\\.ts$',
-  },
 ].map(({ kind, files, to }) => ({
   from: `^src/${kind}/${files}$`,
   allowed: [`^src/${kind}/`, `^src/${kind.split('/')[0]}/shared/`, to],
