@@ -20,7 +20,7 @@ import { format, isValid, parse } from 'date-fns';
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
 import type { UserRecord } from '@/core/userRecord';
-import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
+import { convertBooleanToBit } from '@/core/converters';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import type { FormValues } from '@/forms/engine/types';
 import { isLegacyRecord } from '@/records/shared/createdMobile';
@@ -197,7 +197,7 @@ function makeCodecs<Req>() {
     }),
     bit: (field: Field<Req>): Codec<boolean, Req> => ({
       write: (value) => single<Req>(field, convertBooleanToBit(value === true)),
-      read: (record) => convertBitToBoolean(record[field]),
+      read: (record) => isOne(record[field]),
     }),
     // A yes/no question sent as a pair of 0/1 fields: an answer that is not "yes" (unanswered too)
     // goes as "no", with `yesLeftOutUnanswered` an unanswered one as the "no" field alone. The
@@ -220,9 +220,9 @@ function makeCodecs<Req>() {
           [noField]: convertBooleanToBit(value !== true),
         }) as Partial<Req>,
       read: (record) => {
-        if (convertBitToBoolean(record[yesField])) return true;
+        if (isOne(record[yesField])) return true;
         if (!keepsUnanswered) return false;
-        return convertBitToBoolean(record[noField]) ? false : undefined;
+        return isOne(record[noField]) ? false : undefined;
       },
       // An unanswered question was sent as "no", and reads back so.
       fallback: false,
@@ -237,7 +237,7 @@ function makeCodecs<Req>() {
     ): Codec<V, Req> => {
       const byOption = !Array.isArray(orderOrOptions);
       const order = byOption ? (Object.keys(fieldsByValue) as V[]) : (orderOrOptions as V[]);
-      const counts = byOption ? isSet : convertBitToBoolean;
+      const counts = byOption ? isSet : isOne;
       return {
         write: (value) =>
           Object.fromEntries(
@@ -559,4 +559,10 @@ export function sendingAlso<V, Req>(
     ...codec,
     write: (value, user) => ({ ...codec.write(value, user), ...also(value) }),
   };
+}
+
+// A stored 0/1 flag that is 1. A record module that parses its reply (the investment
+// authorization's) hands the flags over as true or false, which read alike.
+export function isOne(flag: unknown): boolean {
+  return flag === 1 || flag === true;
 }

@@ -116,4 +116,9 @@ describe('a choice that also sends what follows from it', () => {
   it('reads the choice from its own fields, whatever the title says', () => {
     expect(readPage({ kind_sole: 0, kind_llc: 1, title: 'Owner' }).kind).toBe('llc');
   });
+
+  it('reads the flags of a parsed record, true or false, as 1 and 0', () => {
+    expect(readPage({ kind_sole: false, kind_llc: true }).kind).toBe('llc');
+    expect(readPage({ kind_sole: false, kind_llc: false }).kind).toBeUndefined();
+  });
 });
