@@ -26,22 +26,6 @@ const KIND = '^src/(applications|requests)/([^/]+)/';
 // request's screen), so only the shared folders' tests may import a kind.
 const SHARED_TEST = '^src/(applications|requests)/shared/.*\\.test\\.tsx?$';
 
-// Edges between kinds that wait for the kinds' mappings to settle: the files of a kind that may
-// still import the one target named. Each goes once what it names moves to a layer both sides
-// may import.
-const PENDING_KIND_EDGES = [
-  // The 5500-EZ fills itself from the account summary's reply; the reply's type and its query go
-  // below the features with the other queries.
-  {
-    kind: 'requests/solo401k-5500ez',
-    files: '(Solo401k5500EZ|mapping)\\.ts',
-    to: '^src/account-summary/useAccountSummary\\.ts$',
-  },
-].map(({ kind, files, to }) => ({
-  from: `^src/${kind}/${files}$`,
-  allowed: [`^src/${kind}/`, `^src/${kind.split('/')[0]}/shared/`, to],
-}));
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -90,21 +74,11 @@ module.exports = {
         "folder and its group's shared folder (src/applications/shared, src/requests/shared), " +
         'never another kind, the other group or another feature. A shared folder imports no kind. ' +
         'What two groups share lives in the document layer (almostDone, the profile names). Only ' +
-        "the shared folders' tests are exempt; the edges still pending are listed above.",
+        "the shared folders' tests are exempt.",
       severity: 'error',
-      from: {
-        path: KIND,
-        pathNot: [SHARED_TEST, ...PENDING_KIND_EDGES.map((edge) => edge.from)],
-      },
+      from: { path: KIND, pathNot: SHARED_TEST },
       to: { path: FEATURE, pathNot: ['^src/$1/$2/', '^src/$1/shared/'] },
     },
-    ...PENDING_KIND_EDGES.map((edge) => ({
-      name: 'kind-imports-no-other-feature',
-      comment: 'A file with a pending edge (listed above) may import that one target, no other.',
-      severity: 'error',
-      from: { path: edge.from },
-      to: { path: FEATURE, pathNot: edge.allowed },
-    })),
     {
       name: 'engine-and-inputs-know-no-record-nor-document',
       comment:

@@ -1,6 +1,6 @@
 // Where the crypto entry leads: a customer with a crypto account to the crypto web app, everyone
 // else (and anyone whose summary has not arrived or failed) to the Bitstamp investment form.
-import { useAccountSummary } from '@/account-summary/useAccountSummary';
+import { useAccountSummary } from '@/records/accountSummary';
 import { useNavigation } from '@/core/navigation';
 
 export type UseCryptoAppOptions = {

@@ -14,6 +14,7 @@ import {
   defineMapping,
   isSet,
   sentText,
+  ssnDigits,
   storedText,
   type Codec,
   type DocumentMapping,
@@ -198,10 +199,7 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     homePhoneNumber: m.phone('home_phone_number'),
     phoneNumber: m.phone('day_time_phone_number'),
     email: m.text('email_address'),
-    socialSecurityNumber: {
-      ...m.text('social_security_number'),
-      read: (record) => extractDigits(storedText(record.social_security_number) ?? ''),
-    },
+    socialSecurityNumber: ssnDigits('social_security_number'),
     birthdate: m.text('birthdate'),
   }),
   m.page('steps.personalInformation.addressInformation', {

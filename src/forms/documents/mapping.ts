@@ -20,8 +20,8 @@ import { format, isValid, parse } from 'date-fns';
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
 import type { UserRecord } from '@/core/userRecord';
-import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
-import { toPhoneNumberForm } from '@/core/values';
+import { convertBooleanToBit } from '@/core/converters';
+import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import type { FormValues } from '@/forms/engine/types';
 import { isLegacyRecord } from '@/records/shared/createdMobile';
 import { assertFitsSlots } from '@/records/shared/slots';
@@ -96,6 +96,12 @@ export function isHeld(value: unknown): boolean {
 // A stored flag that is "set": held, and not a zero kept as text either.
 export function isSet(flag: unknown): boolean {
   return isHeld(flag) && flag !== '0';
+}
+
+// A stored 0/1 flag that is 1. A record module that parses its reply (the investment
+// authorization's) hands the flags over as true or false, which read alike.
+export function isOne(flag: unknown): boolean {
+  return flag === 1 || flag === true;
 }
 
 // A codec that reads only where the record says its page was answered; it writes as `codec` does.
@@ -220,7 +226,7 @@ function makeCodecs<Req>() {
     }),
     bit: (field: Field<Req>): Codec<boolean, Req> => ({
       write: (value) => single<Req>(field, convertBooleanToBit(value === true)),
-      read: (record) => convertBitToBoolean(record[field]),
+      read: (record) => isOne(record[field]),
     }),
     // A yes/no question sent as a pair of 0/1 fields: an answer that is not "yes" (unanswered too)
     // goes as "no", with `yesLeftOutUnanswered` an unanswered one as the "no" field alone. The
@@ -243,9 +249,9 @@ function makeCodecs<Req>() {
           [noField]: convertBooleanToBit(value !== true),
         }) as Partial<Req>,
       read: (record) => {
-        if (convertBitToBoolean(record[yesField])) return true;
+        if (isOne(record[yesField])) return true;
         if (!keepsUnanswered) return false;
-        return convertBitToBoolean(record[noField]) ? false : undefined;
+        return isOne(record[noField]) ? false : undefined;
       },
       // An unanswered question was sent as "no", and reads back so.
       fallback: false,
@@ -268,7 +274,7 @@ function makeCodecs<Req>() {
         ? { order: orderOrOptions as readonly V[] }
         : (orderOrOptions as { when?: 'set'; order?: readonly V[]; fallback?: V });
       const order = options.order ?? (Object.keys(fieldsByValue) as V[]);
-      const counts = options.when === 'set' ? isSet : convertBitToBoolean;
+      const counts = options.when === 'set' ? isSet : isOne;
       const fallback = fallbackGiven ?? options.fallback;
       return {
         write: (value) =>
@@ -588,4 +594,72 @@ export function defineMapping<F, Req>({
 // The user reader of a kind whose new documents start with nothing filled in.
 export function startsEmpty(_user?: UserRecord): FormValues {
   return {};
+}
+
+// ——— Codecs the service requests share (each written once here, used by the kinds' tables) ———
+
+// The phone a form that asks none sends: the back end requires the field.
+export const NO_PHONE = '0000000000';
+
+// A Social Security Number: sent as typed, read back as its digits alone (a stored
+// "123-45-6789" opens as "123456789"). A record without one reads as the empty text, or with
+// `missing: 'none'` as no value, so the input opens for the number to be typed.
+export function ssnDigits<Req>(
+  field: Field<Req>,
+  { missing = 'empty' }: { missing?: 'empty' | 'none' } = {},
+): Codec<string, Req> {
+  return {
+    write: (value) => single<Req>(field, sentText(value)),
+    read: (record) => {
+      const stored = storedText(record[field]);
+      if (stored === undefined) return missing === 'empty' ? '' : undefined;
+      return extractDigits(stored);
+    },
+  };
+}
+
+// A stored percentage as the percentage input holds it: 0, or a text that is no number, is no
+// percentage.
+export function percentageOf(stored: unknown): number | undefined {
+  const text = storedText(stored) ?? '';
+  const number = Number(text);
+  return text.trim() === '' || !Number.isFinite(number) || number === 0 ? undefined : number;
+}
+
+// A percentage where 0 is none. An emptied percentage input holds 0, which goes as the empty
+// text; with `zeroSent` it goes as "0", as some back-end forms expect.
+export function percentageOrNone<Req>(
+  field: Field<Req>,
+  { zeroSent = false }: { zeroSent?: boolean } = {},
+): Codec<number, Req> {
+  return {
+    write: (value) => single<Req>(field, value === 0 && !zeroSent ? '' : sentText(value)),
+    read: (record) => percentageOf(record[field]),
+  };
+}
+
+// An amount the back end keeps in a number column, where 0 is no amount: a stored number reads
+// as the currency input shows it ("1,500.50"), a stored text as it was sent.
+export function amountOrNone<Req>(field: Field<Req>): Codec<string, Req> {
+  const currency = makeCodecs<Req>().currencyText(field);
+  return {
+    write: currency.write,
+    read: (record) => {
+      const stored = record[field];
+      if (typeof stored !== 'number') return storedText(stored);
+      return stored === 0 ? '' : currency.read(record);
+    },
+  };
+}
+
+// A codec that also sends fields that follow from its value (the signer's title, which follows
+// from the employer's kind and is never read back).
+export function sendingAlso<V, Req>(
+  codec: Codec<V, Req>,
+  also: (value: V | undefined) => Partial<Req>,
+): Codec<V, Req> {
+  return {
+    ...codec,
+    write: (value, user) => ({ ...codec.write(value, user), ...also(value) }),
+  };
 }

@@ -1,4 +1,5 @@
-import { PARTICIPANT_SLOTS, TRUSTEE_SLOTS, writePersonSlots } from '@/records/shared/personSlots';
+import { PARTICIPANT_SLOTS, TRUSTEE_SLOTS } from '@/records/shared/personSlots';
+import { writePersonSlots } from '@/records/shared/testing';
 import { SlotOverflowError } from '@/records/shared/slots';
 
 const ann = { first_name: 'Ann', last_name: 'Lee', zipcode: 12207, dob: '1970-01-02' };

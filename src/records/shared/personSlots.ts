@@ -1,6 +1,5 @@
 import { rec, req } from '@/records/layout';
 import { prefixed, retype } from '@/records/shared/layoutTools';
-import { assertFitsSlots } from '@/records/shared/slots';
 
 // The Solo 401(k) records keep the plan's trustees in the slots `t1_` to `t4_` and its
 // participants in `p1_` and `p2_`, twelve fields each.
@@ -51,20 +50,4 @@ export function slotFieldNames<const P extends PersonSlot>(slot: P) {
     PersonSlotField,
     `${P}${PersonSlotField}`
   >;
-}
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-// Fills the slots from the first in list order, without gaps; every field of a slot that holds
-// nobody is the empty text. More people than slots is refused.
-export function writePersonSlots<const P extends PersonSlot>(
-  slots: readonly P[],
-  people: readonly Partial<Record<PersonSlotField, string | number | null>>[],
-  what = 'people',
-): Record<`${P}${PersonSlotField}`, string> {
-  assertFitsSlots(what, slots.length, people.length);
-  const out: Record<string, string> = {};
-  slots.forEach((slot, index) => {
-    for (const field of FIELDS) out[`${slot}${field}`] = text(people[index]?.[field]);
-  });
-  return out as Record<`${P}${PersonSlotField}`, string>;
 }

@@ -6,7 +6,7 @@ import type { UserRecord } from '@/core/userRecord';
 import { defineMapping } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { bitstampInvestmentAndWireTransferRequestSchema } from '@/records/bitstampInvestmentAndWireTransfer';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import { BitstampFormDistributionType as Amount, BitstampFormFeeType as Fee } from './options';
 import type { BitstampFormValues } from './schemas';

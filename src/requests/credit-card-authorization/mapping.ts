@@ -5,9 +5,9 @@ import type { z } from 'zod';
 
 import type { UserRecord } from '@/core/userRecord';
 import { defineMapping, sentText, storedText, type Codec } from '@/forms/documents/mapping';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import type { creditCardAuthorizationModule } from '@/records/creditCardAuthorization';
-import { userNamesAt } from '@/requests/shared/userNames';
 
 import {
   CreditCardMethodForm as Method,
@@ -27,8 +27,8 @@ type Req = CreditCardAuthorizationRequest;
 type Field = keyof Req;
 type Codecs = Codec<string, Req>;
 
-// The form asks no card holder's phones; the back end requires both fields.
-const NO_PHONE = '000-000-0000';
+// The form asks no card holder's phones; the back end requires both fields, written with dashes.
+const NO_CARD_HOLDER_PHONE = '000-000-0000';
 
 // Each member of a form enumeration beside the back end's value of the same member.
 function pairs<F extends Record<string, string>, A extends Record<keyof F, string | number>>(
@@ -151,7 +151,10 @@ export const creditCardAuthorizationMapping = defineMapping<
       [Operation.UPDATE]: 'mailing_address_yes',
     }),
   ),
-  m.fill({ card_holder_home_phone_no: NO_PHONE, card_holder_mobile_phone_no: NO_PHONE }),
+  m.fill({
+    card_holder_home_phone_no: NO_CARD_HOLDER_PHONE,
+    card_holder_mobile_phone_no: NO_CARD_HOLDER_PHONE,
+  }),
   m.at(`${CARD}.approvalCode`, m.text('procode')),
   m.at(
     'steps.cardInformation.custodialFeesInformation.frequency',
@@ -173,4 +176,5 @@ export const parseCreditCardAuthorizationFormDataToRequest = (
 ) => creditCardAuthorizationMapping.write(values, user);
 export const parseCreditCardAuthorizationResponseToFormData = (record: unknown) =>
   creditCardAuthorizationMapping.read(record);
-export const parseCreditCardAuthorizationDefaultUserDataToFormData = userNamesAt('cardInformation');
+export const parseCreditCardAuthorizationDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['cardInformation', 'personalInformation']);

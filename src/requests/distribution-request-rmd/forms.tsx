@@ -8,6 +8,7 @@ import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { sentBySelect } from '@/requests/shared/payoutPages';
 
 import {
   DistributionRequestRMDDestinationForm as Destination,
@@ -244,16 +245,7 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                 title: TITLE,
                 description: FILL_IN,
                 isEnabled: distributes,
-                rows: i.select('destinationType', {
-                  label: 'How would you like the distribution to be sent?',
-                  options: destinationOptions,
-                  helperText: (
-                    <FormControlNoteText>
-                      There may be penalties for not paying enough tax through withholding or
-                      estimated tax.
-                    </FormControlNoteText>
-                  ),
-                }),
+                rows: sentBySelect(i, 'destinationType', destinationOptions),
               }),
             ),
             page('shippingMethodInformation', ({ f: layout, i }) =>

@@ -2,7 +2,7 @@
 // field per option; the record keys are the back end's, spelt as it spells them.
 import type { z } from 'zod';
 
-import { defineMapping, startsEmpty } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE, startsEmpty } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import {
   DISTRIBUTION_REQUEST_RMD_ASSET_SLOTS,
@@ -23,9 +23,6 @@ import type {
 
 export type DistributionRequestRMDRequest = z.input<typeof distributionRequestRMDRequestSchema>;
 
-// The form asks no phone; the back end requires the field.
-const NO_PHONE = '0000000000';
-
 const ASSET_SLOTS = DISTRIBUTION_REQUEST_RMD_ASSET_SLOTS.map(
   (n) => ({ name: `assets_name${n}`, quantity: `assets_num_shares${n}` }) as const,
 );
@@ -38,6 +35,7 @@ export const distributionRequestRMDMapping = defineMapping<
   DistributionRequestRMDFormValues,
   DistributionRequestRMDRequest
 >()((m) => [
+  // The form asks no phone; the back end requires the field.
   m.fill({ phone_number: NO_PHONE }),
   m.page('steps.one.distributionInformation', {
     // Digit text: an account number the back end kept as a number gets its leading zeros back.

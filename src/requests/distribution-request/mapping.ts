@@ -3,7 +3,7 @@
 // (`distribution_mothly`, `account_opened_standard_expendited`).
 import type { z } from 'zod';
 
-import { defineMapping, startsEmpty } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE, startsEmpty } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import {
   DistributionRequestTypeForm as Type,
@@ -26,7 +26,6 @@ import type { DistributionRequestFormValues } from './schemas';
 export type DistributionRequestRequest = z.input<typeof distributionRequestRequestSchema>;
 
 // Fillers for what the form does not ask; the back end requires the fields.
-const NO_PHONE = '0000000000';
 const NOT_CHOSEN = '0';
 
 const TYPE_READ_ORDER = [

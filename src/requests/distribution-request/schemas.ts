@@ -15,12 +15,12 @@ import {
   DistributionRequestWithholdTypeForm,
 } from '@/records/distributionOptions';
 import { withoutAssetSeparator } from '@/records/distributionRequest';
+import { textOrEmpty } from '@/requests/shared/rules';
 
 export const ASSETS_REQUIRED_MESSAGE = 'Assets are required';
 // The record has room for the first asset and three more joined into two fields.
 export const MAX_DISTRIBUTION_REQUEST_ASSETS = 4;
 
-const textOrEmpty = () => optionalOrEmpty(ps.string());
 const missing = (value: unknown) => value === undefined || value === '';
 
 const assetSchema = <T extends z.ZodType>(text: () => T) =>

@@ -4,10 +4,17 @@ import type { z } from 'zod';
 
 import { convertBooleanToBit } from '@/core/converters';
 import type { UserRecord } from '@/core/userRecord';
-import { dayFormat, defineMapping, isSet, sentText, type Codec } from '@/forms/documents/mapping';
+import {
+  dayFormat,
+  defineMapping,
+  isSet,
+  NO_PHONE,
+  sentText,
+  type Codec,
+} from '@/forms/documents/mapping';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import type { expensePaymentRequestModule } from '@/records/expensePaymentRequest';
-import { userNamesAt } from '@/requests/shared/userNames';
 
 import {
   ExpensePaymentRequestBillUploadStatusForm as BillUpload,
@@ -21,9 +28,6 @@ import type { ExpensePaymentRequestFormValues } from './schemas';
 export type ExpensePaymentRequestRequest = z.input<
   (typeof expensePaymentRequestModule)['requestSchema']
 >;
-
-// The form asks no phones; the back end requires the fields.
-const NO_PHONE = '0000000000';
 
 // The back end keeps the periodic payments' days as month/day/year. A stored day that is no day
 // (02/30) opens as none, so the customer picks it again.
@@ -154,5 +158,5 @@ export const parseExpensePaymentRequestFormDataToRequest = (
 ) => expensePaymentRequestMapping.write(values, user);
 export const parseExpensePaymentRequestResponseToFormData = (record: unknown) =>
   expensePaymentRequestMapping.read(record);
-export const parseExpensePaymentRequestDefaultUserDataToFormData =
-  userNamesAt('expensePaymentRequest');
+export const parseExpensePaymentRequestDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['expensePaymentRequest', 'personalInformation']);

@@ -3,8 +3,9 @@
 // the payee's name only.
 import { z } from 'zod';
 
-import { optionalOrEmpty, ps } from '@/core/schemaKit';
+import { ps } from '@/core/schemaKit';
 import { closingFieldRule } from '@/requests/shared/closingPages';
+import { textOrEmpty } from '@/requests/shared/rules';
 
 import {
   ExpensePaymentRequestBillUploadStatusForm,
@@ -14,15 +15,12 @@ import {
   ExpensePaymentRequestShippingMethodForm,
 } from './enums';
 
-// A text that may stay empty, or else must hold more than blanks.
-const mayStayEmpty = () => optionalOrEmpty(ps.string());
-
 const webAddress = () =>
   z.object({
-    address: mayStayEmpty(),
-    zipCode: mayStayEmpty(),
-    city: mayStayEmpty(),
-    state: mayStayEmpty(),
+    address: textOrEmpty(),
+    zipCode: textOrEmpty(),
+    city: textOrEmpty(),
+    state: textOrEmpty(),
   });
 
 type Variant<R extends z.ZodType, D extends z.ZodType, A extends z.ZodObject> = {
@@ -38,8 +36,8 @@ const MOBILE = {
 };
 
 const LEGACY = {
-  receiverName: mayStayEmpty(),
-  paymentDetail: mayStayEmpty,
+  receiverName: textOrEmpty(),
+  paymentDetail: textOrEmpty,
   address: webAddress,
 };
 
@@ -77,7 +75,7 @@ function expensePaymentRequestSchema<
         paymentReceiver: z.object({
           paymentReceiver: z.enum(ExpensePaymentRequestPaymentReceiverForm).optional(),
         }),
-        someoneElseInformation: address().extend({ name: mayStayEmpty() }),
+        someoneElseInformation: address().extend({ name: textOrEmpty() }),
         shippingMethod: z.object({
           shippingMethod: z.enum(ExpensePaymentRequestShippingMethodForm).optional(),
         }),
@@ -93,7 +91,7 @@ function expensePaymentRequestSchema<
           abaRoutingNumber: ps.string(),
           accountName: ps.string(),
           accountNumber: ps.string(),
-          furtherCredit: mayStayEmpty(),
+          furtherCredit: textOrEmpty(),
         }),
         processMethod: z.object({
           processMethod: z.enum(ExpensePaymentRequestProcessMethodForm).optional(),

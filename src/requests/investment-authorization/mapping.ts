@@ -1,7 +1,7 @@
 // The investment authorization and the back end's record, both ways. The request passes through
 // the record module's request schema, which turns the choices into 1 or 0 and drops what it does
 // not list; a road the answers did not take (a wire's banks on a check) sends none of its keys.
-// The record arrives parsed, its flags as true or false. Each choice reopens as the option whose
+// The record arrives parsed, its flags as true or false, which the kit reads as 1 and 0. Each choice reopens as the option whose
 // flag is set, the first in order where two are: a record with none set reopens unanswered, never
 // on a road (or at a speed, with its fee) the customer did not choose.
 import { convertBooleanToBit } from '@/core/converters';
@@ -14,7 +14,7 @@ import {
   type InvestmentAuthorizationRequest,
 } from '@/records/schemas/investmentAuthorization';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import {
   InvestmentAuthorizationCheckDistributionTypeForm as Check,
@@ -66,10 +66,10 @@ export const investmentAuthorizationMapping = defineMapping<
     ...m.upload(slot),
     read: (record) => storedText(record[`${slot}_s3`]) || undefined,
   });
-  const timingOf = (record: Record<string, unknown>) => {
-    if (record.invest_possible === 1) return Timing.ASAP;
-    return record.invest_after === 1 ? Timing.ON_OR_AFTER_DATE : undefined;
-  };
+  const timing = m.choice({
+    [Timing.ASAP]: 'invest_possible',
+    [Timing.ON_OR_AFTER_DATE]: 'invest_after',
+  });
   // The date goes only with "on or after this date"; its input is greyed, not emptied, otherwise.
   const whenInvestment: Codec<WhenInvestment, Request> = {
     write: (page) => ({
@@ -80,7 +80,7 @@ export const investmentAuthorizationMapping = defineMapping<
         : {}),
     }),
     read: (record) => ({
-      investmentType: timingOf(record) as WhenInvestment['investmentType'],
+      investmentType: timing.read(record) as WhenInvestment['investmentType'],
       date: storedText(record.invest_after_value),
     }),
   };
@@ -162,21 +162,11 @@ export const investmentAuthorizationMapping = defineMapping<
   ];
 });
 
-// The parsed record's flags as the 0/1 the back end stores, so each is read like any record's.
-function withBits(record: unknown): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries((record ?? {}) as Record<string, unknown>).map(([key, value]) => [
-      key,
-      typeof value === 'boolean' ? convertBooleanToBit(value) : value,
-    ]),
-  );
-}
-
 export const parseInvestmentAuthorizationFormDataToRequest = (values: FormValues) =>
   investmentAuthorizationMapping.write(values);
 export const parseInvestmentAuthorizationResponseToFormData = (
   record: unknown,
   user?: UserRecord,
-) => investmentAuthorizationMapping.read(withBits(record), user);
+) => investmentAuthorizationMapping.read(record, user);
 export const parseInvestmentAuthorizationDefaultUserDataToFormData = (user: UserRecord) =>
   profileNamesAt(user, ['one', 'personalInformation'], { middle: 'middleName' });

@@ -7,7 +7,7 @@ import { optionalOrEmpty, ps } from '@/core/schemaKit';
 import { DistributionRequestTransferFeeForm } from '@/records/distributionOptions';
 import { closingFieldRule } from '@/requests/shared/closingPages';
 import { familyQuestionsSchema } from '@/requests/shared/family-questions/schema';
-import { requiredWhen } from '@/requests/shared/rules';
+import { requiredWhen, textOrEmpty } from '@/requests/shared/rules';
 
 import {
   InvestmentAuthorizationCheckDistributionTypeForm as Check,
@@ -17,7 +17,6 @@ import {
   InvestmentAuthorizationWireDistributionTypeForm as Wire,
 } from './options';
 
-const textOrEmpty = () => optionalOrEmpty(ps.string());
 const amountOrEmpty = () => optionalOrEmpty(ps.currency());
 const file = () => ps.file().nullable().optional();
 const texts = <const K extends string>(...names: K[]) =>

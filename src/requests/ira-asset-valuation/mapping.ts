@@ -8,7 +8,7 @@ import {
   type IraAssetValuationRequest,
 } from '@/records/schemas/iraAssetValuation';
 import { valuationAssetsCodec } from '@/requests/shared/valuationAssets';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import type { IraAssetValuationFormValues } from './schemas';
 

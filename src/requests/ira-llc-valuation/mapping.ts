@@ -8,7 +8,7 @@ import {
   type IraLlcValuationRequest,
 } from '@/records/schemas/iraLlcValuation';
 import { valuationAssetsCodec } from '@/requests/shared/valuationAssets';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import type { IraLLCValuationFormValues } from './schemas';
 

@@ -1,5 +1,5 @@
 // The IRA LLC prohibited-transaction questionnaire and the back end's flat record, both ways.
-import { defineMapping, startsEmpty } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE, startsEmpty } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { ProhibitedTransactionLlcRequest } from '@/records/schemas/prohibitedTransactionLlc';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
@@ -11,7 +11,7 @@ export const prohibitedTransactionLlcMapping = defineMapping<
   ProhibitedTransactionLlcRequest
 >()((m) => [
   // The form asks for no phone; the back end requires the field.
-  m.fill({ phone_number: '0000000000' }),
+  m.fill({ phone_number: NO_PHONE }),
   m.page('steps.one.account', {
     iraAccountNumber: m.text('ira_acc_num'),
     iraAccountName: m.text('ira_llc_name'),

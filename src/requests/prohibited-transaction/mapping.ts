@@ -1,11 +1,11 @@
 // The IRA prohibited-transaction questionnaire and the back end's flat record, both ways. The
 // record holds no names: they are the profile's.
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { ProhibitedTransactionRequest } from '@/records/schemas/prohibitedTransaction';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import type { ProhibitedTransactionFormValues } from './schemas';
 
@@ -14,7 +14,7 @@ export const prohibitedTransactionMapping = defineMapping<
   ProhibitedTransactionRequest
 >()((m) => [
   // The form asks for no phone; the back end requires the field.
-  m.fill({ phone_number: '0000000000' }),
+  m.fill({ phone_number: NO_PHONE }),
   m.page('steps.questionaryInformation.personalInformation', {
     firsName: m.fromUser('first_name'),
     lastName: m.fromUser('last_name'),

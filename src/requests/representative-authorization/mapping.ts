@@ -3,13 +3,14 @@
 // the fields it does not list and refuses a text field that holds no text.
 import type { z } from 'zod';
 
-import { defineMapping } from '@/forms/documents/mapping';
+import type { UserRecord } from '@/core/userRecord';
+import { defineMapping, NO_PHONE } from '@/forms/documents/mapping';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import {
   representativeAuthorizationRequest,
   type representativeAuthorizationModule,
 } from '@/records/representativeAuthorization';
-import { userNamesAt } from '@/requests/shared/userNames';
 
 import {
   RepresentativeAuthorizationAction as Action,
@@ -21,9 +22,6 @@ export type RepresentativeAuthorizationRequest = z.output<
   (typeof representativeAuthorizationModule)['requestSchema']
 >;
 
-// The form asks no phones; the back end keeps both fields.
-const NO_PHONE = '0000000000';
-
 const UNIQUE = 'steps.unique';
 
 // Pages 6 and 8 may be left unanswered: such a question sends its "no" field alone, and a record
@@ -34,6 +32,7 @@ export const representativeAuthorizationMapping = defineMapping<
   RepresentativeAuthorizationFormValues,
   RepresentativeAuthorizationRequest
 >({ request: representativeAuthorizationRequest })((m) => [
+  // The form asks no phones; the back end keeps both fields.
   m.fill({ phone_number: NO_PHONE }),
   m.page(`${UNIQUE}.personalInformation`, {
     firstName: m.text('first_name'),
@@ -96,4 +95,5 @@ export const parseRepresentativeAuthorizationFormDataToRequest = (values: FormVa
   representativeAuthorizationMapping.write(values);
 export const parseRepresentativeAuthorizationResponseToFormData = (record: unknown) =>
   representativeAuthorizationMapping.read(record);
-export const parseRepresentativeAuthorizationDefaultUserDataToFormData = userNamesAt('unique');
+export const parseRepresentativeAuthorizationDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['unique', 'personalInformation']);

@@ -1,7 +1,8 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { FormValues } from '@/forms/engine/types';
-import { TRUSTEE_SLOTS, writePersonSlots } from '@/records/shared/personSlots';
+import { TRUSTEE_SLOTS } from '@/records/shared/personSlots';
+import { writePersonSlots } from '@/records/shared/testing';
 
 import { restatement401kLegacyForm, restatement401kMobileForm } from './forms';
 import {

@@ -3,9 +3,8 @@
 // Participant #1 in `p1_`. The signer's title is not read back: each save works it out again from
 // the employer's kind. A reopened restatement asks for both agreements again.
 import { formatFullName } from '@/core/format';
-import { extractDigits } from '@/core/values';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, sentText, storedText, type Codec } from '@/forms/documents/mapping';
+import { defineMapping, percentageOrNone, sendingAlso, ssnDigits } from '@/forms/documents/mapping';
 import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/forms/documents/personList';
 import type { FormValues } from '@/forms/engine/types';
 import type { Restatement401kRequest } from '@/records/schemas/restatement401k';
@@ -20,26 +19,15 @@ import {
 import type { Restatement401kFormValues, Restatement401kTrusteeValues } from './schemas';
 
 type Req = Restatement401kRequest;
-type Field = keyof Req & string;
 type Slot = 't1_' | 'p1_';
 
 // A further trustee's list item is the application's trustee, but for the birth date's name.
 const TRUSTEE_ITEM_PATHS: ItemPaths = { ...TRUSTEE_PATHS, dob: 'personalInformation.birthDate' };
 
-// A percentage stored as 0, or as a text that is no number, is no percentage.
-const percentageOf = (stored: unknown) => {
-  const text = storedText(stored) ?? '';
-  const number = Number(text);
-  return text.trim() === '' || !Number.isFinite(number) || number === 0 ? undefined : number;
-};
-
 export const restatement401kMapping = defineMapping<Restatement401kFormValues, Req>()((m) => {
   const text = m.textOrEmpty;
   // A social security number reads as its digits, a missing one as the empty text.
-  const ssn = (field: Field): Codec<string, Req> => ({
-    write: (value) => ({ [field]: sentText(value) }),
-    read: (record) => extractDigits(storedText(record[field]) ?? ''),
-  });
+  const ssn = ssnDigits<Req>;
   const employerType = m.choice(EMPLOYER_TYPE_FIELDS, undefined, EmployerType.SOLE_PROPRIETORSHIP);
   // Trustee #1 and Participant #1 are the slots' person on two pages of their own.
   const person = (slot: Slot) => {
@@ -82,13 +70,9 @@ export const restatement401kMapping = defineMapping<Restatement401kFormValues, R
     }),
     m.page('steps.restatementInformation.employerInformation', {
       // The signer's title follows from the employer's kind.
-      employerType: m.custom({
-        ...employerType,
-        write: (value) => ({
-          ...employerType.write(value),
-          auth_signer_title: parseAuthSignerTitleToRequest(value),
-        }),
-      }),
+      employerType: sendingAlso(employerType, (value) => ({
+        auth_signer_title: parseAuthSignerTitleToRequest(value),
+      })),
       // Sent whatever the kind, as typed while "Other" was chosen.
       legalEntityName: text('other_value'),
     }),
@@ -130,10 +114,7 @@ export const restatement401kMapping = defineMapping<Restatement401kFormValues, R
       }),
       // Sent whatever the rate, as typed while "PLUS" was chosen; an emptied input holds 0, which
       // is none.
-      interestRatePlusPercentage: m.custom<number>({
-        write: (value) => ({ prime_rate_plus_value: value === 0 ? '' : sentText(value) }),
-        read: (record) => percentageOf(record.prime_rate_plus_value),
-      }),
+      interestRatePlusPercentage: percentageOrNone('prime_rate_plus_value'),
     }),
     m.at(
       'steps.restatementInformation.custodialAgreement.agreedCustodialDisclosure',

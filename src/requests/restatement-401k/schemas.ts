@@ -17,7 +17,6 @@ export const MAX_RESTATEMENT_TRUSTEES = 3;
 
 const REQUIRED = 'Required';
 
-const mayStayEmpty = <T extends z.ZodType>(rule: T) => optionalOrEmpty(rule);
 const isObject = ({ value }: { value: unknown }) => typeof value === 'object' && value !== null;
 const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
@@ -39,7 +38,7 @@ const socialSecurityNumberRule = (legacy: boolean) =>
 function personalSchema(legacy: boolean) {
   return z.object({
     firstName: ps.string(),
-    middleName: mayStayEmpty(ps.string()),
+    middleName: optionalOrEmpty(ps.string()),
     lastName: ps.string(),
     socialSecurityNumber: socialSecurityNumberRule(legacy),
     birthDate: ps.pastDate(),
@@ -70,7 +69,7 @@ export const restatement401kTrusteeIndividualMobileSchema = trusteeSchema(false)
 const employerInformation = z
   .object({
     employerType: z.enum(EmployerType),
-    legalEntityName: mayStayEmpty(ps.string()),
+    legalEntityName: optionalOrEmpty(ps.string()),
   })
   .superRefine(
     (page, context) => {
@@ -87,9 +86,9 @@ const loanProvisionInformation = z
     administratorName: ps.string(),
     address: ps.string(),
     phoneNumber: ps.phoneNumber(),
-    interestRate: mayStayEmpty(z.enum(InterestRate)),
+    interestRate: optionalOrEmpty(z.enum(InterestRate)),
     // An emptied percentage input holds 0.
-    interestRatePlusPercentage: mayStayEmpty(ps.percentage()).or(z.literal(0)),
+    interestRatePlusPercentage: optionalOrEmpty(ps.percentage()).or(z.literal(0)),
   })
   .superRefine(
     (page, context) => {
@@ -115,12 +114,12 @@ function restatement401kSchema(legacy: boolean) {
     steps: z.object({
       restatementInformation: z.object({
         institutionInformation: z.object({
-          institutionName: mayStayEmpty(ps.string()),
-          current401kValue: mayStayEmpty(ps.currency()),
+          institutionName: optionalOrEmpty(ps.string()),
+          current401kValue: optionalOrEmpty(ps.currency()),
         }),
         planInformation: z.object({
-          planName: mayStayEmpty(ps.string()),
-          startDate: mayStayEmpty(ps.date()),
+          planName: optionalOrEmpty(ps.string()),
+          startDate: optionalOrEmpty(ps.date()),
         }),
         contactInformation: z.object({
           firstName: ps.string(),

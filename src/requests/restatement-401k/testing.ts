@@ -1,6 +1,7 @@
 // Restatements as the app sends them and as the back end stores them, for the kind's tests.
 import type { Restatement401kRequest } from '@/records/schemas/restatement401k';
-import { TRUSTEE_SLOTS, writePersonSlots } from '@/records/shared/personSlots';
+import { TRUSTEE_SLOTS } from '@/records/shared/personSlots';
+import { writePersonSlots } from '@/records/shared/testing';
 
 const DANA = {
   last_name: 'Demo',

@@ -2,7 +2,13 @@
 // record module's `rothConversionRequest`, which orders its fields and turns the flags into 1 and 0.
 import type { z } from 'zod';
 
-import { defineMapping, startsEmpty, sentText, storedText } from '@/forms/documents/mapping';
+import {
+  amountOrNone,
+  defineMapping,
+  NO_PHONE,
+  percentageOrNone,
+  startsEmpty,
+} from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
 import { rothConversionRequest } from '@/records/rothConversion';
@@ -15,14 +21,6 @@ import {
 import type { RothConversionFormValues } from './schemas';
 
 export type RothConversionRequest = z.output<typeof rothConversionRequest>;
-
-// The form asks no phone.
-const NO_PHONE = '0000000000';
-
-const money = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
 
 // A number echoed back from the record is text by now, so the request schema takes every field.
 export const rothConversionMapping = defineMapping<RothConversionFormValues, RothConversionRequest>(
@@ -74,21 +72,9 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
   m.page('steps.unique.withheldTaxes', {
     isFederalTaxWithheld: m.bit('federaltax_withheld_check'),
     // A number column: 0 is no amount, and a stored amount reads as the currency input shows it.
-    amount: m.custom({
-      write: (value) => ({ tax_withhold_dollars: sentText(value) }),
-      read: ({ tax_withhold_dollars: stored }) => {
-        if (typeof stored !== 'number') return storedText(stored);
-        return stored === 0 ? '' : money.format(stored);
-      },
-    }),
+    amount: amountOrNone('tax_withhold_dollars'),
     // An emptied percentage input holds 0, which is no percentage; a stored 0 is none either.
-    percentage: m.custom({
-      write: (value) => ({ tax_withhold_percentage: value === 0 ? '' : sentText(value) }),
-      read: (record) => {
-        const percentage = Number(storedText(record.tax_withhold_percentage) ?? '');
-        return Number.isFinite(percentage) && percentage !== 0 ? percentage : undefined;
-      },
-    }),
+    percentage: percentageOrNone('tax_withhold_percentage'),
   }),
   // A reopened conversion is signed again.
   m.at('steps.unique.almostDone.agree', m.unsent(false)),

@@ -6,6 +6,7 @@ import { optionalOrEmpty, ps } from '@/core/schemaKit';
 import { empty } from '@/forms/engine/schema';
 import { DistributionRequestTransferFeeForm } from '@/records/distributionOptions';
 import { trustAccountNumber } from '@/requests/shared/accountNumbers';
+import { isBlank } from '@/requests/shared/rules';
 
 import { RothConversionMethod, RothConversionType, RothTypeOfConversion } from './enums';
 
@@ -14,8 +15,6 @@ export const NOTHING_TO_CONVERT_MESSAGE = 'Must select cash or assets to convert
 type Issues = z.core.$RefinementCtx;
 const requireAt = (context: Issues, path: string) =>
   context.addIssue({ code: 'custom', message: 'Required', path: [path] });
-const blank = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === '';
 // A number input holds 0 once emptied, which is no amount.
 const noNumber = (value: unknown) => typeof value !== 'number' || value === 0;
 // The page rules run also while fields of their page are still empty.
@@ -39,7 +38,7 @@ function rothConversionSchema() {
           .superRefine((values, context) => {
             if (
               values.newOrExisting === RothConversionType.EXISTING &&
-              blank(values.existingAccountNumber)
+              isBlank(values.existingAccountNumber)
             ) {
               requireAt(context, 'existingAccountNumber');
             }
@@ -55,8 +54,8 @@ function rothConversionSchema() {
             assetAmount: z.number().optional(),
           })
           .superRefine((values, context) => {
-            if (values.isCash && blank(values.cashAmount)) requireAt(context, 'cashAmount');
-            if (values.isAsset && blank(values.assetName)) requireAt(context, 'assetName');
+            if (values.isCash && isBlank(values.cashAmount)) requireAt(context, 'cashAmount');
+            if (values.isAsset && isBlank(values.assetName)) requireAt(context, 'assetName');
             if (values.isAsset && noNumber(values.assetAmount)) requireAt(context, 'assetAmount');
             if (values.isCash !== true && values.isAsset !== true) {
               context.addIssue({
@@ -77,7 +76,7 @@ function rothConversionSchema() {
           .superRefine((values, context) => {
             if (
               values.isFederalTaxWithheld &&
-              blank(values.amount) &&
+              isBlank(values.amount) &&
               noNumber(values.percentage)
             ) {
               requireAt(context, 'amount');

@@ -1,9 +1,8 @@
-// The service requests' page of the customer's names, and the names a new request starts with.
-import type { UserRecord } from '@/core/userRecord';
-import { profileNameInputs, type NameInputs } from '@/forms/documents/profileNames';
+// The service requests' page of the customer's names.
+import { profileNameInputs } from '@/forms/documents/profileNames';
 import type { PageBuilder } from '@/forms/engine/builder';
 import { simplePage } from '@/forms/engine/tables';
-import type { FormNodeDefinition, FormValues } from '@/forms/engine/types';
+import type { FormNodeDefinition } from '@/forms/engine/types';
 
 type PersonalInformationOptions<V> = {
   names?: Parameters<typeof profileNameInputs>[1];
@@ -30,15 +29,4 @@ export function personalInformationPage<V>(
         }),
       ],
     });
-}
-
-// The values of a new document: the profile's names on their page, nothing else.
-export function profileNamesAt(
-  user: UserRecord,
-  [step, page]: [step: string, page: string],
-  { first = 'firstName', middle, last = 'lastName' }: NameInputs = {},
-): FormValues {
-  const names: Record<string, unknown> = { [first]: user.first_name, [last]: user.last_name };
-  if (middle) names[middle] = user.middle_name;
-  return { steps: { [step]: { [page]: names } } };
 }

@@ -1,5 +1,5 @@
-import { useAccountSummary } from '@/account-summary/useAccountSummary';
 import { defineDocumentKind } from '@/forms/documents/defineDocumentKind';
+import { useAccountSummary } from '@/records/accountSummary';
 import { solo401k5500ezModule } from '@/records/solo401k5500ez';
 import { serviceRequest } from '@/requests/shared/serviceRequests';
 

@@ -4,7 +4,7 @@ import { defineMapping, sentText, storedText } from '@/forms/documents/mapping';
 import { toPhoneNumberForm } from '@/core/values';
 import type { FormValues } from '@/forms/engine/types';
 import type { UserRecord } from '@/core/userRecord';
-import type { AccountSummaryReply } from '@/account-summary/useAccountSummary';
+import type { AccountSummaryReply } from '@/records/accountSummary';
 import type { Solo401k5500ezRequest } from '@/records/schemas/solo401k5500ez';
 
 import type { Solo401k5500ezFormValues } from './schemas';

@@ -1,12 +1,11 @@
 // The Solo 401(k) bank account transfer and the back end's flat record, both ways. The key names
 // are the back end's, `expendited` included. The request carries the signed-in user's e-mail.
 import type { UserRecord } from '@/core/userRecord';
-import { extractDigits } from '@/core/values';
-import { defineMapping, sentText, storedText } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE, sentText, ssnDigits } from '@/forms/documents/mapping';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import type { Solo401kBankAccountTransferRequest } from '@/records/schemas/solo401kBankAccountTransfer';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
-import { userNamesAt } from '@/requests/shared/userNames';
 
 import {
   Solo401kBankAccountFee as Fee,
@@ -21,7 +20,7 @@ export const solo401kBankAccountTransferMapping = defineMapping<
   // The form asks for no phone number.
   m.fill((user?: UserRecord) => ({
     email_address: sentText(user?.email),
-    day_time_phone_number: '0000000000',
+    day_time_phone_number: NO_PHONE,
   })),
   m.page('steps.one.personalInfo', {
     firstName: m.text('first_name'),
@@ -55,13 +54,7 @@ export const solo401kBankAccountTransferMapping = defineMapping<
     ),
   ),
   // Read back as its digits; a record without one opens with an empty number.
-  m.at(
-    'steps.one.socialSecurityNumber.socialSecurityNumber',
-    m.custom<string>({
-      write: (value) => ({ ssn: sentText(value) }),
-      read: (record) => extractDigits(storedText(record.ssn) ?? ''),
-    }),
-  ),
+  m.at('steps.one.socialSecurityNumber.socialSecurityNumber', ssnDigits('ssn')),
   // A reopened request is signed again.
   m.at('steps.one.almostDone.agree', m.unsent(false)),
 ]);
@@ -72,7 +65,5 @@ export const parseSolo401kBankAccountTransferFormDataToRequest = (
 ) => solo401kBankAccountTransferMapping.write(values, user);
 export const parseSolo401kBankAccountTransferResponseToFormData = (record: unknown) =>
   solo401kBankAccountTransferMapping.read(record);
-export const parseSolo401kBankAccountTransferDefaultUserDataToFormData = userNamesAt(
-  'one',
-  'personalInfo',
-);
+export const parseSolo401kBankAccountTransferDefaultUserDataToFormData = (user: UserRecord) =>
+  profileNamesAt(user, ['one', 'personalInfo']);

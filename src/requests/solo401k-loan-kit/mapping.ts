@@ -3,9 +3,15 @@
 // unanswered one as No, and only its yes flag is read back: a question sent unanswered reopens as No.
 import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
 import { formatFullName } from '@/core/format';
-import { extractDigits } from '@/core/values';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, sentText, storedText } from '@/forms/documents/mapping';
+import {
+  defineMapping,
+  NO_PHONE,
+  percentageOrNone,
+  sentText,
+  ssnDigits,
+  storedText,
+} from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { Solo401kLoanKitRequest } from '@/records/schemas/solo401kLoanKit';
 
@@ -29,13 +35,10 @@ export const solo401kLoanKitMapping = defineMapping<
       read: (record) => convertBitToBoolean(record[yes]),
     });
   return [
-    m.fill({ envelop_id: '', document_id: '', business_phone: '0000000000' }),
+    m.fill({ envelop_id: '', document_id: '', business_phone: NO_PHONE }),
     m.page('steps.unique.participantInformation', {
       fullName: m.text('customer_name'),
-      ssn: m.custom<string>({
-        write: (value) => ({ user_social_security: sentText(value) }),
-        read: (record) => extractDigits(storedText(record.user_social_security) ?? ''),
-      }),
+      ssn: ssnDigits('user_social_security'),
     }),
     m.page('steps.unique.addressInformation', {
       streetAddress: m.text('street_address'),
@@ -88,14 +91,8 @@ export const solo401kLoanKitMapping = defineMapping<
         [Rate.PRIME_RATE]: 'prime_rate',
         [Rate.PRIME_RATE_PLUS]: 'prime_rate_plus',
       }),
-      // A stored 0 is no percentage.
-      percentage: m.custom<number>({
-        write: (value) => ({ prime_rate_plus_value: sentText(value) }),
-        read: (record) => {
-          const stored = Number(storedText(record.prime_rate_plus_value) ?? '');
-          return Number.isFinite(stored) && stored !== 0 ? stored : undefined;
-        },
-      }),
+      // A stored 0 is no percentage; an emptied input still goes as 0.
+      percentage: percentageOrNone('prime_rate_plus_value', { zeroSent: true }),
     }),
     m.page('steps.unique.frequencyInformation', {
       frequency: m.choice({

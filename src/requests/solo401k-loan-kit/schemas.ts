@@ -5,12 +5,11 @@ import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
 import { closingFieldRule } from '@/requests/shared/closingPages';
+import { textOrEmpty } from '@/requests/shared/rules';
 
 import { LoanKitLoanFrequency, LoanKitLoanInterestRate } from './enums';
 
 const answer = () => z.boolean().optional();
-const mayStayEmpty = () => optionalOrEmpty(ps.string());
-
 function solo401kLoanKitSchema(legacy: boolean) {
   return z.object({
     steps: z.object({
@@ -28,7 +27,7 @@ function solo401kLoanKitSchema(legacy: boolean) {
         planAdministratorInformation: z.object({
           planName: ps.string(),
           isServingAsPlanAdministrator: answer(),
-          fullName: mayStayEmpty(),
+          fullName: textOrEmpty(),
         }),
         isLoanAdministratorSomeoneElse: z.object({ isLoanAdministratorSomeoneElse: answer() }),
         loanAdministratorSomeoneElseInformation: z.object({
@@ -46,7 +45,7 @@ function solo401kLoanKitSchema(legacy: boolean) {
         }),
         frequencyInformation: z.object({
           frequency: z.enum(LoanKitLoanFrequency).optional(),
-          otherFrequency: mayStayEmpty(),
+          otherFrequency: textOrEmpty(),
         }),
         quantityInformation: z.object({
           quantity: z.number().min(1, 'Must be at least one').max(10, 'Must be at most 10'),

@@ -3,8 +3,7 @@
 import type { z } from 'zod';
 
 import type { UserRecord } from '@/core/userRecord';
-import { extractDigits } from '@/core/values';
-import { defineMapping, storedText } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE, ssnDigits } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import {
   TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES,
@@ -23,9 +22,6 @@ import {
 import type { TransferAuthorizationAssetValues, TransferAuthorizationFormValues } from './schemas';
 
 export type TransferAuthorizationRequest = z.input<typeof transferAuthorizationRequestSchema>;
-
-// The form asks no phone; the back end requires the field.
-const NO_PHONE = '0000000000';
 
 // The record's six asset slots. The app fills the plain one and "_2", "_4", "_6", as the web does;
 // a record made on the web may hold assets in "_3" and "_5" too, which are read and, on a save,
@@ -51,13 +47,7 @@ export const transferAuthorizationMapping = defineMapping<
     firstName: m.text('first_name'),
     lastName: m.text('last_name'),
     // The form keeps the digits alone; a record without the number opens for it to be typed.
-    socialSecurityNumber: m.custom({
-      write: (value) => ({ ssn: storedText(value) ?? '' }),
-      read: (record) => {
-        const stored = storedText(record.ssn);
-        return stored === undefined ? undefined : extractDigits(stored);
-      },
-    }),
+    socialSecurityNumber: ssnDigits('ssn', { missing: 'none' }),
     iraTrustAccountNumber: m.digits('account_number', 7),
     iraAccountType: m.choice({
       [IraType.Traditional]: 'trad_ira',

@@ -10,6 +10,7 @@ import {
   transferAuthorizationModule,
 } from '@/records/transferAuthorization';
 import { custodianAccountNumber, trustAccountNumber } from '@/requests/shared/accountNumbers';
+import { isBlank, textOrEmpty } from '@/requests/shared/rules';
 
 import {
   TransferAuthorizationDeliveryType,
@@ -24,12 +25,8 @@ import {
 export const MAX_TRANSFER_ASSETS = transferAuthorizationModule.slots.assets;
 export const MAX_WEB_TRANSFER_ASSETS = TRANSFER_AUTHORIZATION_ALL_ASSET_SUFFIXES.length;
 
-const textOrEmpty = () => optionalOrEmpty(ps.string());
-
 const assetSchema = <T extends z.ZodType>(assetInformation: T) =>
   z.object({ steps: z.object({ unique: z.object({ assetInformation }) }) });
-
-const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 export const transferAuthorizationAssetInformationMobileSchema = assetSchema(
   z.object({ name: ps.string(), number: ps.string(), value: ps.currency() }),
@@ -42,7 +39,7 @@ export const transferAuthorizationAssetInformationLegacySchema = assetSchema(
       number: textOrEmpty(),
       value: optionalOrEmpty(ps.currency()),
     })
-    .refine(({ name, number, value }) => !(blank(name) && blank(number) && blank(value)), {
+    .refine(({ name, number, value }) => !(isBlank(name) && isBlank(number) && isBlank(value)), {
       message: 'Required',
       path: ['name'],
     }),

@@ -7,6 +7,7 @@ import { convertBooleanToBit } from '@/core/converters';
 import {
   defineMapping,
   isSet,
+  NO_PHONE,
   sentText,
   storedText,
   type StoredRecord,
@@ -14,7 +15,7 @@ import {
 import type { FormValues } from '@/forms/engine/types';
 import type { UseYourOwnBankLlcRequest } from '@/records/schemas/useYourOwnBankLlc';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
-import { profileNamesAt } from '@/requests/shared/profileNames';
+import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import {
   UseYourOwnBankLlcCheckMethod as Check,
@@ -24,8 +25,6 @@ import {
   UseYourOwnBankLlcWireMethod as Wire,
 } from './options';
 import type { UseYourOwnBankLLCFormValues } from './schemas';
-
-const NO_PHONE = '0000000000';
 
 // A wire flag counts when it is set at all (`isSet`), the back end's other flags only when they
 // are 1.

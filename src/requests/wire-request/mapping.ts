@@ -2,7 +2,7 @@
 // end's, spelt as it spells them (`dom_bank_add` and `inter_bank_add`, but `dom_int_bank_address`).
 import type { z } from 'zod';
 
-import { defineMapping, startsEmpty } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE, startsEmpty } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { wireRequestRequestSchema } from '@/records/wireRequest';
 
@@ -11,7 +11,6 @@ import { WireRequestPurpose, type WireRequestFormValues } from './schemas';
 export type WireRequestRequest = z.input<typeof wireRequestRequestSchema>;
 
 // The form asks for no phone number; the back end requires the three fields.
-const NO_PHONE = '0000000000';
 
 export const wireRequestMapping = defineMapping<WireRequestFormValues, WireRequestRequest>()(
   (m) => [

@@ -4,13 +4,12 @@
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
+import { textOrEmpty } from '@/requests/shared/rules';
 
 export const WireRequestPurpose = {
   Investment: 'INVESTMENT',
   Distribution: 'DISTRIBUTION',
 } as const;
-
-const textOrEmpty = () => optionalOrEmpty(ps.string());
 
 function wireRequestSchema() {
   return z.object({

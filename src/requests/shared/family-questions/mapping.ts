@@ -1,15 +1,18 @@
 // The rows of a family-question block in a kind's mapping table: each answer as its pair of yes/no
 // fields, each detail as its text, under the keys of the variant's key map.
-import { sentText, storedText, type Codec, type MappingKit } from '@/forms/documents/mapping';
+import {
+  isOne as isYes,
+  sentText,
+  storedText,
+  type Codec,
+  type MappingKit,
+} from '@/forms/documents/mapping';
 
 import { FAMILY_QUESTIONS, type FamilyVariant, type FamilyVariantName } from './variants';
 
 type AnyCodec = Codec<unknown, Record<string, unknown>>;
 
 const field = (key: string, value: unknown) => ({ [key]: value });
-
-// A flag of a raw record (1) or of a parsed one (true).
-const isYes = (stored: unknown) => stored === 1 || stored === true;
 
 // A stored percentage as the percentage input holds it; nothing stored reads as nothing entered.
 function storedNumber(stored: unknown): number | undefined {
