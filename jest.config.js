@@ -62,7 +62,7 @@ const workerIdleMemoryLimit = '300MB';
 // Workers are forked with the environment of this process: a heap cap makes each collect its
 // garbage before growing, so one file's peak stays near what it really holds. The largest file
 // (the self-directed IRA screen) holds about 450 MB at its peak and passes under 640 MB; the cap
-// leaves it room while thirty workers (two a core on a 15-core, 23 GB machine) still fit.
+// leaves it room.
 const HEAP_CAP = '--max-old-space-size=720';
 if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${HEAP_CAP}`.trim();
