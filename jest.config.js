@@ -54,16 +54,15 @@ const server = {
   clearMocks: true,
 };
 
-// Each worker lets its heap grow with every test file it runs (the kit and the app load anew for
-// each file), well past a gigabyte over a long run; with a worker per core the machine runs out of
-// memory. A worker whose heap has passed this limit after a file is replaced by a fresh one.
+// A worker whose heap has passed this limit after a test file is replaced by a fresh one: what
+// the modules of a file leave behind is not all given back, and a long run would add it up.
 const workerIdleMemoryLimit = '300MB';
 
-// Workers are forked with the environment of this process: a heap cap makes each collect its
-// garbage before growing, so one file's peak stays near what it really holds. The largest file
-// (the self-directed IRA screen) holds about 450 MB at its peak and passes under 640 MB; the cap
-// leaves it room.
-const HEAP_CAP = '--max-old-space-size=720';
+// Workers are forked with the environment of this process. A heap cap makes each collect its
+// garbage before growing, so a worker holds about what its file needs (the largest, the
+// self-directed IRA screen walked whole, peaks near 400 MB) and twice as many workers as cores
+// fit in the machine's memory.
+const HEAP_CAP = '--max-old-space-size=512';
 if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${HEAP_CAP}`.trim();
 }

@@ -9,3 +9,4 @@ import './mocks/signatureFont';
 import './mocks/appState';
 import './mocks/react-native-webview';
 import './mocks/documentFiles';
+import './mocks/colorMode';
