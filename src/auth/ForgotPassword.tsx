@@ -1,12 +1,11 @@
-import { Button, ButtonText, Heading, Text, VStack } from '@gluestack-ui/themed';
 import { z } from 'zod';
 
 import { loggable } from '@/auth/failures';
+import { ForgotPasswordStep } from '@/auth/ForgotPasswordStep';
 import { forgotPasswordRequest, useForgotPassword } from '@/auth/mutations';
-import { BaseLayout } from '@/core/layout/BaseLayout';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
-import { Form, useZodForm } from '@/forms/engine/form';
+import { useZodForm } from '@/forms/engine/form';
 import { EmailInput } from '@/forms/inputs';
 
 type EmailForm = z.input<typeof forgotPasswordRequest>;
@@ -27,29 +26,21 @@ export function ForgotPassword() {
   });
 
   return (
-    <BaseLayout
-      hasBackButton
-      title="Forgot Password"
-      currentStep={1}
-      totalStep={3}
-      actions={
-        <Button onPress={send} isDisabled={forgotPassword.isPending}>
-          <ButtonText>Send reset link</ButtonText>
-        </Button>
-      }
+    <ForgotPasswordStep
+      step={1}
+      heading="Forgot Your Password"
+      intro="Enter your email address and we will send you a code to update your password."
+      action="Send reset link"
+      onAction={send}
+      isBusy={forgotPassword.isPending}
+      form={form}
     >
-      <Form {...form}>
-        <VStack gap="$5" pt="$4">
-          <Heading>Forgot Your Password</Heading>
-          <Text>Enter your email address and we will send you a code to update your password.</Text>
-          <EmailInput
-            name="email"
-            label="Email"
-            placeholder="Enter your email"
-            onSubmitEditing={forgotPassword.isPending ? undefined : send}
-          />
-        </VStack>
-      </Form>
-    </BaseLayout>
+      <EmailInput
+        name="email"
+        label="Email"
+        placeholder="Enter your email"
+        onSubmitEditing={forgotPassword.isPending ? undefined : send}
+      />
+    </ForgotPasswordStep>
   );
 }

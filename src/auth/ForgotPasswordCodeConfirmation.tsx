@@ -1,9 +1,8 @@
-import { Button, ButtonText, Heading, Text, VStack } from '@gluestack-ui/themed';
 import { z } from 'zod';
 
-import { BaseLayout } from '@/core/layout/BaseLayout';
+import { ForgotPasswordStep } from '@/auth/ForgotPasswordStep';
 import { useNavigation } from '@/core/navigation';
-import { Form, useZodForm } from '@/forms/engine/form';
+import { useZodForm } from '@/forms/engine/form';
 import { TextInput } from '@/forms/inputs';
 
 const codeFormSchema = z.object({ code: z.string() });
@@ -21,24 +20,15 @@ export function ForgotPasswordCodeConfirmation({ email }: Props) {
   });
 
   return (
-    <BaseLayout
-      hasBackButton
-      title="Forgot Password"
-      currentStep={2}
-      totalStep={3}
-      actions={
-        <Button onPress={next}>
-          <ButtonText>Continue</ButtonText>
-        </Button>
-      }
+    <ForgotPasswordStep
+      step={2}
+      heading="Forgot Password Code"
+      intro={`Code sent to ${email || 'your email'}`}
+      action="Continue"
+      onAction={next}
+      form={form}
     >
-      <Form {...form}>
-        <VStack gap="$5" pt="$4">
-          <Heading>Forgot Password Code</Heading>
-          <Text>{`Code sent to ${email || 'your email'}`}</Text>
-          <TextInput name="code" label="Code" placeholder="Enter the code" onSubmitEditing={next} />
-        </VStack>
-      </Form>
-    </BaseLayout>
+      <TextInput name="code" label="Code" placeholder="Enter the code" onSubmitEditing={next} />
+    </ForgotPasswordStep>
   );
 }

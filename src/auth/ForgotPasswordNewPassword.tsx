@@ -1,15 +1,15 @@
-import { Button, ButtonText, Heading, Text, VStack } from '@gluestack-ui/themed';
+import { VStack } from '@gluestack-ui/themed';
 import { z } from 'zod';
 
 import { isInvalidTokenRefusal, loggable } from '@/auth/failures';
+import { ForgotPasswordStep } from '@/auth/ForgotPasswordStep';
 import { useResetPassword } from '@/auth/mutations';
 import { PasswordInput } from '@/auth/PasswordInput';
 import { PasswordStrength } from '@/auth/PasswordStrength';
-import { BaseLayout } from '@/core/layout/BaseLayout';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
 import { notices, useToast } from '@/core/toast';
-import { Form, useZodForm } from '@/forms/engine/form';
+import { useZodForm } from '@/forms/engine/form';
 
 // A password is sent as typed, as on sign-in and sign-up: blanks around it are part of it. Only
 // non-empty and equal are checked here; the back end decides the rest.
@@ -55,41 +55,33 @@ export function ForgotPasswordNewPassword({ email, token }: Props) {
   });
 
   return (
-    <BaseLayout
-      hasBackButton
-      title="Forgot Password"
-      currentStep={3}
-      totalStep={3}
-      actions={
-        <Button onPress={save} isDisabled={resetPassword.isPending}>
-          <ButtonText>Save</ButtonText>
-        </Button>
-      }
+    <ForgotPasswordStep
+      step={3}
+      heading="Forgot Your Password"
+      intro="Enter a new password below to change your password."
+      action="Save"
+      onAction={save}
+      isBusy={resetPassword.isPending}
+      form={form}
     >
-      <Form {...form}>
-        <VStack gap="$5" pt="$4">
-          <Heading>Forgot Your Password</Heading>
-          <Text>Enter a new password below to change your password.</Text>
-          <VStack gap="$2">
-            <PasswordInput
-              name="password"
-              label="Password"
-              placeholder="Enter the password"
-              errorText={undefined}
-            />
-            <PasswordStrength
-              password={password ?? ''}
-              forceShowError={!password && form.formState.isSubmitted}
-            />
-          </VStack>
-          <PasswordInput
-            name="confirmPassword"
-            label="Confirm Password"
-            placeholder="Enter the password again"
-            onSubmitEditing={resetPassword.isPending ? undefined : save}
-          />
-        </VStack>
-      </Form>
-    </BaseLayout>
+      <VStack gap="$2">
+        <PasswordInput
+          name="password"
+          label="Password"
+          placeholder="Enter the password"
+          errorText={undefined}
+        />
+        <PasswordStrength
+          password={password ?? ''}
+          forceShowError={!password && form.formState.isSubmitted}
+        />
+      </VStack>
+      <PasswordInput
+        name="confirmPassword"
+        label="Confirm Password"
+        placeholder="Enter the password again"
+        onSubmitEditing={resetPassword.isPending ? undefined : save}
+      />
+    </ForgotPasswordStep>
   );
 }

@@ -1,5 +1,5 @@
 import { useToken } from '@gluestack-style/react';
-import { Input, InputSlot, Pressable } from '@gluestack-ui/themed';
+import { Pressable } from '@gluestack-ui/themed';
 import { Eye } from 'phosphor-react-native/src/icons/Eye';
 import { EyeSlash } from 'phosphor-react-native/src/icons/EyeSlash';
 import { forwardRef, useState } from 'react';
@@ -7,7 +7,8 @@ import { useController } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useFormContext, useInput } from '@/forms/engine/form';
-import { FormControl, NamedInputField, type FormControlProps } from '@/forms/inputs';
+import { type FormControlProps } from '@/forms/inputs';
+import { makeTextView } from '@/forms/inputs/makeTextView';
 
 export type DummyPasswordInputProps = Omit<FormControlProps, 'children'> & {
   value?: string;
@@ -19,51 +20,48 @@ export type DummyPasswordInputProps = Omit<FormControlProps, 'children'> & {
   onSubmitEditing?: () => void;
 };
 
+function VisibilityToggle({ isShown, onToggle }: { isShown: boolean; onToggle: () => void }) {
+  const iconColor = useToken('colors', 'text200') as string | undefined;
+  const Icon = isShown ? Eye : EyeSlash;
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={isShown ? 'Hide password' : 'Show password'}
+      testID="password-visibility"
+    >
+      <Icon size={20} color={iconColor} />
+    </Pressable>
+  );
+}
+
+type Visibility = { isShown: boolean; onToggle: () => void };
+
+const PasswordTextView = makeTextView<string, Visibility>('PasswordTextView', {
+  own: ['isShown', 'onToggle'],
+  show: (value) => value ?? '',
+  store: (text) => text,
+  field: ({ isShown }) => ({
+    type: isShown ? 'text' : 'password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  }),
+  right: (visibility) => <VisibilityToggle {...visibility} />,
+});
+
+const noChange = () => undefined;
+
 export const DummyPasswordInput = forwardRef<TextInput, DummyPasswordInputProps>(
-  function DummyPasswordInput(
-    {
-      isRequired = true,
-      value,
-      onChange,
-      onBlur,
-      name: _name,
-      placeholder,
-      onSubmitEditing,
-      ...frame
-    },
-    ref,
-  ) {
+  function DummyPasswordInput({ onChange = noChange, ...props }, ref) {
     const [isShown, setIsShown] = useState(false);
-    const iconColor = useToken('colors', 'text200') as string | undefined;
-    const Icon = isShown ? Eye : EyeSlash;
     return (
-      <FormControl isRequired={isRequired} {...frame}>
-        <Input isRequired={isRequired}>
-          <NamedInputField
-            ref={ref as never}
-            bg="#F4F4F4"
-            placeholder={placeholder}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            returnKeyType="done"
-            onSubmitEditing={onSubmitEditing}
-            type={isShown ? 'text' : 'password'}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <InputSlot pr="$4">
-            <Pressable
-              onPress={() => setIsShown((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel={isShown ? 'Hide password' : 'Show password'}
-              testID="password-visibility"
-            >
-              <Icon size={20} color={iconColor} />
-            </Pressable>
-          </InputSlot>
-        </Input>
-      </FormControl>
+      <PasswordTextView
+        ref={ref}
+        onChange={onChange}
+        {...props}
+        isShown={isShown}
+        onToggle={() => setIsShown((shown) => !shown)}
+      />
     );
   },
 );

@@ -5,16 +5,13 @@ import { DownloadSimple } from 'phosphor-react-native/src/icons/DownloadSimple';
 import { Lock } from 'phosphor-react-native/src/icons/Lock';
 
 import { formatDateVerbose } from '@/core/format';
+import type { DocumentItem } from '@/documents/documentItems';
 import { useFormFeature } from '@/forms/engine/formLock';
 
-export type DocumentAccordionContentProps = {
-  name: string;
-  email?: string;
-  createdAt?: Date;
-  submittedAt?: Date;
-  isLocked: boolean;
-  isDownloadable: boolean;
-  isDraft: boolean;
+export type DocumentAccordionContentProps = Pick<
+  DocumentItem,
+  'name' | 'email' | 'createdAt' | 'submittedAt' | 'isLocked' | 'isDownloadable' | 'isDraft'
+> & {
   // An opened account: its link views the account and never locks a form.
   isAccount?: boolean;
   onEdit: () => void;

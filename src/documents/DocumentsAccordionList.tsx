@@ -120,13 +120,7 @@ export function DocumentsAccordionList({
                     {group.items.map((item) => (
                       <DocumentAccordionContent
                         key={`${item.account ? 'account' : (item.progressStrategy ?? '')}-${item.id}`}
-                        name={item.name}
-                        email={item.email}
-                        createdAt={item.createdAt}
-                        submittedAt={item.submittedAt}
-                        isLocked={item.isLocked}
-                        isDownloadable={item.isDownloadable}
-                        isDraft={item.isDraft}
+                        {...item}
                         isAccount={item.account !== undefined}
                         onEdit={() => onEdit(group, item)}
                         onDownload={() => onDocumentDownload(item.id, item.documentType)}

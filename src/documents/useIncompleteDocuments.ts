@@ -6,6 +6,7 @@ import { useAccounts, useUser } from '@/core/user';
 import { filterDocumentLabel, type DocumentGroup } from '@/documents/documentGroups';
 import { dateOf, type DocumentItem } from '@/documents/documentItems';
 import { useDocumentContext } from '@/documents/DocumentProvider';
+import type { DocumentsTabState } from '@/documents/DocumentsTab';
 import { draftFormName } from '@/forms/documents/registry';
 import {
   entryKey,
@@ -64,7 +65,7 @@ export function incompleteGroups(
     .filter((group) => group.items.length > 0 && filterDocumentLabel(group.label, search));
 }
 
-export function useIncompleteDocuments() {
+export function useIncompleteDocuments(): DocumentsTabState {
   const {
     allDocuments,
     isLoading: isProviderLoading,
@@ -79,7 +80,7 @@ export function useIncompleteDocuments() {
   const userId = user?.id;
 
   // Without a signed-in customer no drafts are theirs to list.
-  const incompleteDocuments = useMemo(
+  const groups = useMemo(
     () => (userId === undefined ? [] : incompleteGroups(allDocuments, forms, userId, search)),
     [allDocuments, forms, userId, search],
   );
@@ -90,7 +91,7 @@ export function useIncompleteDocuments() {
     accordion,
     setAccordion,
     onDocumentEdit,
-    incompleteDocuments,
+    groups,
     isLoading: isUserFetching || isProviderLoading || accounts.isLoading,
   };
 }

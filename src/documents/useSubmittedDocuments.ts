@@ -8,6 +8,7 @@ import { useNavigation } from '@/core/navigation';
 import { notices, useToast } from '@/core/toast';
 import type { DocumentGroup } from '@/documents/documentGroups';
 import { useDocumentContext } from '@/documents/DocumentProvider';
+import type { DocumentsTabState } from '@/documents/DocumentsTab';
 import { recordPdfKeyOf } from '@/records/cacheKeys';
 import { documentTypeKey, RECORD_KINDS, type APIDocumentType } from '@/records/documentTypes';
 import { getDocumentPDF } from '@/records/pdf';
@@ -61,9 +62,9 @@ export function useDocumentDownload() {
   );
 }
 
-export function useSubmittedDocuments() {
-  const { documents: groups, isLoading, search, setSearch, onDocumentEdit } = useDocumentContext();
+export function useSubmittedDocuments(): DocumentsTabState {
+  const { documents, isLoading, search, setSearch, onDocumentEdit } = useDocumentContext();
   const [accordion, setAccordion] = useState<string[]>([]);
-  const documents = useMemo(() => submittedGroups(groups), [groups]);
-  return { search, setSearch, accordion, setAccordion, onDocumentEdit, documents, isLoading };
+  const groups = useMemo(() => submittedGroups(documents), [documents]);
+  return { search, setSearch, accordion, setAccordion, onDocumentEdit, groups, isLoading };
 }

@@ -1,15 +1,8 @@
 import { createStyle } from '@gluestack-style/react';
 
-import { centred, pieceSize, rowAtStart } from './shared';
+import { centred, choiceControl } from './shared';
 
-const checkboxSize = (label: string, icon: string, box: string, borderWidth: number) => ({
-  ...pieceSize('_text', label),
-  ...pieceSize('_icon', icon),
-  _indicator: { h: box, w: box, borderWidth },
-});
-
-// The kit hands the tick no states of its own, so the checkbox gives its tick the same look from
-// its own states.
+// The checkbox gives its tick the same look from its own states.
 const tickLook = {
   ':checked': { color: '$background0' },
   ':disabled': { opacity: 0.4 },
@@ -18,18 +11,13 @@ const tickLook = {
 const boxColour = (colour: string) => ({ borderColor: colour, bg: colour });
 
 export const checkbox = {
-  Checkbox: createStyle({
-    ...rowAtStart,
-    _icon: tickLook,
-    variants: {
-      size: {
-        lg: checkboxSize('lg', 'md', '$6', 3),
-        md: checkboxSize('md', 'sm', '$5', 2),
-        sm: checkboxSize('sm', '2xs', '$4', 2),
-      },
-    },
-    props: { size: 'md' },
-  }),
+  Checkbox: createStyle(
+    choiceControl(tickLook, {
+      lg: { borderWidth: 3 },
+      md: { borderWidth: 2 },
+      sm: { borderWidth: 2 },
+    }),
+  ),
   CheckboxGroup: createStyle({}),
   CheckboxIndicator: createStyle({
     ...centred,

@@ -1,12 +1,6 @@
 import { createStyle } from '@gluestack-style/react';
 
-import { centred, pieceSize, rowAtStart } from './shared';
-
-const radioSize = (label: string, icon: string, box: string, padding: number) => ({
-  ...pieceSize('_text', label),
-  ...pieceSize('_icon', icon),
-  _indicator: { p: padding, h: box, w: box },
-});
+import { centred, choiceControl } from './shared';
 
 const ring = (colour: string) => ({ borderColor: colour, bg: 'transparent' });
 
@@ -24,8 +18,7 @@ const primaryOnInteraction = {
   ':hover': { bg: '$primary600' },
 };
 
-// The kit hands the dot no states of its own, so the radio gives its dot the same look from its
-// own states.
+// The radio gives its dot the same look from its own states.
 const dotLook = {
   ':checked': {
     color: '$primary600',
@@ -36,18 +29,7 @@ const dotLook = {
 const PROGRESS_SIZES = { xs: '$1', sm: '$2', md: '$3', lg: '$4', xl: '$5', '2xl': '$6' } as const;
 
 export const radio = {
-  Radio: createStyle({
-    ...rowAtStart,
-    _icon: dotLook,
-    variants: {
-      size: {
-        lg: radioSize('lg', 'md', '$6', 2),
-        md: radioSize('md', 'sm', '$5', 1.5),
-        sm: radioSize('sm', '2xs', '$4', 1),
-      },
-    },
-    props: { size: 'md' },
-  }),
+  Radio: createStyle(choiceControl(dotLook, { lg: { p: 2 }, md: { p: 1.5 }, sm: { p: 1 } })),
   RadioGroup: createStyle({}),
   RadioIndicator: createStyle({
     ...centred,

@@ -35,6 +35,32 @@ export const focusRing = {
 
 export const centred = { justifyContent: 'center', alignItems: 'center' } as const;
 
+// The root of a choice control (checkbox, radio): a row from the start, the look of its mark (which
+// the kit hands no states of its own), and three sizes of its label, mark and box. The box's own
+// part of a size (its border or its padding) is the control's.
+export const choiceControl = <const Mark extends object, const Box extends object>(
+  markLook: Mark,
+  box: { lg: Box; md: Box; sm: Box },
+) => {
+  const size = (label: string, mark: string, side: string, own: Box) => ({
+    ...pieceSize('_text', label),
+    ...pieceSize('_icon', mark),
+    _indicator: { h: side, w: side, ...own },
+  });
+  return {
+    ...rowAtStart,
+    _icon: markLook,
+    variants: {
+      size: {
+        lg: size('lg', 'md', '$6', box.lg),
+        md: size('md', 'sm', '$5', box.md),
+        sm: size('sm', '2xs', '$4', box.sm),
+      },
+    },
+    props: { size: 'md' },
+  } as const;
+};
+
 export const coversScreen = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const fullLayer = { w: '$full', h: '$full' } as const;

@@ -10,7 +10,9 @@ import {
   ModalFooter,
   ModalHeader,
 } from '@gluestack-ui/themed';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { DatePickerDialogProps } from './datePickerTypes';
 
 type Props = {
   isOpen: boolean;
@@ -43,4 +45,14 @@ export function DatePickerModal({ isOpen, title, onConfirm, onCancel, children }
       </ModalContent>
     </Modal>
   );
+}
+
+export type OpenDatePickerProps = Omit<DatePickerDialogProps, 'isOpen'>;
+
+// A dialog of the app's own is mounted afresh each time it opens, so its field starts on `value`
+// rather than on what was picked and cancelled the time before.
+export function mountedWhileOpen(Open: ComponentType<OpenDatePickerProps>) {
+  return function DatePickerDialog({ isOpen, ...props }: DatePickerDialogProps) {
+    return isOpen ? <Open {...props} /> : null;
+  };
 }

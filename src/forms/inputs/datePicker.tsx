@@ -1,20 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { DatePickerModal } from './DatePickerModal';
-import type { DatePickerDialogProps } from './datePickerTypes';
+import { DatePickerModal, mountedWhileOpen, type OpenDatePickerProps } from './DatePickerModal';
 
 // Platforms without a calendar dialog of their own (iOS) show the inline calendar in a dialog of
-// the app's; Android and the web build have files of their own. Mounted afresh each time it
-// opens, on `value`.
-function OpenDialog({
-  value,
-  minimumDate,
-  maximumDate,
-  title,
-  onConfirm,
-  onCancel,
-}: DatePickerDialogProps) {
+// the app's; Android and the web build have files of their own.
+function OpenDialog({ value, title, onConfirm, onCancel, ...bounds }: OpenDatePickerProps) {
   const [picked, setPicked] = useState(value);
   return (
     <DatePickerModal isOpen title={title} onCancel={onCancel} onConfirm={() => onConfirm(picked)}>
@@ -22,8 +13,7 @@ function OpenDialog({
         mode="date"
         display="inline"
         value={picked}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+        {...bounds}
         onChange={(_event, date) => {
           if (date) setPicked(date);
         }}
@@ -32,6 +22,4 @@ function OpenDialog({
   );
 }
 
-export function DatePickerDialog(props: DatePickerDialogProps) {
-  return props.isOpen ? <OpenDialog {...props} /> : null;
-}
+export const DatePickerDialog = mountedWhileOpen(OpenDialog);

@@ -1,4 +1,6 @@
 import { field, fields, layoutSchemas, req, saveReplySchema } from '@/records/layout';
+import { familyFields, SIX_QUESTION_FAMILY_KEYS } from '@/records/shared/familyQuestions';
+import { PROCESSING_SPEED_FLAGS, REQUESTER_FIELDS } from '@/records/shared/serviceFields';
 
 export const EXPENSE_PAYMENT_INVOICE_SLOTS = [
   'uploadn_invoice_and_bill_first',
@@ -7,12 +9,7 @@ export const EXPENSE_PAYMENT_INVOICE_SLOTS = [
 
 const table = {
   id: field.recordNumber,
-  first_name: field.text,
-  last_name: field.text,
-  email_address: field.text,
-  // The form always sends "0000000000".
-  day_time_phone_number: field.digits,
-  account_number: field.digits,
+  ...REQUESTER_FIELDS,
   issuing_payment: field.text,
   payee_street_address: field.text,
   city: field.text,
@@ -44,29 +41,11 @@ const table = {
   account_daytime_phone_number_yes: field.recordNumber,
   account_daytime_email_address: field.recordText,
   solok_plan_name: field.recordText,
-  ...fields(['lending_funds_yes', 'lending_funds_no'], field.recordNumber),
-  how_related_to_family_member: field.recordText,
-  ...fields(['using_personal_funds_yes', 'using_personal_funds_no'], field.recordNumber),
-  how_related_to_family_member2: field.recordText,
-  ...fields(['self_percentage', 'family_member_percentage'], field.recordText),
-  ...fields(['personal_shares_yes', 'personal_shares_no'], field.recordNumber),
-  how_related_to_family_member3: field.recordText,
-  ...fields(['employed_company_yes', 'employed_company_no'], field.recordNumber),
-  how_related_to_family_member4: field.recordText,
-  ...fields(['owner_company_yes', 'owner_company_no'], field.recordNumber),
-  how_related_to_family_member5: field.recordText,
-  ...fields(['personal_gain_yes', 'personal_gain_no'], field.recordNumber),
-  how_related_to_family_member6: field.recordText,
+  // The record carries the family questions too; this form does not send them.
+  ...familyFields(SIX_QUESTION_FAMILY_KEYS, field.recordNumber, field.recordText),
   ...fields(['transfer_asap', 'transfer_after'], field.recordNumber),
   transfer_date: field.recordText,
-  ...fields(
-    [
-      'custodian_IRA_transfer_standard',
-      'custodian_IRA_transfer_standard_expendited',
-      'custodian_IRA_transfer_premium_expendited',
-    ],
-    field.recordNumber,
-  ),
+  ...fields(PROCESSING_SPEED_FLAGS, field.recordNumber),
   ssn: field.recordText,
   ...fields(['state', 'ordering', 'uid'], field.recordNumber),
   account_desciption_daytime_phone_number_yes: field.recordNumber,

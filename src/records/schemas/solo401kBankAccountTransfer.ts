@@ -2,17 +2,11 @@ import type { z } from 'zod';
 
 import { field, fields, layoutSchemas, saveReplySchema } from '@/records/layout';
 import { familyFields, SIX_QUESTION_FAMILY_KEYS } from '@/records/shared/familyQuestions';
-import { PROCESSING_SPEED_FLAGS } from '@/records/shared/serviceFields';
+import { PROCESSING_SPEED_FLAGS, REQUESTER_FIELDS } from '@/records/shared/serviceFields';
 
 const table = {
   id: field.recordNumber,
-  first_name: field.text,
-  last_name: field.text,
-  // the signed-in user's e-mail, not the form's
-  email_address: field.text,
-  // the app sends "0000000000": the form asks for no phone
-  day_time_phone_number: field.digits,
-  account_number: field.digits,
+  ...REQUESTER_FIELDS,
   solok_plan_name: field.text,
   ...familyFields(SIX_QUESTION_FAMILY_KEYS, field.flag, field.text),
   // at most one 1; both 0 when no choice was made

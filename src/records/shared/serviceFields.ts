@@ -1,3 +1,5 @@
+import { field } from '@/records/layout';
+
 // How fast the custodian processes the request, one choice. The two expedite keys carry the back
 // end's "expendited".
 export const PROCESSING_SPEED_FLAGS = [
@@ -27,4 +29,14 @@ export const WIRE_FIELD_KINDS = {
   // the app sends "0000000000"
   send_wire_ira_dibank_phone: 'digits',
   send_wire_ira_dibank_aba: 'digits',
+} as const;
+
+// Who files a Solo 401(k) service request and for which account: the signed-in customer's names
+// and e-mail. The forms ask for no phone, so the app sends "0000000000".
+export const REQUESTER_FIELDS = {
+  first_name: field.text,
+  last_name: field.text,
+  email_address: field.text,
+  day_time_phone_number: field.digits,
+  account_number: field.digits,
 } as const;
