@@ -1,4 +1,5 @@
 import { field, fields, layoutSchemas, req, saveReplySchema } from '@/records/layout';
+import { PROCESSING_SPEED_FLAGS } from '@/records/shared/serviceFields';
 
 export const EXPENSE_PAYMENT_INVOICE_SLOTS = [
   'uploadn_invoice_and_bill_first',
@@ -59,14 +60,7 @@ const table = {
   how_related_to_family_member6: field.recordText,
   ...fields(['transfer_asap', 'transfer_after'], field.recordNumber),
   transfer_date: field.recordText,
-  ...fields(
-    [
-      'custodian_IRA_transfer_standard',
-      'custodian_IRA_transfer_standard_expendited',
-      'custodian_IRA_transfer_premium_expendited',
-    ],
-    field.recordNumber,
-  ),
+  ...fields(PROCESSING_SPEED_FLAGS, field.recordNumber),
   ssn: field.recordText,
   ...fields(['state', 'ordering', 'uid'], field.recordNumber),
   account_desciption_daytime_phone_number_yes: field.recordNumber,

@@ -6,6 +6,32 @@ export const PROCESSING_SPEED_FLAGS = [
   'custodian_IRA_transfer_premium_expendited',
 ] as const;
 
+// The same three speeds of the requests that open an account.
+export const ACCOUNT_OPENING_SPEED_FLAGS = [
+  'account_opened_standard',
+  'account_opened_standard_expendited',
+  'account_opened_premium_expendited',
+] as const;
+
+type Speeds = {
+  readonly Standard: string;
+  readonly StandardExpedited: string;
+  readonly PremiumExpedited: string;
+};
+
+// A kind's own spelling of the three speeds, each tied to its flag, standard first: the order a
+// record with several flags set is read in.
+export function speedFlags<const S extends Speeds, const F extends string>(
+  speeds: S,
+  [standard, standardExpedited, premiumExpedited]: readonly [F, F, F],
+): Record<S[keyof Speeds], F> {
+  return {
+    [speeds.Standard]: standard,
+    [speeds.StandardExpedited]: standardExpedited,
+    [speeds.PremiumExpedited]: premiumExpedited,
+  } as Record<S[keyof Speeds], F>;
+}
+
 // The wire details of the investment requests: a domestic wire, or an international one through a
 // domestic intermediary bank.
 export const WIRE_FIELD_KINDS = {

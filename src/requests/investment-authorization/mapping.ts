@@ -13,6 +13,7 @@ import {
   investmentAuthorizationRequestSchema,
   type InvestmentAuthorizationRequest,
 } from '@/records/schemas/investmentAuthorization';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 
@@ -151,11 +152,7 @@ export const investmentAuthorizationMapping = defineMapping<
       payeeStreetAddress: m.text('street_address'),
       payeeAddress: m.text('city_state_zip'),
       // A record without a speed reopens with none chosen.
-      processMethod: m.choice({
-        [Fee.Standard]: 'custodian_IRA_transfer_standard',
-        [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-        [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-      }),
+      processMethod: m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS)),
     }),
     // A reopened authorization is signed again.
     m.at('steps.agreementSignature.unique.agreedAccountDisclosure', m.unsent(false)),

@@ -3,6 +3,7 @@
 import { defineMapping, startsEmpty, storedText, sentText } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { LlcCapitalOneCheckingRequest } from '@/records/schemas/llcCapitalOneChecking';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
 
 import {
@@ -52,11 +53,7 @@ export const llcCapitalOneCheckingMapping = defineMapping<
   // No speed chosen sends all three as 0 and reopens unanswered.
   m.at(
     'steps.one.fees.paymentRequestProcessType',
-    m.choice({
-      [Fee.Standard]: 'custodian_IRA_transfer_standard',
-      [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-      [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-    }),
+    m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS)),
   ),
   // A reopened request is signed again.
   m.at('steps.one.almostDone.agree', m.unsent(false)),

@@ -11,6 +11,7 @@ import {
   transferAuthorizationAssetKeys,
   type transferAuthorizationRequestSchema,
 } from '@/records/transferAuthorization';
+import { speedFlags } from '@/records/shared/serviceFields';
 
 import {
   TransferAuthorizationDeliveryType as Delivery,
@@ -120,11 +121,13 @@ export const transferAuthorizationMapping = defineMapping<
   m.at(
     'steps.one.fees.paymentRequestProcessType',
     // The three speeds differ in their prefix.
-    m.choice({
-      [Fee.Standard]: 'account_opened_standard',
-      [Fee.StandardExpedited]: 'dist_account_opened_standard_expendited',
-      [Fee.PremiumExpedited]: 'dist_account_opened_premium_expendited',
-    }),
+    m.choice(
+      speedFlags(Fee, [
+        'account_opened_standard',
+        'dist_account_opened_standard_expendited',
+        'dist_account_opened_premium_expendited',
+      ]),
+    ),
   ),
   m.page('steps.one.signature', {
     signature: m.text('signature'),

@@ -14,6 +14,7 @@ import {
 } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { UseYourOwnBankLlcRequest } from '@/records/schemas/useYourOwnBankLlc';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 
@@ -119,14 +120,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
       cityStateZip: m.text('city_state_zip'),
     }),
     // No speed chosen sends all three as 0 and reopens unanswered.
-    m.at(
-      'steps.one.whenToStart.fees',
-      m.choice({
-        [Fee.Standard]: 'custodian_IRA_transfer_standard',
-        [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-        [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-      }),
-    ),
+    m.at('steps.one.whenToStart.fees', m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS))),
     // A reopened request is signed again.
     m.at('steps.one.almostDone.agree', m.unsent(false)),
   ];
