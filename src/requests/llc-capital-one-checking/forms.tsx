@@ -5,14 +5,9 @@ import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
-import { llcAccountInputs } from '@/requests/shared/llcAccount';
-import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { llcAccountInputs, llcAmountPage } from '@/requests/shared/llcAccount';
 
-import {
-  feeTypeOptions,
-  investmentMethodOptions,
-  LlcCapitalOneCheckingInvestmentMethod,
-} from './options';
+import { feeTypeOptions, LlcCapitalOneCheckingInvestmentMethod } from './options';
 import { llcCapitalOneCheckingLegacySchema, llcCapitalOneCheckingMobileSchema } from './schemas';
 
 export const LLC_CAPITAL_ONE_CHECKING_FORM_NAME = 'CapitalOneChecking';
@@ -41,17 +36,12 @@ function llcCapitalOneCheckingForm(schema: Schema) {
             }),
           ),
           ...familyQuestionPages(page, 'capitalOne'),
-          page('amount', ({ f: layout, i }) =>
-            simplePage(layout, {
+          page('amount', (builder) =>
+            llcAmountPage(builder, {
               screen: 'Amount',
               title: TITLE,
-              description: 'Please indicate how you would like your IRA LLC to be funded',
-              rows: [
-                i.radioGroup('investmentMethod', {
-                  options: investmentMethodOptions,
-                  ItemSeparatorComponent: OptionDivider,
-                }),
-                i.currency('exactlyAmount', {
+              amounts: [
+                builder.i.currency('exactlyAmount', {
                   isVisible: methodIs(LlcCapitalOneCheckingInvestmentMethod.Exactly),
                 }),
               ],

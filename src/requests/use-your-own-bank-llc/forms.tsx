@@ -9,13 +9,12 @@ import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { profileNameInputs } from '@/forms/documents/profileNames';
 import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
-import { llcAccountInputs } from '@/requests/shared/llcAccount';
+import { llcAccountInputs, llcAmountPage } from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
 
 import {
   checkMethodOptions,
-  investmentMethodOptions,
   transferMethodOptions,
   UseYourOwnBankLlcCheckMethod as Check,
   UseYourOwnBankLlcInvestmentMethod as Method,
@@ -74,29 +73,24 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
             }),
           ),
           ...familyQuestionPages(page, 'useYourOwnBank'),
-          page('amount', ({ f: layout, i }) =>
-            simplePage(layout, {
+          page('amount', (builder) =>
+            llcAmountPage(builder, {
               screen: 'Amount Information',
               title: TITLE,
-              description: 'Please indicate how you would like your IRA LLC to be funded',
-              rows: [
-                i.radioGroup('investmentMethod', {
-                  options: investmentMethodOptions,
-                  ItemSeparatorComponent: OptionDivider,
-                }),
-                amountInput(legacy, i, 'custodialCash', {
+              amounts: [
+                amountInput(legacy, builder.i, 'custodialCash', {
                   label: 'Custodial cash',
                   helperText:
                     'Optional: Specify amount of cash required in custodial cash account before investment is made',
                   isVisible: methodIs(Method.All),
                 }),
-                amountInput(legacy, i, 'amountToRetain', {
+                amountInput(legacy, builder.i, 'amountToRetain', {
                   label: 'Amount to retain',
                   helperText:
                     'Optional: If you wish to retain more than the minimum required balance, please specify the amount to be retained',
                   isVisible: methodIs(Method.All),
                 }),
-                amountInput(legacy, i, 'exactlyAmount', {
+                amountInput(legacy, builder.i, 'exactlyAmount', {
                   label: 'Exactly value',
                   isVisible: methodIs(Method.Exactly),
                 }),
