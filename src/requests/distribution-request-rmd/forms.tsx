@@ -2,13 +2,13 @@
 // legacy one (requests made on the web) binds the schemas that let the destination stay unchosen.
 import { almostDonePage } from '@/forms/documents/almostDone';
 import { f } from '@/forms/engine/builder';
-import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
+import { optionsOf, simplePage } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { sentBySelect } from '@/requests/shared/payoutPages';
+import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
 
 import {
   DistributionRequestRMDDestinationForm as Destination,
@@ -274,31 +274,24 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                 ],
               }),
             ),
-            page('bankInformation', ({ f: layout, i }) =>
-              simplePage(layout, {
-                screen: 'Bank Information',
-                title: TITLE,
-                description: FILL_IN,
-                isEnabled: sentBy(Destination.WIRE_TRANSFER),
-                sections: [
-                  layout.section({
-                    header: { title: 'Bank Information' },
-                    rows: textInputs(i, [
-                      ['name', 'Bank Name', 'Enter the name'],
-                      ['addressStreet', 'Bank Street Address', 'Enter the address'],
-                      [
-                        'abaRoutingNumber',
-                        'ABA (wire routing number)',
-                        'Enter the routing number',
-                        NUMERIC,
-                      ],
-                      ['accountName', 'Bank Account Name', 'Enter the account name'],
-                      ['accountNumber', 'Bank Account Number', 'Enter the account number'],
-                    ]),
-                  }),
+            bankPage(page, 'bankInformation', {
+              screen: 'Bank Information',
+              title: TITLE,
+              description: FILL_IN,
+              isEnabled: sentBy(Destination.WIRE_TRANSFER),
+              rows: [
+                ['name', 'Bank Name', 'Enter the name'],
+                ['addressStreet', 'Bank Street Address', 'Enter the address'],
+                [
+                  'abaRoutingNumber',
+                  'ABA (wire routing number)',
+                  'Enter the routing number',
+                  NUMERIC,
                 ],
-              }),
-            ),
+                ['accountName', 'Bank Account Name', 'Enter the account name'],
+                ['accountNumber', 'Bank Account Number', 'Enter the account number'],
+              ],
+            }),
             page(
               'agreementSignature',
               almostDonePage<Values>('one', {

@@ -11,7 +11,7 @@ import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { llcAccountInputs, llcAmountPage } from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
+import { sentBySelect, wireBankPages } from '@/requests/shared/payoutPages';
 
 import {
   checkMethodOptions,
@@ -168,54 +168,58 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               ],
             }),
           ),
-          bankPage(page, 'domesticWireInfo', {
-            screen: 'Domestic Wire',
+          ...wireBankPages(page, {
             title: TITLE,
             description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.Domestic),
-            rows: [
-              ['bankName', 'Domestic Bank Name', 'Enter the name'],
-              ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
-              ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
-              ['accountName', 'Domestic Account Name', 'Enter the account name'],
-              ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
-            ],
-          }),
-          bankPage(page, 'internationalWireInfo', {
-            screen: 'International Wire International Bank',
-            title: TITLE,
-            description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.International),
-            rows: [
-              ['internationalBankName', 'International Bank Name', 'Enter the name'],
-              ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
-              [
-                'internationalBankSwiftCode',
-                'International Bank SWIFT code/IBAN',
-                'Enter the code',
+            wiredDomestic: wiredBy(Wire.Domestic),
+            wiredInternational: wiredBy(Wire.International),
+            domestic: {
+              name: 'domesticWireInfo',
+              screen: 'Domestic Wire',
+              rows: [
+                ['bankName', 'Domestic Bank Name', 'Enter the name'],
+                ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
+                ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
+                ['accountName', 'Domestic Account Name', 'Enter the account name'],
+                ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
               ],
-              ['internationalAccountName', 'International Account Name', 'Enter the account name'],
-              [
-                'internationalAccountNumber',
-                'International Account Number',
-                'Enter the account number',
+            },
+            international: {
+              name: 'internationalWireInfo',
+              screen: 'International Wire International Bank',
+              rows: [
+                ['internationalBankName', 'International Bank Name', 'Enter the name'],
+                ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
+                [
+                  'internationalBankSwiftCode',
+                  'International Bank SWIFT code/IBAN',
+                  'Enter the code',
+                ],
+                [
+                  'internationalAccountName',
+                  'International Account Name',
+                  'Enter the account name',
+                ],
+                [
+                  'internationalAccountNumber',
+                  'International Account Number',
+                  'Enter the account number',
+                ],
               ],
-            ],
-          }),
-          bankPage(page, 'internationalWireInfo2', {
-            screen: 'International Wire Domestic Bank',
-            title: TITLE,
-            description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.International),
-            rows: [
-              ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
-              ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
-              [
-                'domesticBankABA',
-                'Domestic Intermediary Bank ABA (wire routing number)',
-                'Enter the routing number',
+            },
+            intermediary: {
+              name: 'internationalWireInfo2',
+              screen: 'International Wire Domestic Bank',
+              rows: [
+                ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
+                ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
+                [
+                  'domesticBankABA',
+                  'Domestic Intermediary Bank ABA (wire routing number)',
+                  'Enter the routing number',
+                ],
               ],
-            ],
+            },
           }),
           page('whenToStart', whenToStartPage<Values>()),
           page(...serviceClosingPage<Values>('USE_YOUR_OWN_BANK_LLC')),
