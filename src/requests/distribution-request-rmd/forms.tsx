@@ -10,13 +10,7 @@ import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
 
-import {
-  DistributionRequestRMDDestinationForm as Destination,
-  DistributionRequestRMDFedexTypeForm as Withhold,
-  DistributionRequestRMDShippingForm as Shipping,
-  DistributionRMDBeneficiaryDistributionTypeForm as Type,
-  DistributionRMDFrequencyForm as Frequency,
-} from './enums';
+import { RMD_CHOICES } from './enums';
 import {
   distributionRequestRMDAssetsLegacyFormSchema,
   distributionRequestRMDAssetsMobileFormSchema,
@@ -24,6 +18,8 @@ import {
   distributionRequestRMDMobileSchema,
 } from './schemas';
 import { distributionRequestRMDFormAgreement } from './texts';
+
+const { Destination, Frequency, Shipping, Type, Withhold } = RMD_CHOICES;
 
 export const DISTRIBUTION_REQUEST_RMD_FORM_NAME = 'DistributionRequestRMD';
 

@@ -11,14 +11,10 @@ import { OptionDivider } from '@/requests/shared/OptionDivider';
 import { bankPage } from '@/requests/shared/payoutPages';
 import { profileNameInputs } from '@/forms/documents/profileNames';
 
-import {
-  ExpensePaymentRequestBillUploadStatusForm as BillUpload,
-  ExpensePaymentRequestPaymentFrequencyForm as Frequency,
-  ExpensePaymentRequestPaymentReceiverForm as Receiver,
-  ExpensePaymentRequestProcessMethodForm as Speed,
-  ExpensePaymentRequestShippingMethodForm as Shipping,
-} from './enums';
+import { EXPENSE_PAYMENT_CHOICES } from './enums';
 import { expensePaymentRequestLegacySchema, expensePaymentRequestMobileSchema } from './schemas';
+
+const { BillUpload, Frequency, Receiver, Shipping, Speed } = EXPENSE_PAYMENT_CHOICES;
 
 export const EXPENSE_PAYMENT_REQUEST_FORM_NAME = 'ExpensePaymentRequest';
 

@@ -17,14 +17,10 @@ import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFiel
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 
-import {
-  InvestmentAuthorizationCheckDistributionTypeForm as Check,
-  InvestmentAuthorizationDistributionTypeForm as Distribution,
-  InvestmentAuthorizationInvestmentTimingForm as Timing,
-  InvestmentAuthorizationInvestmentTypeForm as Purchase,
-  InvestmentAuthorizationWireDistributionTypeForm as Wire,
-} from './options';
+import { INVESTMENT_CHOICES } from './options';
 import type { InvestmentAuthorizationFormValues } from './schemas';
+
+const { Check, Distribution, Purchase, Timing, Wire } = INVESTMENT_CHOICES;
 
 type Request = InvestmentAuthorizationRequest;
 type WhenInvestment = NonNullable<

@@ -13,14 +13,10 @@ import {
 } from '@/records/transferAuthorization';
 import { speedFlags } from '@/records/shared/serviceFields';
 
-import {
-  TransferAuthorizationDeliveryType as Delivery,
-  TransferAuthorizationFeeType as Fee,
-  TransferAuthorizationIraAccountType as IraType,
-  TransferAuthorizationTransferAmount as Amount,
-  TransferAuthorizationTransferType as Transfer,
-} from './enums';
+import { TRANSFER_CHOICES } from './enums';
 import type { TransferAuthorizationAssetValues, TransferAuthorizationFormValues } from './schemas';
+
+const { Amount, Delivery, Fee, IraType, Transfer } = TRANSFER_CHOICES;
 
 export type TransferAuthorizationRequest = z.input<typeof transferAuthorizationRequestSchema>;
 
