@@ -9,6 +9,7 @@ import { FormControlNoteText } from '@/forms/inputs';
 import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
+import { withheldFederalTaxCheckbox, withholdMethodOptions } from '@/requests/shared/withholding';
 
 import { RMD_CHOICES } from './enums';
 import {
@@ -37,11 +38,6 @@ const frequencyOptions = optionsOf({
   [Frequency.QUARTERLY]: 'Quarterly',
   [Frequency.SEMI_ANNUALLY]: 'Semi-Annually',
   [Frequency.ANNUALLY]: 'Annually',
-});
-
-const withholdOptions = optionsOf({
-  [Withhold.Value]: 'Withhold exact value',
-  [Withhold.Percentage]: 'Percentage',
 });
 
 const destinationOptions = optionsOf({
@@ -213,13 +209,10 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                         'NOTE: There may be penalties for not paying enough tax through withholding or estimated tax',
                     },
                     rows: [
-                      i.checkbox('withheldFederalTax', {
-                        label:
-                          'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
-                      }),
+                      withheldFederalTaxCheckbox(i, 'withheldFederalTax'),
                       i.select('type', {
                         label: 'Method',
-                        options: withholdOptions,
+                        options: withholdMethodOptions,
                         isVisible: withheld,
                       }),
                       i.currency('amount', {

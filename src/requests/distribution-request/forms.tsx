@@ -16,6 +16,7 @@ import {
   DistributionRequestWithholdTypeForm as Withhold,
 } from '@/records/distributionOptions';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { withheldFederalTaxCheckbox, withholdMethodOptions } from '@/requests/shared/withholding';
 
 import {
   distributionRequestAssetsLegacySchema,
@@ -53,11 +54,6 @@ const frequencyOptions = optionsOf({
   [Frequency.Quarterly]: 'Quarterly',
   [Frequency.SemiAnnually]: 'Semi-Annually',
   [Frequency.Annually]: 'Annually',
-});
-
-const withholdTypeOptions = optionsOf({
-  [Withhold.Value]: 'Withhold exact value',
-  [Withhold.Percentage]: 'Percentage',
 });
 
 const withdrawOptions = optionsOf({
@@ -266,13 +262,10 @@ function distributionRequestForm(
               title: DR,
               description: 'Please indicate if you wish to have Federal Income Tax withheld',
               rows: [
-                i.checkbox('withheldFederalTax', {
-                  label:
-                    'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
-                }),
+                withheldFederalTaxCheckbox(i, 'withheldFederalTax'),
                 i.select('type', {
                   label: 'Method',
-                  options: withholdTypeOptions,
+                  options: withholdMethodOptions,
                   isDisabled: (values) => one(values)?.withhold?.withheldFederalTax !== true,
                 }),
                 amountInput(legacy, i, 'withholdExactlyValue', {
