@@ -6,15 +6,7 @@ import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
-import {
-  DistributionRequestFrequencyForm as Frequency,
-  DistributionRequestMailMethodForm as Mail,
-  DistributionRequestMethodForm as Method,
-  DistributionRequestTransferFeeForm as Fee,
-  DistributionRequestTypeForm as Type,
-  DistributionRequestWithdrawMethodForm as Withdraw,
-  DistributionRequestWithholdTypeForm as Withhold,
-} from '@/records/distributionOptions';
+import { DISTRIBUTION_REQUEST_CHOICES } from '@/records/distributionOptions';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 import { withheldFederalTaxCheckbox, withholdMethodOptions } from '@/requests/shared/withholding';
 
@@ -24,6 +16,8 @@ import {
   distributionRequestLegacySchema,
   distributionRequestMobileSchema,
 } from './schemas';
+
+const { Fee, Frequency, Mail, Method, Type, Withdraw, Withhold } = DISTRIBUTION_REQUEST_CHOICES;
 
 export const DISTRIBUTION_REQUEST_FORM_NAME = 'DistributionRequest';
 export const DISTRIBUTION_REQUEST_ASSET_FORM_NAME = 'DistributionRequestForm_Asset';
