@@ -36,8 +36,7 @@ export const solo401kBankAccountTransferMapping = defineMapping<
     // A record with neither flag set reads as soon as possible.
     transferMethod: m.choice(
       { [Method.Asap]: 'transfer_asap', [Method.AfterDate]: 'transfer_after' },
-      [Method.Asap, Method.AfterDate],
-      Method.Asap,
+      { fallback: Method.Asap },
     ),
     // Sent whatever the method: a day picked before switching to "as soon as possible" goes too.
     transferDate: m.text('transfer_date'),

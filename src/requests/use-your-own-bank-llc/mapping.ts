@@ -65,8 +65,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
     m.page('steps.one.amount', {
       investmentMethod: m.choice(
         { [Method.Exactly]: 'invest_exactly', [Method.All]: 'transaction_fees' },
-        [Method.Exactly, Method.All],
-        Method.Exactly,
+        { fallback: Method.Exactly },
       ),
       exactlyAmount: m.text('invest_exactly_value'),
       custodialCash: amountWithFlag('custodial_cash', 'custodial_cash_amount'),
@@ -77,8 +76,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
       'steps.one.transferMethod.method',
       m.choice(
         { [Transfer.Wire]: 'send_wire', [Transfer.Check]: 'send_add_record_check' },
-        [Transfer.Wire, Transfer.Check],
-        Transfer.Wire,
+        { fallback: Transfer.Wire },
       ),
     ),
     m.at('steps.one.wireMethod.method', {
@@ -111,8 +109,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
     m.page('steps.one.checkMethod', {
       method: m.choice(
         { [Check.RegularMail]: 'regular_mail', [Check.OvernightMail]: 'overnight_mail' },
-        [Check.RegularMail, Check.OvernightMail],
-        Check.RegularMail,
+        { fallback: Check.RegularMail },
       ),
       fedExAccountNumber: m.text('overnight_mail_fee'),
       llcName: m.text('llc_name'),
