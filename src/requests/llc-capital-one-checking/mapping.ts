@@ -5,11 +5,9 @@ import type { FormValues } from '@/forms/engine/types';
 import type { LlcCapitalOneCheckingRequest } from '@/records/schemas/llcCapitalOneChecking';
 import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { LLC_INVESTMENT_METHOD_FIELDS } from '@/requests/shared/llcAccount';
 
-import {
-  LlcCapitalOneCheckingFeeType as Fee,
-  LlcCapitalOneCheckingInvestmentMethod as Method,
-} from './options';
+import { LlcCapitalOneCheckingFeeType as Fee } from './options';
 import type { LlcCapitalOneCheckingFormValues } from './schemas';
 
 type AmountAll = NonNullable<LlcCapitalOneCheckingFormValues['steps']['one']['amountAll']>;
@@ -24,10 +22,7 @@ export const llcCapitalOneCheckingMapping = defineMapping<
   }),
   familyQuestionRows(m, 'capitalOne'),
   m.page('steps.one.amount', {
-    investmentMethod: m.choice({
-      [Method.Exactly]: 'invest_exactly',
-      [Method.All]: 'transaction_fees',
-    }),
+    investmentMethod: m.choice(LLC_INVESTMENT_METHOD_FIELDS),
     exactlyAmount: m.currencyText('invest_exactly_value'),
   }),
   // The page is asked only with all available cash; otherwise its boxes go as the empty text.

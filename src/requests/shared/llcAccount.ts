@@ -26,6 +26,12 @@ export function llcAccountInputs<V>(i: PageBuilder<V>['i'], { masked = true } = 
 
 export const LlcInvestmentMethod = { Exactly: 'EXACTLY', All: 'ALL' } as const;
 
+// The record's 0/1 field of each way of funding the LLC.
+export const LLC_INVESTMENT_METHOD_FIELDS = {
+  [LlcInvestmentMethod.Exactly]: 'invest_exactly',
+  [LlcInvestmentMethod.All]: 'transaction_fees',
+} as const;
+
 export const llcInvestmentMethodOptions = optionsOf({
   [LlcInvestmentMethod.Exactly]: 'Invest Exactly',
   [LlcInvestmentMethod.All]:

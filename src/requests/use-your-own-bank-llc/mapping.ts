@@ -16,6 +16,7 @@ import type { FormValues } from '@/forms/engine/types';
 import type { UseYourOwnBankLlcRequest } from '@/records/schemas/useYourOwnBankLlc';
 import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { LLC_INVESTMENT_METHOD_FIELDS } from '@/requests/shared/llcAccount';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import {
@@ -63,10 +64,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
     }),
     familyQuestionRows(m, 'useYourOwnBank'),
     m.page('steps.one.amount', {
-      investmentMethod: m.choice(
-        { [Method.Exactly]: 'invest_exactly', [Method.All]: 'transaction_fees' },
-        { fallback: Method.Exactly },
-      ),
+      investmentMethod: m.choice(LLC_INVESTMENT_METHOD_FIELDS, { fallback: Method.Exactly }),
       exactlyAmount: m.text('invest_exactly_value'),
       custodialCash: amountWithFlag('custodial_cash', 'custodial_cash_amount'),
       amountToRetain: amountWithFlag('retain_amount', 'retain_amount_value'),
