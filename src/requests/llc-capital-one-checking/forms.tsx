@@ -5,7 +5,11 @@ import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
-import { llcAccountInputs, llcAmountPage } from '@/requests/shared/llcAccount';
+import {
+  llcAccountInputs,
+  llcAmountPage,
+  llcAutomaticInvestmentPage,
+} from '@/requests/shared/llcAccount';
 
 import { feeTypeOptions, LlcCapitalOneCheckingInvestmentMethod } from './options';
 import { llcCapitalOneCheckingLegacySchema, llcCapitalOneCheckingMobileSchema } from './schemas';
@@ -73,18 +77,8 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               ],
             }),
           ),
-          page('automaticInvestment', ({ f: layout, i }) =>
-            simplePage(layout, {
-              screen: 'Automatic Investment',
-              title: TITLE,
-              description: SELECT,
-              rows: [
-                i.yesNoSelect('isTrue', {
-                  label:
-                    'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
-                }),
-              ],
-            }),
+          page('automaticInvestment', (builder) =>
+            llcAutomaticInvestmentPage(builder, { screen: 'Automatic Investment', title: TITLE }),
           ),
           page('fundingAuthorization', ({ f: layout, i }) =>
             simplePage(layout, {

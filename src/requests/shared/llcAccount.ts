@@ -56,3 +56,19 @@ export function llcAmountPage<V>(
     ],
   });
 }
+
+// Whether the IRA's funds are invested in the LLC from now on (`isTrue`).
+export function llcAutomaticInvestmentPage<V>(
+  { f: layout, i }: PageBuilder<V>,
+  { screen, title }: { screen: string; title: string },
+) {
+  return simplePage(layout, {
+    screen,
+    title,
+    description: 'Please select the information requested below',
+    rows: i.yesNoSelect('isTrue', {
+      label:
+        'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
+    }),
+  });
+}

@@ -9,7 +9,11 @@ import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { profileNameInputs } from '@/forms/documents/profileNames';
 import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
-import { llcAccountInputs, llcAmountPage } from '@/requests/shared/llcAccount';
+import {
+  llcAccountInputs,
+  llcAmountPage,
+  llcAutomaticInvestmentPage,
+} from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 import { sentBySelect, wireBankPages } from '@/requests/shared/payoutPages';
 
@@ -97,15 +101,10 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               ],
             }),
           ),
-          page('automaticInvestment', ({ f: layout, i }) =>
-            simplePage(layout, {
+          page('automaticInvestment', (builder) =>
+            llcAutomaticInvestmentPage(builder, {
               screen: 'Automatic Investment Confirmation',
               title: TITLE,
-              description: 'Please select the information requested below',
-              rows: i.yesNoSelect('isTrue', {
-                label:
-                  'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
-              }),
             }),
           ),
           page('transferMethod', ({ f: layout, i }) =>
