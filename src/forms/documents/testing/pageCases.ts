@@ -23,3 +23,23 @@ export function describePages(
     });
   });
 }
+
+export type FormPageCase = readonly [
+  name: string,
+  form: FormDefinition,
+  page: string,
+  values: Record<string, unknown>,
+  errors: Record<string, string>,
+];
+
+// The same, each case naming its form; `others` are the values of the other pages the page's
+// visibility rules read.
+export function itShowsPageErrors(
+  step: string,
+  cases: readonly FormPageCase[],
+  others: Parameters<typeof pageErrors>[3] = {},
+) {
+  it.each(cases)('%s', (_case, form, page, values, errors) => {
+    expect(pageErrors(form, [step, page], values, others)).toEqual(errors);
+  });
+}
