@@ -54,3 +54,14 @@ export const DistributionRequestTransferFeeForm = {
 // Packs the second and later assets of a distribution request into two back-end fields. It is
 // not escaped, so asset names must not contain it.
 export const DISTRIBUTION_REQUEST_ASSET_SEPARATOR = '| ';
+
+// The choices under the short names the request's pages and rules call them by.
+export const DISTRIBUTION_REQUEST_CHOICES = {
+  Fee: DistributionRequestTransferFeeForm,
+  Frequency: DistributionRequestFrequencyForm,
+  Mail: DistributionRequestMailMethodForm,
+  Method: DistributionRequestMethodForm,
+  Type: DistributionRequestTypeForm,
+  Withdraw: DistributionRequestWithdrawMethodForm,
+  Withhold: DistributionRequestWithholdTypeForm,
+} as const;

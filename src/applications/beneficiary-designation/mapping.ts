@@ -3,7 +3,7 @@
 import type { z } from 'zod';
 
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
-import { defineMapping } from '@/forms/documents/mapping';
+import { defineMapping, NO_PHONE } from '@/forms/documents/mapping';
 import type { beneficiaryDesignationRequestSchema } from '@/records/schemas/beneficiaryDesignation';
 
 import type { BeneficiaryDesignationFormValues } from './schemas';
@@ -18,7 +18,7 @@ export const beneficiaryDesignationMapping = defineMapping<
   BeneficiaryDesignationFormValues,
   BeneficiaryDesignationRequest
 >()((m) => [
-  m.fill({ ira_account_number: '', daytime_phone_number: '0000000000' }),
+  m.fill({ ira_account_number: '', daytime_phone_number: NO_PHONE }),
   m.at(
     'steps.beneficiariesInformation.beneficiaries.beneficiaries',
     m.custom(beneficiaryListCodec<BeneficiaryList, BeneficiaryDesignationRequest>()),

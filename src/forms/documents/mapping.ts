@@ -663,3 +663,6 @@ export function sendingAlso<V, Req>(
     write: (value, user) => ({ ...codec.write(value, user), ...also(value) }),
   };
 }
+
+// The card choices' fields, for the kinds that take a card.
+export { cardMethodFlags, cardOperationFlags } from '@/forms/documents/cardFlags';

@@ -10,6 +10,7 @@ import {
   DistributionRequestWithdrawMethodForm,
 } from '@/records/distributionOptions';
 import { field, fields, layoutSchemas, rec, req, saveReplySchema } from '@/records/layout';
+import { ACCOUNT_OPENING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 
 const table = {
   id: field.recordNumber,
@@ -83,14 +84,7 @@ const table = {
   dom_credit_account_name: field.text,
   dom_credit_account_number: field.text,
 
-  ...fields(
-    [
-      'account_opened_standard',
-      'account_opened_standard_expendited',
-      'account_opened_premium_expendited',
-    ],
-    field.flag,
-  ),
+  ...fields(ACCOUNT_OPENING_SPEED_FLAGS, field.flag),
   account_opened_options: field.recordText,
   created_mobile: field.recordNumber,
 } as const;
@@ -134,11 +128,10 @@ export const DISTRIBUTION_REQUEST_MAIL_FIELDS = {
   [DistributionRequestMailMethodForm.Regular]: 'regular_mail',
   [DistributionRequestMailMethodForm.Overnight]: 'overnight_mail',
 } as const;
-export const DISTRIBUTION_REQUEST_TRANSFER_FEE_FIELDS = {
-  [DistributionRequestTransferFeeForm.Standard]: 'account_opened_standard',
-  [DistributionRequestTransferFeeForm.StandardExpedited]: 'account_opened_standard_expendited',
-  [DistributionRequestTransferFeeForm.PremiumExpedited]: 'account_opened_premium_expendited',
-} as const;
+export const DISTRIBUTION_REQUEST_TRANSFER_FEE_FIELDS = speedFlags(
+  DistributionRequestTransferFeeForm,
+  ACCOUNT_OPENING_SPEED_FLAGS,
+);
 
 // One to four assets in kind; the first has fields of its own, the others are joined.
 export const DISTRIBUTION_REQUEST_ASSET_SLOTS = 4;

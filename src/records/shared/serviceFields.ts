@@ -8,6 +8,42 @@ export const PROCESSING_SPEED_FLAGS = [
   'custodian_IRA_transfer_premium_expendited',
 ] as const;
 
+// The same three speeds of the requests that open an account.
+export const ACCOUNT_OPENING_SPEED_FLAGS = [
+  'account_opened_standard',
+  'account_opened_standard_expendited',
+  'account_opened_premium_expendited',
+] as const;
+
+// A kind's three speeds, under either spelling the kinds keep their choices in.
+type Speeds =
+  | {
+      readonly Standard: string;
+      readonly StandardExpedited: string;
+      readonly PremiumExpedited: string;
+    }
+  | {
+      readonly STANDARD: string;
+      readonly STANDARD_EXPEDITED: string;
+      readonly PREMIUM_EXPEDITED: string;
+    };
+
+// A kind's own values of the three speeds, each tied to its flag, standard first: the order a
+// record with several flags set is read in.
+export function speedFlags<const S extends Speeds, const F extends string>(
+  speeds: S,
+  [standard, standardExpedited, premiumExpedited]: readonly [F, F, F],
+): Record<Extract<S[keyof S], string>, F> {
+  const [first, second, third] =
+    'Standard' in speeds
+      ? [speeds.Standard, speeds.StandardExpedited, speeds.PremiumExpedited]
+      : [speeds.STANDARD, speeds.STANDARD_EXPEDITED, speeds.PREMIUM_EXPEDITED];
+  return { [first]: standard, [second]: standardExpedited, [third]: premiumExpedited } as Record<
+    Extract<S[keyof S], string>,
+    F
+  >;
+}
+
 // The wire details of the investment requests: a domestic wire, or an international one through a
 // domestic intermediary bank.
 export const WIRE_FIELD_KINDS = {

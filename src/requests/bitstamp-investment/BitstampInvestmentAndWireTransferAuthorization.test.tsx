@@ -1,4 +1,5 @@
 import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+import { CUSTOMER_NAMES } from '@/test/customerNames';
 
 import { BitstampInvestmentAndWireTransferAuthorization } from './BitstampInvestmentAndWireTransferAuthorization';
 import {
@@ -24,12 +25,7 @@ describeDocumentScreen({
   draft: {
     steps: {
       unique: {
-        personalInformation: {
-          firstName: 'Dana',
-          middleName: '',
-          lastName: 'Demo',
-          iraAccountNumber: '1234567',
-        },
+        personalInformation: { ...CUSTOMER_NAMES, iraAccountNumber: '1234567' },
         transfer: {
           amount: 'SEND_EXACTLY',
           exactlyValue: '1,500.00',

@@ -1,4 +1,4 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
+import { describePages } from '@/forms/documents/testing/pageCases';
 
 import {
   bitstampInvestmentAndWireTransferAuthorizationLegacyForm as legacyForm,
@@ -7,11 +7,11 @@ import {
 
 const NAMES = { firstName: 'Dana', lastName: 'Demo' };
 
-describe.each([
-  ['mobile', mobileForm],
-  ['legacy', legacyForm],
-])('the %s Bitstamp authorization, page by page', (_variant, form) => {
-  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+describePages(
+  'the %s Bitstamp authorization, page by page',
+  { mobile: mobileForm, legacy: legacyForm },
+  'unique',
+  [
     ['no account number', 'personalInformation', NAMES, { iraAccountNumber: 'Required' }],
     [
       'six digits',
@@ -38,7 +38,5 @@ describe.each([
       { amount: 'SEND_ALL_AVAILABLE', howQuicklyToStart: 'STANDARD' },
       {},
     ],
-  ])('%s', (_case, page, values, errors) => {
-    expect(pageErrors(form, ['unique', page], values)).toEqual(errors);
-  });
-});
+  ],
+);

@@ -4,7 +4,14 @@
 import type { z } from 'zod';
 
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, sentText, storedText, type Codec } from '@/forms/documents/mapping';
+import {
+  cardMethodFlags,
+  cardOperationFlags,
+  defineMapping,
+  sentText,
+  storedText,
+  type Codec,
+} from '@/forms/documents/mapping';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import type { creditCardAuthorizationModule } from '@/records/creditCardAuthorization';
@@ -136,20 +143,10 @@ export const creditCardAuthorizationMapping = defineMapping<
     billingState: m.text('user_state'),
     billingZipCode: m.text('user_zipcode'),
   }),
-  m.at(
-    'steps.cardInformation.addOrUpdateOptions.method',
-    m.choice({
-      [Method.ADD]: 'add_card_yes',
-      [Method.REPLACE]: 'replace_card_yes',
-      [Method.HELD_BY_THIRD_PARTY]: 'third_party_yes',
-    }),
-  ),
+  m.at('steps.cardInformation.addOrUpdateOptions.method', m.choice(cardMethodFlags(Method))),
   m.at(
     'steps.cardInformation.custodialFeesInformation.operation',
-    m.choice({
-      [Operation.ADD_OR_REPLACE]: 'physical_address_yes',
-      [Operation.UPDATE]: 'mailing_address_yes',
-    }),
+    m.choice(cardOperationFlags(Operation)),
   ),
   m.fill({
     card_holder_home_phone_no: NO_CARD_HOLDER_PHONE,

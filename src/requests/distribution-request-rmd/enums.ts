@@ -29,3 +29,12 @@ export const DistributionRequestRMDShippingForm = {
   REGULAR_MAIL: 'regular-mail',
   OVERNIGHT: 'overnight',
 } as const;
+
+// The choices under the short names the kind's pages and rows call them by.
+export const RMD_CHOICES = {
+  Destination: DistributionRequestRMDDestinationForm,
+  Frequency: DistributionRMDFrequencyForm,
+  Shipping: DistributionRequestRMDShippingForm,
+  Type: DistributionRMDBeneficiaryDistributionTypeForm,
+  Withhold: DistributionRequestRMDFedexTypeForm,
+} as const;

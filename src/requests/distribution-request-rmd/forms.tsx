@@ -2,21 +2,16 @@
 // legacy one (requests made on the web) binds the schemas that let the destination stay unchosen.
 import { almostDonePage } from '@/forms/documents/almostDone';
 import { f } from '@/forms/engine/builder';
-import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
+import { optionsOf, simplePage } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
 import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { sentBySelect } from '@/requests/shared/payoutPages';
+import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
+import { withheldFederalTaxCheckbox, withholdMethodOptions } from '@/requests/shared/withholding';
 
-import {
-  DistributionRequestRMDDestinationForm as Destination,
-  DistributionRequestRMDFedexTypeForm as Withhold,
-  DistributionRequestRMDShippingForm as Shipping,
-  DistributionRMDBeneficiaryDistributionTypeForm as Type,
-  DistributionRMDFrequencyForm as Frequency,
-} from './enums';
+import { RMD_CHOICES } from './enums';
 import {
   distributionRequestRMDAssetsLegacyFormSchema,
   distributionRequestRMDAssetsMobileFormSchema,
@@ -24,6 +19,8 @@ import {
   distributionRequestRMDMobileSchema,
 } from './schemas';
 import { distributionRequestRMDFormAgreement } from './texts';
+
+const { Destination, Frequency, Shipping, Type, Withhold } = RMD_CHOICES;
 
 export const DISTRIBUTION_REQUEST_RMD_FORM_NAME = 'DistributionRequestRMD';
 
@@ -41,11 +38,6 @@ const frequencyOptions = optionsOf({
   [Frequency.QUARTERLY]: 'Quarterly',
   [Frequency.SEMI_ANNUALLY]: 'Semi-Annually',
   [Frequency.ANNUALLY]: 'Annually',
-});
-
-const withholdOptions = optionsOf({
-  [Withhold.Value]: 'Withhold exact value',
-  [Withhold.Percentage]: 'Percentage',
 });
 
 const destinationOptions = optionsOf({
@@ -217,13 +209,10 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                         'NOTE: There may be penalties for not paying enough tax through withholding or estimated tax',
                     },
                     rows: [
-                      i.checkbox('withheldFederalTax', {
-                        label:
-                          'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
-                      }),
+                      withheldFederalTaxCheckbox(i, 'withheldFederalTax'),
                       i.select('type', {
                         label: 'Method',
-                        options: withholdOptions,
+                        options: withholdMethodOptions,
                         isVisible: withheld,
                       }),
                       i.currency('amount', {
@@ -274,31 +263,24 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                 ],
               }),
             ),
-            page('bankInformation', ({ f: layout, i }) =>
-              simplePage(layout, {
-                screen: 'Bank Information',
-                title: TITLE,
-                description: FILL_IN,
-                isEnabled: sentBy(Destination.WIRE_TRANSFER),
-                sections: [
-                  layout.section({
-                    header: { title: 'Bank Information' },
-                    rows: textInputs(i, [
-                      ['name', 'Bank Name', 'Enter the name'],
-                      ['addressStreet', 'Bank Street Address', 'Enter the address'],
-                      [
-                        'abaRoutingNumber',
-                        'ABA (wire routing number)',
-                        'Enter the routing number',
-                        NUMERIC,
-                      ],
-                      ['accountName', 'Bank Account Name', 'Enter the account name'],
-                      ['accountNumber', 'Bank Account Number', 'Enter the account number'],
-                    ]),
-                  }),
+            bankPage(page, 'bankInformation', {
+              screen: 'Bank Information',
+              title: TITLE,
+              description: FILL_IN,
+              isEnabled: sentBy(Destination.WIRE_TRANSFER),
+              rows: [
+                ['name', 'Bank Name', 'Enter the name'],
+                ['addressStreet', 'Bank Street Address', 'Enter the address'],
+                [
+                  'abaRoutingNumber',
+                  'ABA (wire routing number)',
+                  'Enter the routing number',
+                  NUMERIC,
                 ],
-              }),
-            ),
+                ['accountName', 'Bank Account Name', 'Enter the account name'],
+                ['accountNumber', 'Bank Account Number', 'Enter the account number'],
+              ],
+            }),
             page(
               'agreementSignature',
               almostDonePage<Values>('one', {

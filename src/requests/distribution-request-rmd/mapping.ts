@@ -9,17 +9,13 @@ import {
   type distributionRequestRMDRequestSchema,
 } from '@/records/distributionRequestRMD';
 
-import {
-  DistributionRequestRMDDestinationForm as Destination,
-  DistributionRequestRMDFedexTypeForm as Withhold,
-  DistributionRequestRMDShippingForm as Shipping,
-  DistributionRMDBeneficiaryDistributionTypeForm as Type,
-  DistributionRMDFrequencyForm as Frequency,
-} from './enums';
+import { RMD_CHOICES } from './enums';
 import type {
   DistributionRequestRMDAssetValues,
   DistributionRequestRMDFormValues,
 } from './schemas';
+
+const { Destination, Frequency, Shipping, Type, Withhold } = RMD_CHOICES;
 
 export type DistributionRequestRMDRequest = z.input<typeof distributionRequestRMDRequestSchema>;
 

@@ -1,4 +1,4 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
+import { itShowsPageErrors } from '@/forms/documents/testing/pageCases';
 
 import { distributionRequestRMDLegacyForm, distributionRequestRMDMobileForm } from './forms';
 import { distributionRequestRMDAssetsMobileFormSchema } from './schemas';
@@ -13,7 +13,7 @@ const NONE = 'Must select at least one distribution type';
 const MONEY = 'Must be a valid monetary value e.g. $100.00';
 
 describe('the RMD request page by page', () => {
-  it.each<[string, typeof mobile, string, Record<string, unknown>, Record<string, string>]>([
+  itShowsPageErrors('one', [
     [
       'nothing filled',
       mobile,
@@ -190,9 +190,7 @@ describe('the RMD request page by page', () => {
       { agreedAccountDisclosure: false },
       {},
     ],
-  ])('%s', (_case, form, page, values, errors) => {
-    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
-  });
+  ]);
 
   it.each([
     ['a name and 0 shares: yes', asset('Gold', 0), true],

@@ -6,16 +6,9 @@ import { f, type PageBuilder } from '@/forms/engine/builder';
 import { optionsOf, simplePage, textInputs } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { FormControlNoteText } from '@/forms/inputs';
-import {
-  DistributionRequestFrequencyForm as Frequency,
-  DistributionRequestMailMethodForm as Mail,
-  DistributionRequestMethodForm as Method,
-  DistributionRequestTransferFeeForm as Fee,
-  DistributionRequestTypeForm as Type,
-  DistributionRequestWithdrawMethodForm as Withdraw,
-  DistributionRequestWithholdTypeForm as Withhold,
-} from '@/records/distributionOptions';
+import { DISTRIBUTION_REQUEST_CHOICES } from '@/records/distributionOptions';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { withheldFederalTaxCheckbox, withholdMethodOptions } from '@/requests/shared/withholding';
 
 import {
   distributionRequestAssetsLegacySchema,
@@ -23,6 +16,8 @@ import {
   distributionRequestLegacySchema,
   distributionRequestMobileSchema,
 } from './schemas';
+
+const { Fee, Frequency, Mail, Method, Type, Withdraw, Withhold } = DISTRIBUTION_REQUEST_CHOICES;
 
 export const DISTRIBUTION_REQUEST_FORM_NAME = 'DistributionRequest';
 export const DISTRIBUTION_REQUEST_ASSET_FORM_NAME = 'DistributionRequestForm_Asset';
@@ -53,11 +48,6 @@ const frequencyOptions = optionsOf({
   [Frequency.Quarterly]: 'Quarterly',
   [Frequency.SemiAnnually]: 'Semi-Annually',
   [Frequency.Annually]: 'Annually',
-});
-
-const withholdTypeOptions = optionsOf({
-  [Withhold.Value]: 'Withhold exact value',
-  [Withhold.Percentage]: 'Percentage',
 });
 
 const withdrawOptions = optionsOf({
@@ -266,13 +256,10 @@ function distributionRequestForm(
               title: DR,
               description: 'Please indicate if you wish to have Federal Income Tax withheld',
               rows: [
-                i.checkbox('withheldFederalTax', {
-                  label:
-                    'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
-                }),
+                withheldFederalTaxCheckbox(i, 'withheldFederalTax'),
                 i.select('type', {
                   label: 'Method',
-                  options: withholdTypeOptions,
+                  options: withholdMethodOptions,
                   isDisabled: (values) => one(values)?.withhold?.withheldFederalTax !== true,
                 }),
                 amountInput(legacy, i, 'withholdExactlyValue', {

@@ -19,7 +19,7 @@ import {
   packDistributionRequestAssets,
   unpackDistributionRequestAssets,
   type distributionRequestRequestSchema,
-} from '@/records/distributionRequest';
+} from '@/records/schemas/distributionRequest';
 
 import type { DistributionRequestFormValues } from './schemas';
 

@@ -1,4 +1,4 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
+import { itShowsPageErrors } from '@/forms/documents/testing/pageCases';
 
 import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
 import {
@@ -11,7 +11,7 @@ const legacy = distributionRequestLegacyForm;
 const asset = (name: string, shares: string) => ({ steps: { one: { asset: { name, shares } } } });
 
 describe('the distribution request page by page', () => {
-  it.each([
+  itShowsPageErrors('one', [
     [
       'type, nothing filled',
       mobile,
@@ -230,9 +230,7 @@ describe('the distribution request page by page', () => {
       { iraTransferFee: 'Required' },
     ],
     ['legacy, no processing speed', legacy, 'withdrawTransferFee', {}, {}],
-  ])('%s', (_case, form, page, values, errors) => {
-    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
-  });
+  ]);
 });
 
 describe('an asset item', () => {

@@ -5,17 +5,11 @@
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
-import {
-  DistributionRequestFrequencyForm,
-  DistributionRequestMailMethodForm,
-  DistributionRequestMethodForm,
-  DistributionRequestTransferFeeForm,
-  DistributionRequestTypeForm,
-  DistributionRequestWithdrawMethodForm,
-  DistributionRequestWithholdTypeForm,
-} from '@/records/distributionOptions';
+import { DISTRIBUTION_REQUEST_CHOICES } from '@/records/distributionOptions';
 import { withoutAssetSeparator } from '@/records/distributionRequest';
 import { textOrEmpty } from '@/requests/shared/rules';
+
+const { Fee, Frequency, Mail, Method, Type, Withdraw, Withhold } = DISTRIBUTION_REQUEST_CHOICES;
 
 export const ASSETS_REQUIRED_MESSAGE = 'Assets are required';
 // The record has room for the first asset and three more joined into two fields.
@@ -48,13 +42,13 @@ type Variant = {
 
 const MOBILE = {
   choice: (options) => z.enum(options),
-  method: z.enum(DistributionRequestMethodForm),
+  method: z.enum(Method),
   asset: distributionRequestAssetsMobileSchema,
 } satisfies Variant;
 
 const LEGACY = {
   choice: (options) => z.enum(options).optional(),
-  method: optionalOrEmpty(z.enum(DistributionRequestMethodForm)),
+  method: optionalOrEmpty(z.enum(Method)),
   asset: distributionRequestAssetsLegacySchema,
 } satisfies Variant;
 
@@ -71,7 +65,7 @@ function distributionRequestSchema<V extends Variant>({ choice, method, asset }:
         type: z
           .object({
             iraAccountNumber: ps.string().length(7),
-            distributionRequestType: choice(DistributionRequestTypeForm),
+            distributionRequestType: choice(Type),
             mandatoryDistributionTaxYear: ps.string(),
             earlyDistributionException: ps.string(),
             returnExcessValue: ps.string(),
@@ -84,10 +78,7 @@ function distributionRequestSchema<V extends Variant>({ choice, method, asset }:
           .superRefine(
             (values, context) => {
               const first = CHARITY.find((name) => missing(values[name]));
-              if (
-                values.distributionRequestType === DistributionRequestTypeForm.CharitableGift &&
-                first
-              )
+              if (values.distributionRequestType === Type.CharitableGift && first)
                 context.addIssue({ code: 'custom', message: 'Required', path: [first] });
             },
             { when: ({ value }) => typeof value === 'object' && value !== null },
@@ -105,7 +96,7 @@ function distributionRequestSchema<V extends Variant>({ choice, method, asset }:
             .max(MAX_DISTRIBUTION_REQUEST_ASSETS),
         }),
         frequency: z.object({
-          distributionFrequency: choice(DistributionRequestFrequencyForm),
+          distributionFrequency: choice(Frequency),
           // Required when shown; the date input always holds a text.
           startDate: z
             .string({ error: 'Required' })
@@ -116,13 +107,13 @@ function distributionRequestSchema<V extends Variant>({ choice, method, asset }:
         // No rule ties the withholding fields together: the box ticked with nothing else passes.
         withhold: z.object({
           withheldFederalTax: z.boolean().optional(),
-          type: z.enum(DistributionRequestWithholdTypeForm).optional(),
+          type: z.enum(Withhold).optional(),
           withholdExactlyValue: z.string().optional(),
           withholdExactlyPercentage: optionalOrEmpty(ps.percentage()),
         }),
-        withdraw: z.object({ method: choice(DistributionRequestWithdrawMethodForm) }),
+        withdraw: z.object({ method: choice(Withdraw) }),
         withdrawAddress: z.object({
-          method: z.enum(DistributionRequestMailMethodForm).optional(),
+          method: z.enum(Mail).optional(),
           fedExAccount: z.string().optional(),
         }),
         // The two routing numbers are checked here although the record has no field for them.
@@ -136,7 +127,7 @@ function distributionRequestSchema<V extends Variant>({ choice, method, asset }:
           forFurtherCredit: textOrEmpty(),
         }),
         withdrawTransferFee: z.object({
-          iraTransferFee: choice(DistributionRequestTransferFeeForm),
+          iraTransferFee: choice(Fee),
         }),
         // Its page keeps Continue disabled until the box is ticked.
         almostDone: z.object({ agree: z.boolean() }),

@@ -27,3 +27,12 @@ export const ExpensePaymentRequestProcessMethodForm = {
   STANDARD_EXPRESS: 'standard-express',
   PREMIUM: 'premium',
 } as const;
+
+// The choices under the short names the kind's pages and rows call them by.
+export const EXPENSE_PAYMENT_CHOICES = {
+  BillUpload: ExpensePaymentRequestBillUploadStatusForm,
+  Frequency: ExpensePaymentRequestPaymentFrequencyForm,
+  Receiver: ExpensePaymentRequestPaymentReceiverForm,
+  Shipping: ExpensePaymentRequestShippingMethodForm,
+  Speed: ExpensePaymentRequestProcessMethodForm,
+} as const;

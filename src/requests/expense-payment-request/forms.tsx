@@ -8,16 +8,13 @@ import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { addressRows } from '@/requests/shared/addressRows';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { bankPage } from '@/requests/shared/payoutPages';
 import { profileNameInputs } from '@/forms/documents/profileNames';
 
-import {
-  ExpensePaymentRequestBillUploadStatusForm as BillUpload,
-  ExpensePaymentRequestPaymentFrequencyForm as Frequency,
-  ExpensePaymentRequestPaymentReceiverForm as Receiver,
-  ExpensePaymentRequestProcessMethodForm as Speed,
-  ExpensePaymentRequestShippingMethodForm as Shipping,
-} from './enums';
+import { EXPENSE_PAYMENT_CHOICES } from './enums';
 import { expensePaymentRequestLegacySchema, expensePaymentRequestMobileSchema } from './schemas';
+
+const { BillUpload, Frequency, Receiver, Shipping, Speed } = EXPENSE_PAYMENT_CHOICES;
 
 export const EXPENSE_PAYMENT_REQUEST_FORM_NAME = 'ExpensePaymentRequest';
 
@@ -245,33 +242,22 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                 ],
               }),
             ),
-            page('wirePaymentBankInformation', ({ f: layout, i }) =>
-              simplePage(layout, {
-                screen: 'Payment Bank Information',
-                // The wire page names the distribution request, as the web form does.
-                title: 'Distribution Request',
-                description: 'Please indicate how you wish to receive the distribution:',
-                isEnabled: (values) =>
-                  request(values)?.shippingMethod?.shippingMethod === Shipping.WIRE,
-                sections: [
-                  layout.section({
-                    header: { title: 'Bank Information' },
-                    rows: textInputs(i, [
-                      ['name', 'Bank Name', 'Enter the bank name'],
-                      ['addressStreet', 'Bank Street Address', 'Enter the address'],
-                      [
-                        'abaRoutingNumber',
-                        'Bank ABA (wire routing number)',
-                        'Enter the routing number',
-                      ],
-                      ['accountName', 'Bank Account Name', 'Enter the account name'],
-                      ['accountNumber', 'Bank Account Number', 'Enter the account number'],
-                      ['furtherCredit', 'For Further Credit (if applicable)', 'Enter the credit'],
-                    ]),
-                  }),
-                ],
-              }),
-            ),
+            bankPage(page, 'wirePaymentBankInformation', {
+              screen: 'Payment Bank Information',
+              // The wire page names the distribution request, as the web form does.
+              title: 'Distribution Request',
+              description: 'Please indicate how you wish to receive the distribution:',
+              isEnabled: (values) =>
+                request(values)?.shippingMethod?.shippingMethod === Shipping.WIRE,
+              rows: [
+                ['name', 'Bank Name', 'Enter the bank name'],
+                ['addressStreet', 'Bank Street Address', 'Enter the address'],
+                ['abaRoutingNumber', 'Bank ABA (wire routing number)', 'Enter the routing number'],
+                ['accountName', 'Bank Account Name', 'Enter the account name'],
+                ['accountNumber', 'Bank Account Number', 'Enter the account number'],
+                ['furtherCredit', 'For Further Credit (if applicable)', 'Enter the credit'],
+              ],
+            }),
             page('processMethod', ({ f: layout, i }) =>
               simplePage(layout, {
                 screen: 'Shipping Method',

@@ -16,14 +16,10 @@ import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import type { expensePaymentRequestModule } from '@/records/expensePaymentRequest';
 
-import {
-  ExpensePaymentRequestBillUploadStatusForm as BillUpload,
-  ExpensePaymentRequestPaymentFrequencyForm as Frequency,
-  ExpensePaymentRequestPaymentReceiverForm as Receiver,
-  ExpensePaymentRequestProcessMethodForm as Speed,
-  ExpensePaymentRequestShippingMethodForm as Shipping,
-} from './enums';
+import { EXPENSE_PAYMENT_CHOICES } from './enums';
 import type { ExpensePaymentRequestFormValues } from './schemas';
+
+const { BillUpload, Frequency, Receiver, Shipping, Speed } = EXPENSE_PAYMENT_CHOICES;
 
 export type ExpensePaymentRequestRequest = z.input<
   (typeof expensePaymentRequestModule)['requestSchema']

@@ -1,4 +1,4 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
+import { itShowsPageErrors } from '@/forms/documents/testing/pageCases';
 
 import { expensePaymentRequestLegacyForm, expensePaymentRequestMobileForm } from './forms';
 
@@ -17,7 +17,7 @@ const BANK = {
 };
 
 describe('the expense payment request page by page', () => {
-  it.each<[string, typeof mobile, string, Record<string, unknown>, Record<string, string>]>([
+  itShowsPageErrors('expensePaymentRequest', [
     [
       'no account number and no names from the profile',
       mobile,
@@ -106,7 +106,5 @@ describe('the expense payment request page by page', () => {
     ],
     ['a bank without further credit', legacy, 'wirePaymentBankInformation', BANK, {}],
     ['the speed, receiver, shipping and bill choices left open', mobile, 'processMethod', {}, {}],
-  ])('%s', (_case, form, page, values, errors) => {
-    expect(pageErrors(form, ['expensePaymentRequest', page], values)).toEqual(errors);
-  });
+  ]);
 });

@@ -5,6 +5,7 @@ import { investmentAuthorizationRecordSchema } from '@/records/schemas/investmen
 import { sampleOf } from '@/records/shared/testSample';
 import { FAMILY_QUESTIONS } from '@/requests/shared/family-questions/variants';
 import { bodyFields } from '@/test/fakeApi';
+import { CUSTOMER_NAMES } from '@/test/customerNames';
 
 import { investmentAuthorizationLegacyForm, investmentAuthorizationMobileForm } from './forms';
 import { InvestmentAuthorization } from './InvestmentAuthorization';
@@ -58,12 +59,7 @@ const { open, keepDraft, walkToTheEnd } = describeDocumentScreen({
   draft: {
     steps: {
       one: {
-        personalInformation: {
-          firstName: 'Dana',
-          middleName: '',
-          lastName: 'Demo',
-          accountNumber: '123456789',
-        },
+        personalInformation: { ...CUSTOMER_NAMES, accountNumber: '123456789' },
         asset: { name: 'Harbor Holdings LLC', type: 'LLC units' },
         document: {},
         isFamilyMemberAssociated: { isFamilyMemberAssociated: false },

@@ -8,7 +8,7 @@ import { trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
+import { sentBySelect, wireBankPages } from '@/requests/shared/payoutPages';
 import { personalInformationPage } from '@/requests/shared/profileNames';
 
 import {
@@ -236,46 +236,46 @@ function buildInvestmentAuthorizationForm(schema: Schema, legacy: boolean) {
               rows: i.radioGroup('type', { options: wireTypeOptions }),
             }),
           ),
-          bankPage(page, 'domesticWire', {
-            screen: 'Domestic Wire',
+          ...wireBankPages(page, {
             title: TITLE,
             description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.DOMESTIC),
-            rows: [
-              ['bankName', 'Domestic Bank Name', 'Enter the bank name'],
-              ['bankAddress', 'Domestic Bank Address', 'Enter the bank address'],
-              ['aba', 'Domestic Bank ABA (wire routing number)', 'Enter the wire routing number'],
-              ['accountName', 'Domestic Account Name', 'Enter the account name'],
-              ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
-            ],
-          }),
-          bankPage(page, 'internationalWire', {
-            screen: 'International Wire',
-            title: TITLE,
-            description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.INTERNATIONAL),
-            rows: [
-              ['bankName', 'International Bank Name', 'Enter the bank name'],
-              ['bankAddress', 'International Bank Address', 'Enter the bank address'],
-              ['code', 'International Bank SWIFT Code/IBAN', 'Enter the SWIFT code or IBAN'],
-              ['accountName', 'International Bank Account Name', 'Enter the account name'],
-              ['accountNumber', 'International Bank Account Number', 'Enter the account number'],
-            ],
-          }),
-          bankPage(page, 'domesticIntermediary', {
-            screen: 'Domestic Intermediary',
-            title: TITLE,
-            description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.INTERNATIONAL),
-            rows: [
-              ['name', 'Domestic Intermediary Bank Name', 'Enter the bank name'],
-              ['address', 'Domestic Intermediary Bank Address', 'Enter the bank address'],
-              [
-                'aba',
-                'Domestic Intermediary Bank ABA (wire routing number)',
-                'Enter the wire routing number',
+            wiredDomestic: wiredBy(Wire.DOMESTIC),
+            wiredInternational: wiredBy(Wire.INTERNATIONAL),
+            domestic: {
+              name: 'domesticWire',
+              screen: 'Domestic Wire',
+              rows: [
+                ['bankName', 'Domestic Bank Name', 'Enter the bank name'],
+                ['bankAddress', 'Domestic Bank Address', 'Enter the bank address'],
+                ['aba', 'Domestic Bank ABA (wire routing number)', 'Enter the wire routing number'],
+                ['accountName', 'Domestic Account Name', 'Enter the account name'],
+                ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
               ],
-            ],
+            },
+            international: {
+              name: 'internationalWire',
+              screen: 'International Wire',
+              rows: [
+                ['bankName', 'International Bank Name', 'Enter the bank name'],
+                ['bankAddress', 'International Bank Address', 'Enter the bank address'],
+                ['code', 'International Bank SWIFT Code/IBAN', 'Enter the SWIFT code or IBAN'],
+                ['accountName', 'International Bank Account Name', 'Enter the account name'],
+                ['accountNumber', 'International Bank Account Number', 'Enter the account number'],
+              ],
+            },
+            intermediary: {
+              name: 'domesticIntermediary',
+              screen: 'Domestic Intermediary',
+              rows: [
+                ['name', 'Domestic Intermediary Bank Name', 'Enter the bank name'],
+                ['address', 'Domestic Intermediary Bank Address', 'Enter the bank address'],
+                [
+                  'aba',
+                  'Domestic Intermediary Bank ABA (wire routing number)',
+                  'Enter the wire routing number',
+                ],
+              ],
+            },
           }),
           page('extra', ({ f: layout, i }) =>
             simplePage(layout, {

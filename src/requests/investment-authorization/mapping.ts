@@ -13,17 +13,14 @@ import {
   investmentAuthorizationRequestSchema,
   type InvestmentAuthorizationRequest,
 } from '@/records/schemas/investmentAuthorization';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 
-import {
-  InvestmentAuthorizationCheckDistributionTypeForm as Check,
-  InvestmentAuthorizationDistributionTypeForm as Distribution,
-  InvestmentAuthorizationInvestmentTimingForm as Timing,
-  InvestmentAuthorizationInvestmentTypeForm as Purchase,
-  InvestmentAuthorizationWireDistributionTypeForm as Wire,
-} from './options';
+import { INVESTMENT_CHOICES } from './options';
 import type { InvestmentAuthorizationFormValues } from './schemas';
+
+const { Check, Distribution, Purchase, Timing, Wire } = INVESTMENT_CHOICES;
 
 type Request = InvestmentAuthorizationRequest;
 type WhenInvestment = NonNullable<
@@ -151,11 +148,7 @@ export const investmentAuthorizationMapping = defineMapping<
       payeeStreetAddress: m.text('street_address'),
       payeeAddress: m.text('city_state_zip'),
       // A record without a speed reopens with none chosen.
-      processMethod: m.choice({
-        [Fee.Standard]: 'custodian_IRA_transfer_standard',
-        [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-        [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-      }),
+      processMethod: m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS)),
     }),
     // A reopened authorization is signed again.
     m.at('steps.agreementSignature.unique.agreedAccountDisclosure', m.unsent(false)),

@@ -76,3 +76,12 @@ export const processMethodOptions: FormOptionDefinition[] = [
     description: '$200 additional fee',
   },
 ];
+
+// The choices under the short names the kind's pages and rows call them by.
+export const INVESTMENT_CHOICES = {
+  Check: InvestmentAuthorizationCheckDistributionTypeForm,
+  Distribution: InvestmentAuthorizationDistributionTypeForm,
+  Purchase: InvestmentAuthorizationInvestmentTypeForm,
+  Timing: InvestmentAuthorizationInvestmentTimingForm,
+  Wire: InvestmentAuthorizationWireDistributionTypeForm,
+} as const;

@@ -1,5 +1,4 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
-import type { FormDefinition } from '@/forms/engine/types';
+import { itShowsPageErrors } from '@/forms/documents/testing/pageCases';
 
 import { investmentAuthorizationLegacyForm, investmentAuthorizationMobileForm } from './forms';
 
@@ -9,7 +8,7 @@ const NAMES = { firstName: 'Dana', middleName: '', lastName: 'Demo' };
 const MONEY = 'Must be a valid monetary value e.g. $100.00';
 
 describe('the investment authorization, page by page', () => {
-  it.each<[string, FormDefinition, string, Record<string, unknown>, Record<string, string>]>([
+  itShowsPageErrors('one', [
     [
       'mobile: an untouched account number',
       mobile,
@@ -71,7 +70,5 @@ describe('the investment authorization, page by page', () => {
     ['a wire without its kind', mobile, 'wire', { type: '' }, { type: 'Required' }],
     ['empty bank fields', mobile, 'internationalWire', {}, {}],
     ['no speed', mobile, 'extra', {}, { processMethod: 'Required' }],
-  ])('%s', (_case, form, pageName, values, errors) => {
-    expect(pageErrors(form, ['one', pageName], values)).toEqual(errors);
-  });
+  ]);
 });

@@ -9,13 +9,9 @@ import { closingFieldRule } from '@/requests/shared/closingPages';
 import { familyQuestionsSchema } from '@/requests/shared/family-questions/schema';
 import { requiredWhen, textOrEmpty } from '@/requests/shared/rules';
 
-import {
-  InvestmentAuthorizationCheckDistributionTypeForm as Check,
-  InvestmentAuthorizationDistributionTypeForm as Distribution,
-  InvestmentAuthorizationInvestmentTimingForm as Timing,
-  InvestmentAuthorizationInvestmentTypeForm as Purchase,
-  InvestmentAuthorizationWireDistributionTypeForm as Wire,
-} from './options';
+import { INVESTMENT_CHOICES } from './options';
+
+const { Check, Distribution, Purchase, Timing, Wire } = INVESTMENT_CHOICES;
 
 const amountOrEmpty = () => optionalOrEmpty(ps.currency());
 const file = () => ps.file().nullable().optional();

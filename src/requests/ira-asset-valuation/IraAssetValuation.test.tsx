@@ -1,4 +1,5 @@
 import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+import { CUSTOMER_NAMES } from '@/test/customerNames';
 
 import { iraAssetValuationLegacyForm, iraAssetValuationMobileForm } from './forms';
 import { IraAssetValuation } from './IraAssetValuation';
@@ -27,12 +28,7 @@ describeDocumentScreen({
   draft: {
     steps: {
       one: {
-        personalInformation: {
-          firstName: 'Dana',
-          middleName: '',
-          lastName: 'Demo',
-          accountNumber: '1234567',
-        },
+        personalInformation: { ...CUSTOMER_NAMES, accountNumber: '1234567' },
         assetInformation: {
           isPriorEndYearValuation: true,
           assets: [asset('Maple Street duplex', '250,000.00'), asset('Gold bullion', '1,200.00')],

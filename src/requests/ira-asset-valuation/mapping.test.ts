@@ -1,6 +1,7 @@
 import { assertRoundTrips } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
 import { CUSTOMER } from '@/test/signedIn';
+import { CUSTOMER_NAMES } from '@/test/customerNames';
 
 import { iraAssetValuationLegacyForm, iraAssetValuationMobileForm } from './forms';
 import {
@@ -41,12 +42,7 @@ const webRecord = {
 const valuation = (assets: unknown[], answer = false): FormValues => ({
   steps: {
     one: {
-      personalInformation: {
-        firstName: 'Dana',
-        middleName: '',
-        lastName: 'Demo',
-        accountNumber: '1234567',
-      },
+      personalInformation: { ...CUSTOMER_NAMES, accountNumber: '1234567' },
       assetInformation: { isPriorEndYearValuation: answer, assets },
     },
   },

@@ -1,3 +1,4 @@
+import { describePages } from '@/forms/documents/testing/pageCases';
 import { pageErrors } from '@/forms/engine/testing/pageErrors';
 import type { FormDefinition, FormInputDefinitionOf } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
@@ -7,11 +8,11 @@ import { iraAssetValuationLegacyForm, iraAssetValuationMobileForm } from './form
 const MONEY = 'Must be a valid monetary value e.g. $100.00';
 const NAMES = { firstName: 'Dana', middleName: '', lastName: 'Demo' };
 
-describe.each([
-  ['mobile', iraAssetValuationMobileForm],
-  ['legacy', iraAssetValuationLegacyForm],
-])('the %s IRA asset valuation, page by page', (_variant, form) => {
-  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+describePages(
+  'the %s IRA asset valuation, page by page',
+  { mobile: iraAssetValuationMobileForm, legacy: iraAssetValuationLegacyForm },
+  'one',
+  [
     ['no account number', 'personalInformation', NAMES, { accountNumber: 'Required' }],
     [
       'a six-digit account number',
@@ -43,10 +44,8 @@ describe.each([
       { isPriorEndYearValuation: false, assets: [] },
       { assets: "You can't select less than 1 options in this field" },
     ],
-  ])('%s', (_case, page, values, errors) => {
-    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
-  });
-});
+  ],
+);
 
 // The asset list's sub-form and its entries.
 function assetsInput(form: FormDefinition) {

@@ -5,14 +5,13 @@ import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
-import { llcAccountInputs } from '@/requests/shared/llcAccount';
-import { OptionDivider } from '@/requests/shared/OptionDivider';
-
 import {
-  feeTypeOptions,
-  investmentMethodOptions,
-  LlcCapitalOneCheckingInvestmentMethod,
-} from './options';
+  llcAccountInputs,
+  llcAmountPage,
+  llcAutomaticInvestmentPage,
+} from '@/requests/shared/llcAccount';
+
+import { feeTypeOptions, LlcCapitalOneCheckingInvestmentMethod } from './options';
 import { llcCapitalOneCheckingLegacySchema, llcCapitalOneCheckingMobileSchema } from './schemas';
 
 export const LLC_CAPITAL_ONE_CHECKING_FORM_NAME = 'CapitalOneChecking';
@@ -41,17 +40,12 @@ function llcCapitalOneCheckingForm(schema: Schema) {
             }),
           ),
           ...familyQuestionPages(page, 'capitalOne'),
-          page('amount', ({ f: layout, i }) =>
-            simplePage(layout, {
+          page('amount', (builder) =>
+            llcAmountPage(builder, {
               screen: 'Amount',
               title: TITLE,
-              description: 'Please indicate how you would like your IRA LLC to be funded',
-              rows: [
-                i.radioGroup('investmentMethod', {
-                  options: investmentMethodOptions,
-                  ItemSeparatorComponent: OptionDivider,
-                }),
-                i.currency('exactlyAmount', {
+              amounts: [
+                builder.i.currency('exactlyAmount', {
                   isVisible: methodIs(LlcCapitalOneCheckingInvestmentMethod.Exactly),
                 }),
               ],
@@ -83,18 +77,8 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               ],
             }),
           ),
-          page('automaticInvestment', ({ f: layout, i }) =>
-            simplePage(layout, {
-              screen: 'Automatic Investment',
-              title: TITLE,
-              description: SELECT,
-              rows: [
-                i.yesNoSelect('isTrue', {
-                  label:
-                    'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
-                }),
-              ],
-            }),
+          page('automaticInvestment', (builder) =>
+            llcAutomaticInvestmentPage(builder, { screen: 'Automatic Investment', title: TITLE }),
           ),
           page('fundingAuthorization', ({ f: layout, i }) =>
             simplePage(layout, {

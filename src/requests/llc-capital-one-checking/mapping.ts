@@ -3,12 +3,11 @@
 import { defineMapping, startsEmpty, storedText, sentText } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { LlcCapitalOneCheckingRequest } from '@/records/schemas/llcCapitalOneChecking';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { LLC_INVESTMENT_METHOD_FIELDS } from '@/requests/shared/llcAccount';
 
-import {
-  LlcCapitalOneCheckingFeeType as Fee,
-  LlcCapitalOneCheckingInvestmentMethod as Method,
-} from './options';
+import { LlcCapitalOneCheckingFeeType as Fee } from './options';
 import type { LlcCapitalOneCheckingFormValues } from './schemas';
 
 type AmountAll = NonNullable<LlcCapitalOneCheckingFormValues['steps']['one']['amountAll']>;
@@ -23,10 +22,7 @@ export const llcCapitalOneCheckingMapping = defineMapping<
   }),
   familyQuestionRows(m, 'capitalOne'),
   m.page('steps.one.amount', {
-    investmentMethod: m.choice({
-      [Method.Exactly]: 'invest_exactly',
-      [Method.All]: 'transaction_fees',
-    }),
+    investmentMethod: m.choice(LLC_INVESTMENT_METHOD_FIELDS),
     exactlyAmount: m.currencyText('invest_exactly_value'),
   }),
   // The page is asked only with all available cash; otherwise its boxes go as the empty text.
@@ -52,11 +48,7 @@ export const llcCapitalOneCheckingMapping = defineMapping<
   // No speed chosen sends all three as 0 and reopens unanswered.
   m.at(
     'steps.one.fees.paymentRequestProcessType',
-    m.choice({
-      [Fee.Standard]: 'custodian_IRA_transfer_standard',
-      [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-      [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-    }),
+    m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS)),
   ),
   // A reopened request is signed again.
   m.at('steps.one.almostDone.agree', m.unsent(false)),

@@ -1,10 +1,8 @@
 // The choices of the IRA LLC Capital One checking investment, as the form stores them.
 import { optionsOf } from '@/forms/engine/tables';
+import { LlcInvestmentMethod } from '@/requests/shared/llcAccount';
 
-export const LlcCapitalOneCheckingInvestmentMethod = {
-  Exactly: 'EXACTLY',
-  All: 'ALL',
-} as const;
+export const LlcCapitalOneCheckingInvestmentMethod = LlcInvestmentMethod;
 
 export const LlcCapitalOneCheckingFeeType = {
   Standard: 'STANDARD',
@@ -12,14 +10,7 @@ export const LlcCapitalOneCheckingFeeType = {
   PremiumExpedited: 'PREMIUM_EXPEDITED',
 } as const;
 
-const Method = LlcCapitalOneCheckingInvestmentMethod;
 const Fee = LlcCapitalOneCheckingFeeType;
-
-export const investmentMethodOptions = optionsOf({
-  [Method.Exactly]: 'Invest Exactly',
-  [Method.All]:
-    'Invest all available cash less funds on hold, required minimum balance, fees due or transaction fees (if applicable)',
-});
 
 // Each label with its own punctuation: the first two end in a full stop, the third does not.
 export const feeTypeOptions = optionsOf({

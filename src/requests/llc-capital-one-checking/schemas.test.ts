@@ -1,12 +1,12 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
+import { describePages } from '@/forms/documents/testing/pageCases';
 
 import { llcCapitalOneCheckingLegacyForm, llcCapitalOneCheckingMobileForm } from './forms';
 
-describe.each([
-  ['mobile', llcCapitalOneCheckingMobileForm],
-  ['legacy', llcCapitalOneCheckingLegacyForm],
-])('the %s Capital One investment, page by page', (_variant, form) => {
-  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+describePages(
+  'the %s Capital One investment, page by page',
+  { mobile: llcCapitalOneCheckingMobileForm, legacy: llcCapitalOneCheckingLegacyForm },
+  'one',
+  [
     ['no LLC name', 'account', { iraAccountNumber: '' }, { iraAccountName: 'Required' }],
     ['an empty account number', 'account', { iraAccountName: 'Harbor LLC' }, {}],
     ['no method', 'amount', {}, { investmentMethod: 'Required' }],
@@ -38,7 +38,5 @@ describe.each([
       { accepted: 'Must be accepted' },
     ],
     ['no speed chosen', 'fees', {}, {}],
-  ])('%s', (_case, page, values, errors) => {
-    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
-  });
-});
+  ],
+);

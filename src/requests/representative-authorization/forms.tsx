@@ -52,6 +52,9 @@ const actionOptions = [
 type Schema = typeof representativeAuthorizationMobileSchema;
 type Values = FormValuesOf<Schema>;
 const unique = (values: Values) => values.steps?.unique;
+// The representative's pages follow the answer to adding one.
+const addsRepresentative = (values: Values) =>
+  unique(values)?.thirdPartyRepresentativeQuestion?.willAdd === true;
 
 const TITLE = 'Representative Authorization';
 const FILL_IN = 'Please fill out the requested information below';
@@ -116,8 +119,7 @@ function representativeAuthorizationForm(schema: Schema, legacy: boolean) {
               screen: 'Third Party Representative Information',
               title: TITLE,
               description: FILL_IN,
-              isEnabled: (values) =>
-                unique(values)?.thirdPartyRepresentativeQuestion?.willAdd === true,
+              isEnabled: addsRepresentative,
               sections: [
                 layout.section({
                   header: { title: 'Third-party Information' },
@@ -145,8 +147,7 @@ function representativeAuthorizationForm(schema: Schema, legacy: boolean) {
               screen: 'Third Party Representative Address',
               title: TITLE,
               description: FILL_IN,
-              isEnabled: (values) =>
-                unique(values)?.thirdPartyRepresentativeQuestion?.willAdd === true,
+              isEnabled: addsRepresentative,
               sections: [
                 layout.section({
                   header: { title: 'Third-party Address' },

@@ -29,29 +29,30 @@ export const restatement401kMapping = defineMapping<Restatement401kFormValues, R
   // A social security number reads as its digits, a missing one as the empty text.
   const ssn = ssnDigits<Req>;
   const employerType = m.choice(EMPLOYER_TYPE_FIELDS, undefined, EmployerType.SOLE_PROPRIETORSHIP);
-  // Trustee #1 and Participant #1 are the slots' person on two pages of their own.
-  const person = (slot: Slot) => {
+  // Trustee #1 and Participant #1 are the slots' person and address, on two pages of their own.
+  const slotPages = (slot: Slot) => {
     const fields = slotFieldNames(slot);
     return {
-      firstName: text(fields.first_name),
-      middleName: text(fields.middle_name),
-      lastName: text(fields.last_name),
-      socialSecurityNumber: ssn(fields.ssn),
-      birthDate: text(fields.dob),
-      email: text(fields.email),
-      phoneNumber: m.phone(fields.day_tel),
-      homePhoneNumber: m.phone(fields.home_tel),
+      person: {
+        firstName: text(fields.first_name),
+        middleName: text(fields.middle_name),
+        lastName: text(fields.last_name),
+        socialSecurityNumber: ssn(fields.ssn),
+        birthDate: text(fields.dob),
+        email: text(fields.email),
+        phoneNumber: m.phone(fields.day_tel),
+        homePhoneNumber: m.phone(fields.home_tel),
+      },
+      address: {
+        address: text(fields.street_address),
+        zipCode: text(fields.zipcode),
+        city: text(fields.city),
+        state: text(fields.state),
+      },
     };
   };
-  const address = (slot: Slot) => {
-    const fields = slotFieldNames(slot);
-    return {
-      address: text(fields.street_address),
-      zipCode: text(fields.zipcode),
-      city: text(fields.city),
-      state: text(fields.state),
-    };
-  };
+  const trustee = slotPages('t1_');
+  const participant = slotPages('p1_');
   return [
     m.page('steps.restatementInformation.institutionInformation', {
       institutionName: text('401k_institution'),
@@ -84,8 +85,8 @@ export const restatement401kMapping = defineMapping<Restatement401kFormValues, R
       state: text('user_state'),
       signerName: text('auth_signer_name'),
     }),
-    m.page('steps.restatementInformation.ownTrusteeIndividual', person('t1_')),
-    m.page('steps.restatementInformation.ownTrusteeIndividualAddress', address('t1_')),
+    m.page('steps.restatementInformation.ownTrusteeIndividual', trustee.person),
+    m.page('steps.restatementInformation.ownTrusteeIndividualAddress', trustee.address),
     // A slot holds a trustee when its first name is filled; a fourth trustee is refused.
     m.at(
       'steps.restatementInformation.trusteeIndividualsInformation.trusteeIndividuals',
@@ -101,8 +102,8 @@ export const restatement401kMapping = defineMapping<Restatement401kFormValues, R
       name: text('plan_administrator_name'),
       socialSecurityNumber: ssn('plan_administrator_ss'),
     }),
-    m.page('steps.restatementInformation.participantPersonalInformation', person('p1_')),
-    m.page('steps.restatementInformation.participantAddressInformation', address('p1_')),
+    m.page('steps.restatementInformation.participantPersonalInformation', participant.person),
+    m.page('steps.restatementInformation.participantAddressInformation', participant.address),
     m.page('steps.restatementInformation.loanProvisionInformation', {
       administratorName: text('business_name'),
       phoneNumber: m.phone('business_phone'),

@@ -7,6 +7,7 @@ import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
 import { NINE_DIGITS, trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
+import { withheldFederalTaxCheckbox } from '@/requests/shared/withholding';
 
 import {
   RothConversionMethod as Method,
@@ -143,10 +144,7 @@ function rothConversionForm(schema: Schema) {
               title: TITLE,
               description: WHICH_CONVERSION,
               rows: [
-                i.checkbox('isFederalTaxWithheld', {
-                  label:
-                    'Check here if you wish to have Federal Tax withheld from your distribution, otherwise no taxes will be withheld.',
-                }),
+                withheldFederalTaxCheckbox(i, 'isFederalTaxWithheld'),
                 // An amount and a percentage exclude each other.
                 i.currency('amount', {
                   label: 'Withhold exactly',

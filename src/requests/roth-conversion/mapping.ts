@@ -12,6 +12,7 @@ import {
 import type { FormValues } from '@/forms/engine/types';
 import { DistributionRequestTransferFeeForm as Fee } from '@/records/distributionOptions';
 import { rothConversionRequest } from '@/records/rothConversion';
+import { ACCOUNT_OPENING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 
 import {
   RothConversionMethod as Method,
@@ -59,15 +60,7 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
   m.at(
     'steps.unique.processingMethod.howQuickly',
     // A request without a speed is a standard one: no fee it did not choose.
-    m.choice(
-      {
-        [Fee.Standard]: 'account_opened_standard',
-        [Fee.StandardExpedited]: 'account_opened_standard_expendited',
-        [Fee.PremiumExpedited]: 'account_opened_premium_expendited',
-      },
-      [Fee.Standard, Fee.StandardExpedited, Fee.PremiumExpedited],
-      Fee.Standard,
-    ),
+    m.choice(speedFlags(Fee, ACCOUNT_OPENING_SPEED_FLAGS), { fallback: Fee.Standard }),
   ),
   m.page('steps.unique.withheldTaxes', {
     isFederalTaxWithheld: m.bit('federaltax_withheld_check'),

@@ -48,3 +48,34 @@ export function bankPage<V>(
     }),
   );
 }
+
+type WireBank<V> = Pick<BankPage<V>, 'screen' | 'rows'> & { name: string };
+
+// The bank pages of a wire: the receiving bank of a domestic wire; of an international one, its
+// bank and the domestic intermediary bank every international wire goes through.
+export function wireBankPages<V>(
+  page: StepBuilder<V>['page'],
+  {
+    title,
+    description,
+    wiredDomestic,
+    wiredInternational,
+    domestic,
+    international,
+    intermediary,
+  }: Pick<BankPage<V>, 'title' | 'description'> & {
+    wiredDomestic(values: V): boolean;
+    wiredInternational(values: V): boolean;
+    domestic: WireBank<V>;
+    international: WireBank<V>;
+    intermediary: WireBank<V>;
+  },
+) {
+  const bank = ({ name, ...rest }: WireBank<V>, isEnabled: (values: V) => boolean) =>
+    bankPage(page, name, { ...rest, title, description, isEnabled });
+  return [
+    bank(domestic, wiredDomestic),
+    bank(international, wiredInternational),
+    bank(intermediary, wiredInternational),
+  ];
+}

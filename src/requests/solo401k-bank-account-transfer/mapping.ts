@@ -5,6 +5,7 @@ import { defineMapping, NO_PHONE, sentText, ssnDigits } from '@/forms/documents/
 import { profileNamesAt } from '@/forms/documents/profileNames';
 import type { FormValues } from '@/forms/engine/types';
 import type { Solo401kBankAccountTransferRequest } from '@/records/schemas/solo401kBankAccountTransfer';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
 
 import {
@@ -35,23 +36,14 @@ export const solo401kBankAccountTransferMapping = defineMapping<
     // A record with neither flag set reads as soon as possible.
     transferMethod: m.choice(
       { [Method.Asap]: 'transfer_asap', [Method.AfterDate]: 'transfer_after' },
-      [Method.Asap, Method.AfterDate],
-      Method.Asap,
+      { fallback: Method.Asap },
     ),
     // Sent whatever the method: a day picked before switching to "as soon as possible" goes too.
     transferDate: m.text('transfer_date'),
   }),
   m.at(
     'steps.one.whenToStart.fees',
-    m.choice(
-      {
-        [Fee.Standard]: 'custodian_IRA_transfer_standard',
-        [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-        [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-      },
-      [Fee.Standard, Fee.StandardExpedited, Fee.PremiumExpedited],
-      Fee.Standard,
-    ),
+    m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS), { fallback: Fee.Standard }),
   ),
   // Read back as its digits; a record without one opens with an empty number.
   m.at('steps.one.socialSecurityNumber.socialSecurityNumber', ssnDigits('ssn')),

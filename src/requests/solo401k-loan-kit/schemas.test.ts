@@ -1,3 +1,4 @@
+import { describePages } from '@/forms/documents/testing/pageCases';
 import { pageErrors } from '@/forms/engine/testing/pageErrors';
 
 import { solo401kLoanKitLegacyForm, solo401kLoanKitMobileForm } from './forms';
@@ -45,14 +46,12 @@ const BOTH: Case[] = [
   ],
 ];
 
-describe.each([
-  ['legacy', solo401kLoanKitLegacyForm],
-  ['mobile', solo401kLoanKitMobileForm],
-])('the %s loan kit page by page', (_variant, form) => {
-  it.each(BOTH)('%s', (_case, page, values, errors) => {
-    expect(pageErrors(form, ['unique', page], values)).toEqual(errors);
-  });
-});
+describePages(
+  'the %s loan kit page by page',
+  { legacy: solo401kLoanKitLegacyForm, mobile: solo401kLoanKitMobileForm },
+  'unique',
+  BOTH,
+);
 
 const address = { streetAddress: '1 Main Street', zipCode: 'ABC', city: 'Portland', state: 'ME' };
 

@@ -29,3 +29,12 @@ export const TransferAuthorizationDeliveryType = {
   Mail: 'MAIL',
   Wire: 'WIRE',
 } as const;
+
+// The choices under the short names the kind's pages and rows call them by.
+export const TRANSFER_CHOICES = {
+  Amount: TransferAuthorizationTransferAmount,
+  Delivery: TransferAuthorizationDeliveryType,
+  Fee: TransferAuthorizationFeeType,
+  IraType: TransferAuthorizationIraAccountType,
+  Transfer: TransferAuthorizationTransferType,
+} as const;

@@ -7,19 +7,15 @@ import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { NINE_DIGITS, trustAccountNumberInput } from '@/requests/shared/accountNumbers';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
 
-import {
-  TransferAuthorizationDeliveryType as Delivery,
-  TransferAuthorizationFeeType as Fee,
-  TransferAuthorizationIraAccountType as IraType,
-  TransferAuthorizationTransferAmount as Amount,
-  TransferAuthorizationTransferType as Transfer,
-} from './enums';
+import { TRANSFER_CHOICES } from './enums';
 import {
   transferAuthorizationAssetInformationLegacySchema,
   transferAuthorizationAssetInformationMobileSchema,
   transferAuthorizationLegacySchema,
   transferAuthorizationMobileSchema,
 } from './schemas';
+
+const { Amount, Delivery, Fee, IraType, Transfer } = TRANSFER_CHOICES;
 
 export const TRANSFER_AUTHORIZATION_FORM_NAME = 'TransferAuthorization';
 

@@ -11,15 +11,12 @@ import {
   transferAuthorizationAssetKeys,
   type transferAuthorizationRequestSchema,
 } from '@/records/transferAuthorization';
+import { speedFlags } from '@/records/shared/serviceFields';
 
-import {
-  TransferAuthorizationDeliveryType as Delivery,
-  TransferAuthorizationFeeType as Fee,
-  TransferAuthorizationIraAccountType as IraType,
-  TransferAuthorizationTransferAmount as Amount,
-  TransferAuthorizationTransferType as Transfer,
-} from './enums';
+import { TRANSFER_CHOICES } from './enums';
 import type { TransferAuthorizationAssetValues, TransferAuthorizationFormValues } from './schemas';
+
+const { Amount, Delivery, Fee, IraType, Transfer } = TRANSFER_CHOICES;
 
 export type TransferAuthorizationRequest = z.input<typeof transferAuthorizationRequestSchema>;
 
@@ -120,11 +117,13 @@ export const transferAuthorizationMapping = defineMapping<
   m.at(
     'steps.one.fees.paymentRequestProcessType',
     // The three speeds differ in their prefix.
-    m.choice({
-      [Fee.Standard]: 'account_opened_standard',
-      [Fee.StandardExpedited]: 'dist_account_opened_standard_expendited',
-      [Fee.PremiumExpedited]: 'dist_account_opened_premium_expendited',
-    }),
+    m.choice(
+      speedFlags(Fee, [
+        'account_opened_standard',
+        'dist_account_opened_standard_expendited',
+        'dist_account_opened_premium_expendited',
+      ]),
+    ),
   ),
   m.page('steps.one.signature', {
     signature: m.text('signature'),

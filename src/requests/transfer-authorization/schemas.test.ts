@@ -1,4 +1,4 @@
-import { pageErrors } from '@/forms/engine/testing/pageErrors';
+import { itShowsPageErrors } from '@/forms/documents/testing/pageCases';
 
 import { transferAuthorizationLegacyForm, transferAuthorizationMobileForm } from './forms';
 import {
@@ -21,7 +21,7 @@ const asset = (name = 'Gold', number = '1', value = '10.00') => ({
 });
 
 describe('the transfer authorization page by page', () => {
-  it.each<[string, typeof mobile, string, Record<string, unknown>, Record<string, string>]>([
+  itShowsPageErrors('one', [
     [
       'a profile without names, nothing typed',
       mobile,
@@ -139,9 +139,7 @@ describe('the transfer authorization page by page', () => {
       { signature: 'Required' },
     ],
     ['no signature on the legacy form', legacy, 'signature', { signature: '' }, {}],
-  ])('%s', (_case, form, page, values, errors) => {
-    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
-  });
+  ]);
 
   it.each<[string, typeof transferAuthorizationAssetInformationMobileSchema, unknown, string[]]>([
     ['mobile, complete', transferAuthorizationAssetInformationMobileSchema, asset(), []],

@@ -9,13 +9,16 @@ import { serviceClosingPage } from '@/requests/shared/closingPages';
 import { profileNameInputs } from '@/forms/documents/profileNames';
 import { whenToStartPage } from '@/requests/shared/whenToStart';
 import { familyQuestionPages } from '@/requests/shared/family-questions/pages';
-import { llcAccountInputs } from '@/requests/shared/llcAccount';
+import {
+  llcAccountInputs,
+  llcAmountPage,
+  llcAutomaticInvestmentPage,
+} from '@/requests/shared/llcAccount';
 import { OptionDivider } from '@/requests/shared/OptionDivider';
-import { bankPage, sentBySelect } from '@/requests/shared/payoutPages';
+import { sentBySelect, wireBankPages } from '@/requests/shared/payoutPages';
 
 import {
   checkMethodOptions,
-  investmentMethodOptions,
   transferMethodOptions,
   UseYourOwnBankLlcCheckMethod as Check,
   UseYourOwnBankLlcInvestmentMethod as Method,
@@ -74,44 +77,34 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
             }),
           ),
           ...familyQuestionPages(page, 'useYourOwnBank'),
-          page('amount', ({ f: layout, i }) =>
-            simplePage(layout, {
+          page('amount', (builder) =>
+            llcAmountPage(builder, {
               screen: 'Amount Information',
               title: TITLE,
-              description: 'Please indicate how you would like your IRA LLC to be funded',
-              rows: [
-                i.radioGroup('investmentMethod', {
-                  options: investmentMethodOptions,
-                  ItemSeparatorComponent: OptionDivider,
-                }),
-                amountInput(legacy, i, 'custodialCash', {
+              amounts: [
+                amountInput(legacy, builder.i, 'custodialCash', {
                   label: 'Custodial cash',
                   helperText:
                     'Optional: Specify amount of cash required in custodial cash account before investment is made',
                   isVisible: methodIs(Method.All),
                 }),
-                amountInput(legacy, i, 'amountToRetain', {
+                amountInput(legacy, builder.i, 'amountToRetain', {
                   label: 'Amount to retain',
                   helperText:
                     'Optional: If you wish to retain more than the minimum required balance, please specify the amount to be retained',
                   isVisible: methodIs(Method.All),
                 }),
-                amountInput(legacy, i, 'exactlyAmount', {
+                amountInput(legacy, builder.i, 'exactlyAmount', {
                   label: 'Exactly value',
                   isVisible: methodIs(Method.Exactly),
                 }),
               ],
             }),
           ),
-          page('automaticInvestment', ({ f: layout, i }) =>
-            simplePage(layout, {
+          page('automaticInvestment', (builder) =>
+            llcAutomaticInvestmentPage(builder, {
               screen: 'Automatic Investment Confirmation',
               title: TITLE,
-              description: 'Please select the information requested below',
-              rows: i.yesNoSelect('isTrue', {
-                label:
-                  'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?',
-              }),
             }),
           ),
           page('transferMethod', ({ f: layout, i }) =>
@@ -174,54 +167,58 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               ],
             }),
           ),
-          bankPage(page, 'domesticWireInfo', {
-            screen: 'Domestic Wire',
+          ...wireBankPages(page, {
             title: TITLE,
             description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.Domestic),
-            rows: [
-              ['bankName', 'Domestic Bank Name', 'Enter the name'],
-              ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
-              ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
-              ['accountName', 'Domestic Account Name', 'Enter the account name'],
-              ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
-            ],
-          }),
-          bankPage(page, 'internationalWireInfo', {
-            screen: 'International Wire International Bank',
-            title: TITLE,
-            description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.International),
-            rows: [
-              ['internationalBankName', 'International Bank Name', 'Enter the name'],
-              ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
-              [
-                'internationalBankSwiftCode',
-                'International Bank SWIFT code/IBAN',
-                'Enter the code',
+            wiredDomestic: wiredBy(Wire.Domestic),
+            wiredInternational: wiredBy(Wire.International),
+            domestic: {
+              name: 'domesticWireInfo',
+              screen: 'Domestic Wire',
+              rows: [
+                ['bankName', 'Domestic Bank Name', 'Enter the name'],
+                ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
+                ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
+                ['accountName', 'Domestic Account Name', 'Enter the account name'],
+                ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
               ],
-              ['internationalAccountName', 'International Account Name', 'Enter the account name'],
-              [
-                'internationalAccountNumber',
-                'International Account Number',
-                'Enter the account number',
+            },
+            international: {
+              name: 'internationalWireInfo',
+              screen: 'International Wire International Bank',
+              rows: [
+                ['internationalBankName', 'International Bank Name', 'Enter the name'],
+                ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
+                [
+                  'internationalBankSwiftCode',
+                  'International Bank SWIFT code/IBAN',
+                  'Enter the code',
+                ],
+                [
+                  'internationalAccountName',
+                  'International Account Name',
+                  'Enter the account name',
+                ],
+                [
+                  'internationalAccountNumber',
+                  'International Account Number',
+                  'Enter the account number',
+                ],
               ],
-            ],
-          }),
-          bankPage(page, 'internationalWireInfo2', {
-            screen: 'International Wire Domestic Bank',
-            title: TITLE,
-            description: WIRE_FEE,
-            isEnabled: wiredBy(Wire.International),
-            rows: [
-              ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
-              ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
-              [
-                'domesticBankABA',
-                'Domestic Intermediary Bank ABA (wire routing number)',
-                'Enter the routing number',
+            },
+            intermediary: {
+              name: 'internationalWireInfo2',
+              screen: 'International Wire Domestic Bank',
+              rows: [
+                ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
+                ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
+                [
+                  'domesticBankABA',
+                  'Domestic Intermediary Bank ABA (wire routing number)',
+                  'Enter the routing number',
+                ],
               ],
-            ],
+            },
           }),
           page('whenToStart', whenToStartPage<Values>()),
           page(...serviceClosingPage<Values>('USE_YOUR_OWN_BANK_LLC')),

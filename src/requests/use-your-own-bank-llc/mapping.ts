@@ -14,7 +14,9 @@ import {
 } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { UseYourOwnBankLlcRequest } from '@/records/schemas/useYourOwnBankLlc';
+import { PROCESSING_SPEED_FLAGS, speedFlags } from '@/records/shared/serviceFields';
 import { familyQuestionRows } from '@/requests/shared/family-questions/mapping';
+import { LLC_INVESTMENT_METHOD_FIELDS } from '@/requests/shared/llcAccount';
 import { profileNamesAt } from '@/forms/documents/profileNames';
 
 import {
@@ -62,11 +64,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
     }),
     familyQuestionRows(m, 'useYourOwnBank'),
     m.page('steps.one.amount', {
-      investmentMethod: m.choice(
-        { [Method.Exactly]: 'invest_exactly', [Method.All]: 'transaction_fees' },
-        [Method.Exactly, Method.All],
-        Method.Exactly,
-      ),
+      investmentMethod: m.choice(LLC_INVESTMENT_METHOD_FIELDS, { fallback: Method.Exactly }),
       exactlyAmount: m.text('invest_exactly_value'),
       custodialCash: amountWithFlag('custodial_cash', 'custodial_cash_amount'),
       amountToRetain: amountWithFlag('retain_amount', 'retain_amount_value'),
@@ -76,8 +74,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
       'steps.one.transferMethod.method',
       m.choice(
         { [Transfer.Wire]: 'send_wire', [Transfer.Check]: 'send_add_record_check' },
-        [Transfer.Wire, Transfer.Check],
-        Transfer.Wire,
+        { fallback: Transfer.Wire },
       ),
     ),
     m.at('steps.one.wireMethod.method', {
@@ -110,8 +107,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
     m.page('steps.one.checkMethod', {
       method: m.choice(
         { [Check.RegularMail]: 'regular_mail', [Check.OvernightMail]: 'overnight_mail' },
-        [Check.RegularMail, Check.OvernightMail],
-        Check.RegularMail,
+        { fallback: Check.RegularMail },
       ),
       fedExAccountNumber: m.text('overnight_mail_fee'),
       llcName: m.text('llc_name'),
@@ -119,14 +115,7 @@ export const useYourOwnBankLlcMapping = defineMapping<
       cityStateZip: m.text('city_state_zip'),
     }),
     // No speed chosen sends all three as 0 and reopens unanswered.
-    m.at(
-      'steps.one.whenToStart.fees',
-      m.choice({
-        [Fee.Standard]: 'custodian_IRA_transfer_standard',
-        [Fee.StandardExpedited]: 'custodian_IRA_transfer_standard_expendited',
-        [Fee.PremiumExpedited]: 'custodian_IRA_transfer_premium_expendited',
-      }),
-    ),
+    m.at('steps.one.whenToStart.fees', m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS))),
     // A reopened request is signed again.
     m.at('steps.one.almostDone.agree', m.unsent(false)),
   ];

@@ -1,8 +1,9 @@
 // The choices of the IRA LLC use-your-own-bank investment, as the form stores them. The speeds are
 // lower case and end in "expedite", as the back end's record of this kind has them.
 import { optionsOf } from '@/forms/engine/tables';
+import { LlcInvestmentMethod } from '@/requests/shared/llcAccount';
 
-export const UseYourOwnBankLlcInvestmentMethod = { Exactly: 'EXACTLY', All: 'ALL' } as const;
+export const UseYourOwnBankLlcInvestmentMethod = LlcInvestmentMethod;
 export const UseYourOwnBankLlcTransferMethod = { Wire: 'WIRE', Check: 'CHECK' } as const;
 export const UseYourOwnBankLlcWireMethod = {
   Domestic: 'DOMESTIC',
@@ -17,12 +18,6 @@ export const UseYourOwnBankLlcFee = {
   StandardExpedited: 'standard-expedite',
   PremiumExpedited: 'premium-expedite',
 } as const;
-
-export const investmentMethodOptions = optionsOf({
-  [UseYourOwnBankLlcInvestmentMethod.Exactly]: 'Invest Exactly',
-  [UseYourOwnBankLlcInvestmentMethod.All]:
-    'Invest all available cash less funds on hold, required minimum balance, fees due or transaction fees (if applicable)',
-});
 
 export const transferMethodOptions = optionsOf({
   [UseYourOwnBankLlcTransferMethod.Wire]: 'Send a WIRE',

@@ -1,14 +1,15 @@
+import { describePages } from '@/forms/documents/testing/pageCases';
 import { pageErrors } from '@/forms/engine/testing/pageErrors';
 
 import { useYourOwnBankLLCLegacyForm, useYourOwnBankLLCMobileForm } from './forms';
 
 const MONEY = 'Must be a valid monetary value e.g. $100.00';
 
-describe.each([
-  ['mobile', useYourOwnBankLLCMobileForm],
-  ['legacy', useYourOwnBankLLCLegacyForm],
-])('the %s use-your-own-bank investment, page by page', (_variant, form) => {
-  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+describePages(
+  'the %s use-your-own-bank investment, page by page',
+  { mobile: useYourOwnBankLLCMobileForm, legacy: useYourOwnBankLLCLegacyForm },
+  'one',
+  [
     ['a profile without a last name', 'personal', { firstName: 'Dana' }, { lastName: 'Required' }],
     ['an empty account number', 'account', { iraAccountName: 'Pine LLC' }, {}],
     [
@@ -56,10 +57,8 @@ describe.each([
       },
     ],
     ['no speed', 'whenToStart', {}, {}],
-  ])('%s', (_case, page, values, errors) => {
-    expect(pageErrors(form, ['one', page], values)).toEqual(errors);
-  });
-});
+  ],
+);
 
 describe('the legacy amounts, typed as text', () => {
   it.each([
