@@ -217,11 +217,17 @@ async function selectByKeys(page: Page, label: string, keys: string[], option: s
   );
   await page.keyboard.press('Tab');
   assert.equal(await list.evaluate((element) => element === document.activeElement), true);
-  const ring = await box.getByTestId('select-trigger').evaluate((trigger) => {
-    const look = getComputedStyle(trigger);
-    return `${look.outlineStyle} ${look.outlineWidth}`;
-  });
-  assert.equal(ring, 'solid 2px', `"${label}" shows no focus ring`);
+  // The ring follows the focus by a render: it is looked for on each frame until it shows.
+  const trigger = await box.getByTestId('select-trigger').elementHandle();
+  const ringShown = (element: Element) => {
+    const look = getComputedStyle(element);
+    return `${look.outlineStyle} ${look.outlineWidth}` === 'solid 2px';
+  };
+  const shown = await page
+    .waitForFunction(ringShown, trigger, { polling: 'raf', timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  assert.equal(shown, true, `"${label}" shows no focus ring`);
   for (const key of keys) await page.keyboard.press(key);
   assert.equal(
     await list.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text),
