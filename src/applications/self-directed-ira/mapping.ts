@@ -2,26 +2,23 @@
 // its own 0/1 field, the beneficiaries in their twelve slots, the assets in kind in four, the
 // files under `temp_documents`, the card in the one group of its method. The stored record keeps
 // a few of the request's flat fields in row 0 of its row arrays; the reader takes them from there.
-import { format } from 'date-fns';
 import type { z } from 'zod';
 
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
-import { cardGroupCodec, cardPageCodec } from '@/applications/shared/creditCardCodecs';
+import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
+import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
-import { convertBitToBoolean } from '@/core/converters';
-import { get18YearsAgoDate } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import {
   defineMapping,
-  isHeld,
-  isSet,
-  readWhen,
-  sentText,
+  oneIn,
+  readAs,
+  sendingWhenGiven,
+  setIn,
   type Codec,
   type DocumentMapping,
-  type StoredRecord,
 } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import { selfDirectedIraRequestSchema } from '@/records/selfDirectedIra';
@@ -32,8 +29,6 @@ import {
   isCustodianHolderEnabled,
   SelfDirectedIraAccountOpeningSpeed as Speed,
   SelfDirectedIraAccountType as AccountType,
-  SelfDirectedIraCreditCardMethod as CardMethod,
-  SelfDirectedIraCreditCardOperation as CardOperation,
   SelfDirectedIraDeliveryMailType as Mail,
   SelfDirectedIraDeliveryMethod as Delivery,
   SelfDirectedIraFundingMethods as Funding,
@@ -106,13 +101,6 @@ type AssetItem = {
   steps?: { unique?: { assetInformation?: { name?: unknown; number?: unknown; value?: unknown } } };
 };
 
-const PAYMENT_FIELDS = {
-  [PaymentMethod.CREDIT_CARD]: 'credit_card_option',
-  [PaymentMethod.RETIREMENT_FUNDS]: 'retirement_funds',
-} as const;
-
-const paysByCard = (record: StoredRecord) => convertBitToBoolean(record.credit_card_option);
-
 const FUNDING_FIELDS = {
   [Funding.TRANSFERRING_FROM_ANOTHER_IRA]: 'funding_transferring',
   [Funding.ROLLING_FROM_REQUIRED_PLAN]: 'funding_roling',
@@ -146,14 +134,6 @@ const INVESTMENT_ORDER = [
   Investment.OTHER,
 ];
 
-const llcState: Codec<string, Req> = {
-  write: (value) => ({
-    state_2_llc: sentText(value),
-    one_time_establishment_fee_state2: sentText(value) === '' ? '' : LLC_STATE_FEE,
-  }),
-  read: (record) => (isHeld(record.state_2_llc) ? String(record.state_2_llc) : undefined),
-};
-
 // What the back end cannot file an application without. A save whose values lack one of these
 // (a step the customer never opened) is refused before anything is sent; every other step may be
 // absent and is sent as its empty answers.
@@ -178,8 +158,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
 })((m) => {
   const fundingMethods = m.many(FUNDING_FIELDS);
   // The current custodian's pages hold something only on a transfer or a conversion.
-  const transfersFunds = (record: StoredRecord) =>
-    isCustodianHolderEnabled(fundingMethods.read(record) ?? []);
+  const transfersFunds = readAs(fundingMethods, isCustodianHolderEnabled);
   return [
     m.page('steps.personalInformation.personalInformation', {
       firstName: m.fromProfile('first_name', 'first_name', { required: true }),
@@ -293,7 +272,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         canViewAccount: m.bit('allow_my_representative_to_view_myaccount'),
         isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
       },
-      { readWhen: (record) => convertBitToBoolean(record.thirdparty_representative_yes) },
+      { readWhen: oneIn('thirdparty_representative_yes') },
     ),
     m.at('steps.beneficiaries.unique.beneficiaries', beneficiaryListCodec({ cleaned: true })),
     m.at(
@@ -307,10 +286,11 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         { fallback: SdiraType.CUSTODIAN_CONTROLLED },
       ),
     ),
-    // First of the payment rows: it writes the card group from the whole step and reads nothing.
-    m.at('steps.payment', cardGroupCodec<Req>() as Codec<never, Req>),
-    m.page('steps.payment.overview', {
-      paymentFrequency: m.choice(
+    // First of the payment rows: the frequency is read into the step it reads.
+    m.at('steps.payment', cardPaymentCodec<Req>(PaymentMethod) as Codec<never, Req>),
+    m.at(
+      'steps.payment.overview.paymentFrequency',
+      m.choice(
         {
           [Frequency.MONTHLY]: 'monthly',
           [Frequency.QUARTERLY]: 'quarterly',
@@ -318,36 +298,6 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         },
         { fallback: Frequency.MONTHLY },
       ),
-      paymentMethod: m.choice(PAYMENT_FIELDS, {
-        when: 'set',
-        order: [PaymentMethod.CREDIT_CARD],
-        fallback: PaymentMethod.RETIREMENT_FUNDS,
-      }),
-    }),
-    m.at(
-      'steps.payment.creditCardOperation.operation',
-      readWhen(
-        paysByCard,
-        m.choice({
-          [CardOperation.ADD_OR_REPLACE]: 'physical_address_yes',
-          [CardOperation.UPDATE]: 'mailing_address_yes',
-        }),
-      ),
-    ),
-    m.at(
-      'steps.payment.addOrUpdateOptions.method',
-      readWhen(
-        paysByCard,
-        m.choice({
-          [CardMethod.ADD]: 'add_card_yes',
-          [CardMethod.REPLACE]: 'replace_card_yes',
-          [CardMethod.HELD_BY_THIRD_PARTY]: 'third_party_yes',
-        }),
-      ),
-    ),
-    m.at(
-      'steps.payment.creditCard',
-      readWhen(paysByCard, cardPageCodec<Req>()) as Codec<never, Req>,
     ),
     // Sent with a card held by a third party; the back end keeps no approval code.
     m.at('steps.payment.creditCard.approvalCode', m.unsent('')),
@@ -453,7 +403,9 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
     }),
     m.page('steps.llcInformation.promotionCodeAndState', {
-      state: llcState,
+      state: sendingWhenGiven(m.text('state_2_llc'), {
+        one_time_establishment_fee_state2: LLC_STATE_FEE,
+      }),
       promotionCode: m.text('procode'),
     }),
     m.at('steps.llcManager.name.managerName', m.text('managers_of_llc1')),
@@ -468,7 +420,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         country: m.text('agent_for_llc_country'),
         isUnknown: m.bit('agent_for_llc_unknown'),
       },
-      { readWhen: (record) => isSet(record.checkbook_control_self_directed_ira_llc) },
+      { readWhen: setIn('checkbook_control_self_directed_ira_llc') },
     ),
     m.at(
       'steps.whenToStart.unique.howQuicklyToStart',
@@ -515,27 +467,5 @@ export const parseSelfDirectedIraResponseToFormData = (record: unknown, user?: U
   selfDirectedIraMapping.read(record, user);
 
 // A new application starts from the profile: names, phones, e-mail, number, birth date, address.
-export function parseSelfDirectedIraDefaultUserDataToFormData(user: UserRecord): FormValues {
-  return {
-    steps: {
-      personalInformation: {
-        personalInformation: {
-          firstName: user.first_name ?? undefined,
-          middleName: user.middle_name ?? '',
-          lastName: user.last_name ?? undefined,
-          homePhoneNumber: toPhoneNumberForm(user.home_phone_number),
-          phoneNumber: toPhoneNumberForm(user.mobile_phone_number),
-          email: user.email ?? undefined,
-          socialSecurityNumber: extractDigits(user.social_security_number ?? ''),
-          birthdate: user.dob || format(get18YearsAgoDate(), 'yyyy-MM-dd'),
-        },
-        addressInformation: {
-          address: user.address ?? undefined,
-          zipCode: user.zipcode ?? undefined,
-          city: user.city ?? undefined,
-          state: user.state ?? undefined,
-        },
-      },
-    },
-  };
-}
+export const parseSelfDirectedIraDefaultUserDataToFormData = (user: UserRecord) =>
+  personalDetailsFromProfile(user, { missingBirthdate: 'eighteen years back' });

@@ -4,31 +4,27 @@
 // `self_directed_ira_typesrelations` and the card in row 0 of `self_directed_ira_cc`. The reader
 // lays those rows over the flat record first, so both read through one table. The keys are the
 // back end's, spelt as it spells them (`account_opened_standard_expendited`, `funding_roling`).
-import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
-import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import type { UserRecord } from '@/core/userRecord';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
+import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
+import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import {
+  amountOfKind,
   defineMapping,
-  isSet,
-  sentText,
   ssnDigits,
-  storedText,
   type Codec,
   type DocumentMapping,
 } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 import type { TalvoCryptoRequest } from '@/records/talvoCrypto';
-import { readCreditCard, writeCreditCard } from '@/records/shared/creditCardPage';
+import { readCreditCard } from '@/records/shared/creditCardPage';
 
 import {
   TalvoCryptoAccountOpeningSpeed as Speed,
   TalvoCryptoAmount as Amount,
   TalvoCryptoBeneficiary as WhoAmI,
-  TalvoCryptoCreditCardMethod as Method,
-  TalvoCryptoCreditCardOperation as Operation,
   TalvoCryptoDeliveryInstruction as Delivery,
   TalvoCryptoExpedite as Expedite,
   TalvoCryptoFederalTaxes as FederalTaxes,
@@ -46,7 +42,8 @@ import {
 } from './enums';
 import type { TalvoCryptoFormValues } from './schemas';
 
-type Field = Extract<keyof TalvoCryptoRequest, string>;
+type Request = TalvoCryptoRequest;
+type Field = Extract<keyof Request, string>;
 type Values = TalvoCryptoFormValues;
 
 // The code of the transfer into the new account.
@@ -63,87 +60,6 @@ const STORED_ROWS = {
   skipped: ['type'],
   dropsLists: true,
 } as const satisfies StoredRowLists;
-
-// The card part of the request goes only with a card to add or replace: the operation "update"
-// and payment from the retirement funds send the operation flags alone.
-type PaymentStep = Values['steps']['payment'];
-
-function paymentCodec(): Codec<PaymentStep, TalvoCryptoRequest> {
-  return {
-    write: (payment) => {
-      const byCard = payment?.overview?.paymentMethod === PaymentMethod.CREDIT_CARD;
-      const operation = byCard ? payment?.creditCardOperation?.operation : undefined;
-      const method =
-        operation === Operation.ADD_OR_REPLACE ? payment?.addOrUpdateOptions?.method : undefined;
-      return {
-        credit_card_option: convertBooleanToBit(byCard),
-        retirement_funds: convertBooleanToBit(
-          payment?.overview?.paymentMethod === PaymentMethod.RETIREMENT_FUNDS,
-        ),
-        ...writeCreditCard(operation, method, payment?.creditCard, { unreadableExpiry: 'empty' }),
-      } as Partial<TalvoCryptoRequest>;
-    },
-    read: (record) => {
-      const byCard = isSet(record.credit_card_option);
-      const first = <V>(pairs: readonly (readonly [string, V])[]) =>
-        pairs.find(([flag]) => isSet(record[flag]))?.[1];
-      const operation = first([
-        ['physical_address_yes', Operation.ADD_OR_REPLACE],
-        ['mailing_address_yes', Operation.UPDATE],
-      ] as const);
-      const method = first([
-        ['add_card_yes', Method.ADD],
-        ['replace_card_yes', Method.REPLACE],
-        ['third_party_yes', Method.HELD_BY_THIRD_PARTY],
-      ] as const);
-      return {
-        overview: {
-          paymentMethod: byCard ? PaymentMethod.CREDIT_CARD : PaymentMethod.RETIREMENT_FUNDS,
-        },
-        ...(convertBitToBoolean(record.credit_card_option)
-          ? {
-              creditCardOperation: operation === undefined ? undefined : { operation },
-              addOrUpdateOptions: method === undefined ? undefined : { method },
-            }
-          : {}),
-        creditCard: readCreditCard(record),
-      } as PaymentStep;
-    },
-  };
-}
-
-// The whole number at the start of a text, as the web stored the withholding.
-const leadingNumber = (text: string) => {
-  const match = /^\s*\d+/.exec(text);
-  return match ? Number.parseInt(match[0], 10) : undefined;
-};
-
-type FederalTaxesPage = Values['steps']['inheritedAccount']['federalTaxes'];
-function federalTaxesCodec(): Codec<FederalTaxesPage, TalvoCryptoRequest> {
-  return {
-    write: (page) => {
-      const amount = sentText(page?.amount);
-      return {
-        lumpsum_distribution_yes: convertBooleanToBit(page?.takeFederalTax === true),
-        lumpsum_distribution_no: convertBooleanToBit(page?.takeFederalTax !== true),
-        lumpsum_distribution_dollars: page?.type === FederalTaxes.DOLLARS ? amount : '',
-        lumpsum_distribution_percentage: page?.type === FederalTaxes.PERCENTAGE ? amount : '',
-      };
-    },
-    read: (record) => {
-      const dollars = storedText(record.lumpsum_distribution_dollars) ?? '';
-      const percentage = storedText(record.lumpsum_distribution_percentage) ?? '';
-      const stored = dollars !== '' ? dollars : percentage;
-      return {
-        takeFederalTax: convertBitToBoolean(record.lumpsum_distribution_yes),
-        type: dollars !== '' ? FederalTaxes.DOLLARS : FederalTaxes.PERCENTAGE,
-        // None stored reads as 0; a text that starts with no number gives none, so the page asks
-        // for one.
-        amount: stored === '' ? 0 : leadingNumber(stored),
-      };
-    },
-  };
-}
 
 // The election of an inherited account: each family's flags count only under its own flag.
 const ELECTIONS = [
@@ -283,7 +199,20 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     'steps.inheritedAccount.beneficiary.beneficiaryType',
     electionCodec(ELECTIONS, Spousal.OWN_IRA),
   ),
-  m.at('steps.inheritedAccount.federalTaxes', federalTaxesCodec()),
+  m.at(
+    'steps.inheritedAccount.federalTaxes',
+    amountOfKind(
+      {
+        [FederalTaxes.DOLLARS]: 'lumpsum_distribution_dollars',
+        [FederalTaxes.PERCENTAGE]: 'lumpsum_distribution_percentage',
+      },
+      FederalTaxes.PERCENTAGE,
+    ),
+  ),
+  m.at(
+    'steps.inheritedAccount.federalTaxes.takeFederalTax',
+    m.yesNo('lumpsum_distribution_yes', 'lumpsum_distribution_no'),
+  ),
   m.page('steps.inheritedAccount.delivery', {
     deliveryInstructions: m.choice(
       {
@@ -316,13 +245,13 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     canViewAccount: m.bit('allow_my_representative_to_view_myaccount'),
     isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
   }),
-  m.at('steps.payment', paymentCodec()),
+  m.at(
+    'steps.payment',
+    cardPaymentCodec(PaymentMethod, { unreadableExpiry: 'empty' }) as Codec<never, Request>,
+  ),
   // The approval code goes with the card set and is never given back: a card held by a third
   // party reopens with it empty.
-  m.at(
-    'steps.payment.creditCard.approvalCode',
-    m.derived((record) => readCreditCard(record).approvalCode),
-  ),
+  m.at('steps.payment.creditCard.approvalCode', m.unsent('')),
   m.at('steps.fundingMethods.unique.fundingMethods', m.many(FUNDING_FIELDS)),
   m.page('steps.custodianHolder.holderInformation', {
     custodianName: m.text('custodian_name'),
@@ -438,29 +367,5 @@ export const parseCreditCardInformationToFormData = (record: unknown) =>
   readCreditCard(flattenStoredRows(record, STORED_ROWS));
 
 // A new application starts from the profile's personal details.
-export function parseTalvoCryptoDefaultUserDataToFormData(user: UserRecord): FormValues {
-  const text = (value: unknown) => storedText(value);
-  return {
-    steps: {
-      personalInformation: {
-        personalInformation: {
-          firstName: text(user.first_name),
-          middleName: text(user.middle_name) ?? '',
-          lastName: text(user.last_name),
-          email: text(user.email),
-          phoneNumber: toPhoneNumberForm(text(user.mobile_phone_number)),
-          homePhoneNumber: toPhoneNumberForm(text(user.home_phone_number)),
-          // As digits, the way the input keeps it, so the locked field passes its rule.
-          socialSecurityNumber: extractDigits(text(user.social_security_number) ?? ''),
-          birthdate: text(user.dob),
-        },
-        addressInformation: {
-          address: text(user.address),
-          zipCode: text(user.zipcode),
-          city: text(user.city),
-          state: text(user.state),
-        },
-      },
-    },
-  };
-}
+export const parseTalvoCryptoDefaultUserDataToFormData = (user: UserRecord) =>
+  personalDetailsFromProfile(user);
