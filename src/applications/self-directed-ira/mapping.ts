@@ -11,15 +11,9 @@ import { personalDetailsFromProfile } from '@/applications/shared/profileDefault
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
-import {
-  defineMapping,
-  oneIn,
-  readAs,
-  sendingWhenGiven,
-  setIn,
-  type Codec,
-  type DocumentMapping,
-} from '@/forms/documents/mapping';
+import { defineMapping, type Codec, type DocumentMapping } from '@/forms/documents/mapping';
+import { oneIn, readAs, setIn } from '@/forms/documents/readConditions';
+import { sendingWhenGiven } from '@/forms/documents/sendingWhenGiven';
 import type { FormValues } from '@/forms/engine/types';
 import { selfDirectedIraRequestSchema } from '@/records/selfDirectedIra';
 import { creditCardRowSchema, extraFieldsRowSchema } from '@/records/shared/applicationRows';

@@ -11,12 +11,12 @@ import { electionCodec, type ElectionFamily } from '@/applications/shared/electi
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import {
-  amountOfKind,
   defineMapping,
   ssnDigits,
   type Codec,
   type DocumentMapping,
 } from '@/forms/documents/mapping';
+import { amountOfKind } from '@/forms/documents/amountOfKind';
 import type { FormValues } from '@/forms/engine/types';
 import type { TalvoCryptoRequest } from '@/records/talvoCrypto';
 import { readCreditCard } from '@/records/shared/creditCardPage';

@@ -1,4 +1,4 @@
-import { amountOfKind } from '@/forms/documents/mapping';
+import { amountOfKind } from '@/forms/documents/amountOfKind';
 
 type Request = { dollars: string; percentage: string };
 const withheld = amountOfKind<'dollars' | 'percentage', Request>(

@@ -663,7 +663,3 @@ export function sendingAlso<V, Req>(
     write: (value, user) => ({ ...codec.write(value, user), ...also(value) }),
   };
 }
-
-export { amountOfKind } from './amountOfKind';
-export { oneIn, readAs, setIn } from './readConditions';
-export { sendingWhenGiven } from './sendingWhenGiven';

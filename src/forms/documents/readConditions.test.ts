@@ -1,4 +1,5 @@
-import { oneIn, readAs, setIn, type Codec } from '@/forms/documents/mapping';
+import type { Codec } from '@/forms/documents/mapping';
+import { oneIn, readAs, setIn } from '@/forms/documents/readConditions';
 
 // A row that reads the kinds whose flag is 1.
 const kinds: Codec<string[], unknown> = {

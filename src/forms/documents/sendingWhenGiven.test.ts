@@ -1,4 +1,5 @@
-import { defineMapping, sendingWhenGiven } from '@/forms/documents/mapping';
+import { defineMapping } from '@/forms/documents/mapping';
+import { sendingWhenGiven } from '@/forms/documents/sendingWhenGiven';
 
 type Form = { page: { state?: string } };
 type Request = { state: string; fee: string };
