@@ -7,6 +7,13 @@ import type { z } from 'zod';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
+import {
+  decedentCodecs,
+  lumpSumDeliveryCodecs,
+  representativeAnswerCodec,
+  representativeCodecs,
+  retirementAccountTypeCodec,
+} from '@/applications/shared/iraAccountRows';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import type { UserRecord } from '@/core/userRecord';
@@ -200,24 +207,15 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
       isInherited: m.bit('if_this_account_is_inherited'),
     }),
-    m.page('steps.inheritedAccount.information', {
-      name: m.text('name_of_the_decedent'),
-      birthDate: m.text('decedent_birth_date'),
-      dateOfDeath: m.text('decedent_date_of_death'),
-      wasInDistributionOnDeath: m.yesNo(
-        'decedent_distribution_time_of_death_yes',
-        'decedent_distribution_time_of_death_no',
-      ),
-      whoAmI: m.choice(
-        {
-          [WhoAmI.SPOUSAL_BENEFICIARY]: 'spousal_beneficiary',
-          [WhoAmI.NON_SPOUSAL_BENEFICIARY]: 'non_spousal_beneficiary',
-          [WhoAmI.NON_PERSON_BENEFICIARY]: 'non_person_beneficiary',
-          [WhoAmI.LUMP_SUM_DISTRIBUTION]: 'lumpsum_distribution',
-        },
-        { fallback: WhoAmI.SPOUSAL_BENEFICIARY },
-      ),
-    }),
+    m.page(
+      'steps.inheritedAccount.information',
+      decedentCodecs(m, [
+        WhoAmI.SPOUSAL_BENEFICIARY,
+        WhoAmI.NON_SPOUSAL_BENEFICIARY,
+        WhoAmI.NON_PERSON_BENEFICIARY,
+        WhoAmI.LUMP_SUM_DISTRIBUTION,
+      ]),
+    ),
     m.at(
       'steps.inheritedAccount.beneficiary.beneficiaryType',
       electionCodec(ELECTIONS, Spousal.TREAT_AS_MY_OWN_IRA) as Codec<never, Req>,
@@ -232,42 +230,20 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       // 12.5 percent stays 12.5.
       takeFederalTaxPercentage: m.numberText('lumpsum_distribution_percentage'),
     }),
-    m.page('steps.inheritedAccount.delivery', {
-      deliveryInstructions: m.choice(
-        {
-          [Delivery.MY_CURRENT_ADDRESS]: 'lumpsum_distribution_delivery_my_current_address',
-          [Delivery.WIRE]: 'lumpsum_distribution_delivery_wire',
-        },
-        { when: 'set', order: [Delivery.MY_CURRENT_ADDRESS], fallback: Delivery.WIRE },
-      ),
-      deliveryInstructionsSendVia: m.choice(
-        {
-          [Mail.REGULAR_MAIL]: 'lumpsum_distribution_delivery_regularmail',
-          [Mail.OVERNIGHT_MAIL]: 'lumpsum_distribution_delivery_overnightmail',
-        },
-        { when: 'set', order: [Mail.REGULAR_MAIL], fallback: Mail.OVERNIGHT_MAIL },
-      ),
-      fedexChargeCost: m.text('lumpsum_distribution_delivery_overnightmail_fedex_account'),
-    }),
-    m.at(
-      'steps.thirdPartyRepresentative.confirmation.includeThirdPartyRepresentative',
-      m.yesNo('thirdparty_representative_yes', 'thirdparty_representative_no'),
-    ),
     m.page(
-      'steps.thirdPartyRepresentative.information',
-      {
-        name: m.text('checkbook_ira_name'),
-        companyName: m.text('checkbook_ira_firm_cmp_name'),
-        phoneNumber: m.phone('checkbook_ira_phone'),
-        faxNumber: m.text('checkbook_ira_fax'),
-        email: m.text('checkbook_ira_email'),
-        address: m.text('checkbook_ira_address'),
-        cityStateZip: m.text('checkbook_ira_city_state_zip'),
-        canViewAccount: m.bit('allow_my_representative_to_view_myaccount'),
-        isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
-      },
-      { readWhen: oneIn('thirdparty_representative_yes') },
+      'steps.inheritedAccount.delivery',
+      lumpSumDeliveryCodecs(
+        m,
+        [Delivery.MY_CURRENT_ADDRESS, Delivery.WIRE],
+        [Mail.REGULAR_MAIL, Mail.OVERNIGHT_MAIL],
+      ),
     ),
+    m.page('steps.thirdPartyRepresentative.confirmation', {
+      includeThirdPartyRepresentative: representativeAnswerCodec(m),
+    }),
+    m.page('steps.thirdPartyRepresentative.information', representativeCodecs(m), {
+      readWhen: oneIn('thirdparty_representative_yes'),
+    }),
     m.at('steps.beneficiaries.unique.beneficiaries', beneficiaryListCodec({ cleaned: true })),
     m.at(
       'steps.sdiraType.unique.sdiraType',
@@ -327,16 +303,13 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         },
         { fallback: Duration.STANDARD },
       ),
-      typeOfRetirementAccount: m.choice(
-        {
-          [Retirement.TRADITIONAL]: 'custodian_traditional_ira',
-          [Retirement.ROTH]: 'custodian_roth_ira',
-          [Retirement.SEP]: 'custodian_sep_ira',
-          [Retirement.SIMPLE]: 'custodian_simple_ira',
-          [Retirement.OTHER]: 'custodian_other_ira',
-        },
-        { fallback: Retirement.TRADITIONAL },
-      ),
+      typeOfRetirementAccount: retirementAccountTypeCodec(m, [
+        Retirement.TRADITIONAL,
+        Retirement.ROTH,
+        Retirement.SEP,
+        Retirement.SIMPLE,
+        Retirement.OTHER,
+      ]),
       typeOfRetirementAccountOther: m.text('custodian_other_ira_value'),
       isInherited: m.yesNo('custodian_inherited_yes', 'custodian_inherited_no'),
     }),

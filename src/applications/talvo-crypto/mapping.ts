@@ -7,6 +7,13 @@
 import type { UserRecord } from '@/core/userRecord';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
+import {
+  decedentCodecs,
+  lumpSumDeliveryCodecs,
+  representativeAnswerCodec,
+  representativeCodecs,
+  retirementAccountTypeCodec,
+} from '@/applications/shared/iraAccountRows';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
@@ -168,33 +175,14 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     ),
     isInherited: m.bit('if_this_account_is_inherited'),
   }),
-  m.page('steps.inheritedAccount.information', {
-    name: m.text('name_of_the_decedent'),
-    birthDate: m.text('decedent_birth_date'),
-    dateOfDeath: m.text('decedent_date_of_death'),
-    wasInDistributionOnDeath: m.yesNo(
-      'decedent_distribution_time_of_death_yes',
-      'decedent_distribution_time_of_death_no',
+  m.page(
+    'steps.inheritedAccount.information',
+    decedentCodecs(
+      m,
+      [WhoAmI.SPOUSAL, WhoAmI.NON_SPOUSAL, WhoAmI.NON_PERSON, WhoAmI.LUMP_SUM_DISTRIBUTION],
+      { when: 'set' },
     ),
-    whoAmI: m.choice(
-      {
-        [WhoAmI.SPOUSAL]: 'spousal_beneficiary',
-        [WhoAmI.NON_SPOUSAL]: 'non_spousal_beneficiary',
-        [WhoAmI.NON_PERSON]: 'non_person_beneficiary',
-        [WhoAmI.LUMP_SUM_DISTRIBUTION]: 'lumpsum_distribution',
-      },
-      {
-        when: 'set',
-        order: [
-          WhoAmI.SPOUSAL,
-          WhoAmI.NON_SPOUSAL,
-          WhoAmI.NON_PERSON,
-          WhoAmI.LUMP_SUM_DISTRIBUTION,
-        ],
-        fallback: WhoAmI.SPOUSAL,
-      },
-    ),
-  }),
+  ),
   m.at(
     'steps.inheritedAccount.beneficiary.beneficiaryType',
     electionCodec(ELECTIONS, Spousal.OWN_IRA),
@@ -213,38 +201,18 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     'steps.inheritedAccount.federalTaxes.takeFederalTax',
     m.yesNo('lumpsum_distribution_yes', 'lumpsum_distribution_no'),
   ),
-  m.page('steps.inheritedAccount.delivery', {
-    deliveryInstructions: m.choice(
-      {
-        [Delivery.CHECK_TO_CURRENT_ADDRESS]: 'lumpsum_distribution_delivery_my_current_address',
-        [Delivery.WIRE]: 'lumpsum_distribution_delivery_wire',
-      },
-      { when: 'set', order: [Delivery.CHECK_TO_CURRENT_ADDRESS], fallback: Delivery.WIRE },
+  m.page(
+    'steps.inheritedAccount.delivery',
+    lumpSumDeliveryCodecs(
+      m,
+      [Delivery.CHECK_TO_CURRENT_ADDRESS, Delivery.WIRE],
+      [SendVia.REGULAR_MAIL, SendVia.OVERNIGHT_MAIL],
     ),
-    deliveryInstructionsSendVia: m.choice(
-      {
-        [SendVia.REGULAR_MAIL]: 'lumpsum_distribution_delivery_regularmail',
-        [SendVia.OVERNIGHT_MAIL]: 'lumpsum_distribution_delivery_overnightmail',
-      },
-      { when: 'set', order: [SendVia.REGULAR_MAIL], fallback: SendVia.OVERNIGHT_MAIL },
-    ),
-    fedexChargeCost: m.text('lumpsum_distribution_delivery_overnightmail_fedex_account'),
-  }),
-  m.at(
-    'steps.thirdPartyRepresentative.confirmation.includeThirdPartyRepresentative',
-    m.yesNo('thirdparty_representative_yes', 'thirdparty_representative_no'),
   ),
-  m.page('steps.thirdPartyRepresentative.information', {
-    name: m.text('checkbook_ira_name'),
-    companyName: m.text('checkbook_ira_firm_cmp_name'),
-    phoneNumber: m.phone('checkbook_ira_phone'),
-    faxNumber: m.text('checkbook_ira_fax'),
-    email: m.text('checkbook_ira_email'),
-    address: m.text('checkbook_ira_address'),
-    cityStateZip: m.text('checkbook_ira_city_state_zip'),
-    canViewAccount: m.bit('allow_my_representative_to_view_myaccount'),
-    isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
+  m.page('steps.thirdPartyRepresentative.confirmation', {
+    includeThirdPartyRepresentative: representativeAnswerCodec(m),
   }),
+  m.page('steps.thirdPartyRepresentative.information', representativeCodecs(m)),
   m.at(
     'steps.payment',
     cardPaymentCodec(PaymentMethod, { unreadableExpiry: 'empty' }) as Codec<never, Request>,
@@ -277,25 +245,16 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
         fallback: Expedite.STANDARD,
       },
     ),
-    retirementAccountType: m.choice(
-      {
-        [AccountType.TRADITIONAL]: 'custodian_traditional_ira',
-        [AccountType.ROTH]: 'custodian_roth_ira',
-        [AccountType.SEP]: 'custodian_sep_ira',
-        [AccountType.SIMPLE]: 'custodian_simple_ira',
-        [AccountType.OTHER]: 'custodian_other_ira',
-      },
-      {
-        when: 'set',
-        order: [
-          AccountType.TRADITIONAL,
-          AccountType.ROTH,
-          AccountType.SEP,
-          AccountType.SIMPLE,
-          AccountType.OTHER,
-        ],
-        fallback: AccountType.TRADITIONAL,
-      },
+    retirementAccountType: retirementAccountTypeCodec(
+      m,
+      [
+        AccountType.TRADITIONAL,
+        AccountType.ROTH,
+        AccountType.SEP,
+        AccountType.SIMPLE,
+        AccountType.OTHER,
+      ],
+      { when: 'set' },
     ),
     retirementAccountTypeOther: m.textOrEmpty('custodian_other_ira_value'),
     isInheritedAccount: m.yesNo('custodian_inherited_yes', 'custodian_inherited_no'),
