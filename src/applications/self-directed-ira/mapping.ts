@@ -8,7 +8,10 @@ import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/benefi
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
 import {
+  accountStatementCodecs,
   decedentCodecs,
+  idDocumentCodecs,
+  openingSpeedCodec,
   lumpSumDeliveryCodecs,
   representativeAnswerCodec,
   representativeCodecs,
@@ -183,18 +186,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       state: m.fromProfile('user_state', 'state'),
       zipCode: m.fromProfile('user_zipcode', 'zipcode'),
     }),
-    m.at(
-      'steps.verifyId.idFront.idFront',
-      m.upload('government_issued_photo_id_front', { storedIn: 'slot' }),
-    ),
-    m.at(
-      'steps.verifyId.idBack.idBack',
-      m.upload('government_issued_photo_id_back', { storedIn: 'slot' }),
-    ),
-    m.at(
-      'steps.verifyId.additionalDocument.additionalDocument',
-      m.upload('government_issued_photo_id_front2', { storedIn: 'slot' }),
-    ),
+    m.page('steps.verifyId', idDocumentCodecs(m)),
     m.page('steps.typeOfAccount.unique', {
       type: m.choice(
         {
@@ -340,15 +332,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         }),
       ) as Codec<never, Req>,
     }),
-    m.page('steps.accountStatement.unique', {
-      accountStatement: m.upload('statement_for_retirement_account1', { storedIn: 'slot' }),
-      additionalAccountStatement: m.upload('statement_for_retirement_account2', {
-        storedIn: 'slot',
-      }),
-      additionalAccountStatement2: m.upload('statement_for_retirement_account3', {
-        storedIn: 'slot',
-      }),
-    }),
+    m.page('steps.accountStatement.unique', accountStatementCodecs(m)),
     m.page('steps.investmentTypes.unique', {
       investmentTypes: m.many(INVESTMENT_FIELDS, INVESTMENT_ORDER) as Codec<never, Req>,
       otherInvestment: m.text('others_value'),
@@ -391,14 +375,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
     ),
     m.at(
       'steps.whenToStart.unique.howQuicklyToStart',
-      m.choice(
-        {
-          [Speed.STANDARD]: 'account_opened_standard',
-          [Speed.STANDARD_EXPEDITED]: 'account_opened_standard_expendited',
-          [Speed.PREMIUM_EXPEDITED]: 'account_opened_premium_expendited',
-        },
-        { fallback: Speed.STANDARD },
-      ),
+      openingSpeedCodec(m, [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED]),
     ),
     m.page('steps.signature.unique', {
       signature: m.requiredText('signature'),

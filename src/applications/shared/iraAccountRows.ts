@@ -1,11 +1,14 @@
-// The pages both IRA applications store in the same fields: the decedent of an inherited account,
-// the delivery of its lump sum, the third-party representative and the type of the account being
-// moved. Each gives the codecs of its page's inputs by name, for the kind's `m.page`; the kind
+// The pages both IRA applications store in the same fields: the ID's photos, the opening speed,
+// the decedent of an inherited account, the delivery of its lump sum, the third-party
+// representative, the type of the account being moved and its statements. Each gives the codecs of its page's inputs by name, for the kind's `m.page`; the kind
 // gives its own values of each choice. A kind whose stored flags may be any text but 0 reads them
 // with `when: 'set'`.
 import type { Codec, MappingKit } from '@/forms/documents/mapping';
 
-type Kit<Req> = Pick<MappingKit<unknown, Req>, 'text' | 'phone' | 'bit' | 'yesNo' | 'choice'>;
+type Kit<Req> = Pick<
+  MappingKit<unknown, Req>,
+  'text' | 'phone' | 'bit' | 'yesNo' | 'choice' | 'upload'
+>;
 type Fields<Names extends string> = Partial<Record<Names, unknown>>;
 type Reading = { when?: 'set' };
 
@@ -154,5 +157,59 @@ export function retirementAccountTypeCodec<
       [other]: f('custodian_other_ira'),
     } as Record<T, Extract<keyof Req, string>>,
     { when, fallback: traditional },
+  );
+}
+
+// An application's stored files come back in the slots' own fields. The slot names are the
+// request's `temp_documents` members; `never` stands for them, as `named` does for fields.
+const storedFile = <Req>(m: Kit<Req>, slot: string) =>
+  m.upload(slot as never, { storedIn: 'slot' });
+
+// A page of one file input, named as the page is.
+function filePage<Req, const K extends string>(m: Kit<Req>, name: K, slot: string) {
+  const file = storedFile(m, slot);
+  return {
+    write: (page, user) => file.write(page?.[name], user),
+    read: (record, user) => ({ [name]: file.read(record, user) }) as Partial<Record<K, string>>,
+  } satisfies Codec<Partial<Record<K, string>>, Req>;
+}
+
+// The step of the ID's photos: its front, its back and an additional document, a page each.
+export function idDocumentCodecs<Req>(m: Kit<Req>) {
+  return {
+    idFront: filePage(m, 'idFront', 'government_issued_photo_id_front'),
+    idBack: filePage(m, 'idBack', 'government_issued_photo_id_back'),
+    additionalDocument: filePage(m, 'additionalDocument', 'government_issued_photo_id_front2'),
+  };
+}
+
+// The statements of the account the funds come from: up to three files.
+export function accountStatementCodecs<Req>(m: Kit<Req>) {
+  return {
+    accountStatement: storedFile(m, 'statement_for_retirement_account1'),
+    additionalAccountStatement: storedFile(m, 'statement_for_retirement_account2'),
+    additionalAccountStatement2: storedFile(m, 'statement_for_retirement_account3'),
+  };
+}
+
+type SpeedField =
+  | 'account_opened_standard'
+  | 'account_opened_standard_expendited'
+  | 'account_opened_premium_expendited';
+
+// How quickly the account is opened, standard where the record names none.
+export function openingSpeedCodec<Req extends Fields<SpeedField>, const S extends string>(
+  m: Kit<Req>,
+  [standard, expedited, premium]: readonly [standard: S, expedited: S, premium: S],
+  { when }: Reading = {},
+): Codec<S, Req> {
+  const f = named<Req>;
+  return m.choice(
+    {
+      [standard]: f('account_opened_standard'),
+      [expedited]: f('account_opened_standard_expendited'),
+      [premium]: f('account_opened_premium_expendited'),
+    } as Record<S, Extract<keyof Req, string>>,
+    { when, fallback: standard },
   );
 }

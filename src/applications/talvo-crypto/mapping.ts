@@ -8,7 +8,10 @@ import type { UserRecord } from '@/core/userRecord';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import {
+  accountStatementCodecs,
   decedentCodecs,
+  idDocumentCodecs,
+  openingSpeedCodec,
   lumpSumDeliveryCodecs,
   representativeAnswerCodec,
   representativeCodecs,
@@ -131,32 +134,12 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     state: m.textOrEmpty('user_state'),
     zipCode: m.textOrEmpty('user_zipcode'),
   }),
-  m.at(
-    'steps.verifyId.idFront.idFront',
-    m.upload('government_issued_photo_id_front', { storedIn: 'slot' }),
-  ),
-  m.at(
-    'steps.verifyId.idBack.idBack',
-    m.upload('government_issued_photo_id_back', { storedIn: 'slot' }),
-  ),
-  m.at(
-    'steps.verifyId.additionalDocument.additionalDocument',
-    m.upload('government_issued_photo_id_front2', { storedIn: 'slot' }),
-  ),
+  m.page('steps.verifyId', idDocumentCodecs(m)),
   m.at(
     'steps.whenToStart.unique.howQuicklyToStart',
-    m.choice(
-      {
-        [Speed.STANDARD]: 'account_opened_standard',
-        [Speed.STANDARD_EXPEDITED]: 'account_opened_standard_expendited',
-        [Speed.PREMIUM_EXPEDITED]: 'account_opened_premium_expendited',
-      },
-      {
-        when: 'set',
-        order: [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED],
-        fallback: Speed.STANDARD,
-      },
-    ),
+    openingSpeedCodec(m, [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED], {
+      when: 'set',
+    }),
   ),
   m.page('steps.typeOfAccount.unique', {
     // The applicant's new account is never "other": no field carries it.
@@ -277,15 +260,7 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
       { when: 'set', order: [TransferMethod.MAIL], fallback: TransferMethod.WIRE },
     ),
   }),
-  m.page('steps.accountStatement.unique', {
-    accountStatement: m.upload('statement_for_retirement_account1', { storedIn: 'slot' }),
-    additionalAccountStatement: m.upload('statement_for_retirement_account2', {
-      storedIn: 'slot',
-    }),
-    additionalAccountStatement2: m.upload('statement_for_retirement_account3', {
-      storedIn: 'slot',
-    }),
-  }),
+  m.page('steps.accountStatement.unique', accountStatementCodecs(m)),
   m.page('steps.transferringToYourAccount2.unique', {
     amount: {
       write: (value) => ({
