@@ -5,7 +5,13 @@
 import { toPhoneNumberForm } from '@/core/values';
 import { formatFullName } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, getAt, storedText, type Codec } from '@/forms/documents/mapping';
+import {
+  defineMapping,
+  getAt,
+  sendingAlso,
+  storedText,
+  type Codec,
+} from '@/forms/documents/mapping';
 import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/forms/documents/personList';
 import { getDefaultSchemaValues } from '@/forms/engine/schema';
 import type { FormValues } from '@/forms/engine/types';
@@ -124,13 +130,9 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
       email: text('email_address'),
       phoneNumber: m.phone('day_time_phone_number'),
       // The signer's title follows from the employer's kind.
-      adoptingEmployerType: m.custom({
-        ...employer,
-        write: (value) => ({
-          ...employer.write(value),
-          auth_signer_title: getSolo401kAuthSignerTitle(value),
-        }),
-      }),
+      adoptingEmployerType: sendingAlso(employer, (value) => ({
+        auth_signer_title: getSolo401kAuthSignerTitle(value),
+      })),
       adoptingEmployerTypeOther: text('other_value'),
       adoptingEmployerName: text('name_of_business'),
     }),

@@ -91,6 +91,14 @@ const commonSteps = {
       isInherited: yesNo(),
     }),
   }),
+  inheritedBeneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
+  federalTaxes: z
+    .object({
+      takeFederalTax: yesNo(),
+      type: z.enum(TalvoCryptoFederalTaxes).optional(),
+      amount: z.number().optional(),
+    })
+    .superRefine(federalTaxesRule),
   transferMethodMethod: {
     howQuicklyToStart: z.enum(TalvoCryptoExpedite),
     retirementAccountType: z.enum(TalvoCryptoTypeOfAccount),
@@ -135,14 +143,8 @@ export const talvoCryptoLegacySchema = z.object({
         wasInDistributionOnDeath: yesNo(),
         whoAmI: z.enum(TalvoCryptoBeneficiary),
       }),
-      beneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
-      federalTaxes: z
-        .object({
-          takeFederalTax: yesNo(),
-          type: z.enum(TalvoCryptoFederalTaxes).optional(),
-          amount: z.number().optional(),
-        })
-        .superRefine(federalTaxesRule),
+      beneficiary: commonSteps.inheritedBeneficiary,
+      federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
         deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
         deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
@@ -315,14 +317,8 @@ export const talvoCryptoMobileSchema = z.object({
         wasInDistributionOnDeath: yesNo(),
         whoAmI: z.enum(TalvoCryptoBeneficiary),
       }),
-      beneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
-      federalTaxes: z
-        .object({
-          takeFederalTax: yesNo(),
-          type: z.enum(TalvoCryptoFederalTaxes).optional(),
-          amount: z.number().optional(),
-        })
-        .superRefine(federalTaxesRule),
+      beneficiary: commonSteps.inheritedBeneficiary,
+      federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
         deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
         deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
