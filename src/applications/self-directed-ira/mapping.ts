@@ -7,22 +7,14 @@ import type { z } from 'zod';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
-import {
-  accountStatementCodecs,
-  decedentCodecs,
-  idDocumentCodecs,
-  openingSpeedCodec,
-  lumpSumDeliveryCodecs,
-  representativeAnswerCodec,
-  representativeCodecs,
-  retirementAccountTypeCodec,
-} from '@/applications/shared/iraAccountRows';
+import * as iraPages from '@/applications/shared/iraAccountRows';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
+import { agreementStepsCodecs, signaturePageCodecs } from '@/applications/shared/signedApplication';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import { defineMapping, type Codec, type DocumentMapping } from '@/forms/documents/mapping';
-import { oneIn, readAs, setIn } from '@/forms/documents/readConditions';
+import { readAs, setIn } from '@/forms/documents/readConditions';
 import { sendingWhenGiven } from '@/forms/documents/sendingWhenGiven';
 import type { FormValues } from '@/forms/engine/types';
 import { selfDirectedIraRequestSchema } from '@/records/selfDirectedIra';
@@ -186,7 +178,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       state: m.fromProfile('user_state', 'state'),
       zipCode: m.fromProfile('user_zipcode', 'zipcode'),
     }),
-    m.page('steps.verifyId', idDocumentCodecs(m)),
+    m.page('steps.verifyId', iraPages.idDocumentCodecs(m)),
     m.page('steps.typeOfAccount.unique', {
       type: m.choice(
         {
@@ -201,7 +193,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
     }),
     m.page(
       'steps.inheritedAccount.information',
-      decedentCodecs(m, [
+      iraPages.decedentCodecs(m, [
         WhoAmI.SPOUSAL_BENEFICIARY,
         WhoAmI.NON_SPOUSAL_BENEFICIARY,
         WhoAmI.NON_PERSON_BENEFICIARY,
@@ -224,18 +216,16 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
     }),
     m.page(
       'steps.inheritedAccount.delivery',
-      lumpSumDeliveryCodecs(
+      iraPages.lumpSumDeliveryCodecs(
         m,
         [Delivery.MY_CURRENT_ADDRESS, Delivery.WIRE],
         [Mail.REGULAR_MAIL, Mail.OVERNIGHT_MAIL],
       ),
     ),
-    m.page('steps.thirdPartyRepresentative.confirmation', {
-      includeThirdPartyRepresentative: representativeAnswerCodec(m),
-    }),
-    m.page('steps.thirdPartyRepresentative.information', representativeCodecs(m), {
-      readWhen: oneIn('thirdparty_representative_yes'),
-    }),
+    m.page(
+      'steps.thirdPartyRepresentative',
+      iraPages.representativeStepCodecs(m, { readWhenAdded: true }),
+    ),
     m.at('steps.beneficiaries.unique.beneficiaries', beneficiaryListCodec({ cleaned: true })),
     m.at(
       'steps.sdiraType.unique.sdiraType',
@@ -295,7 +285,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         },
         { fallback: Duration.STANDARD },
       ),
-      typeOfRetirementAccount: retirementAccountTypeCodec(m, [
+      typeOfRetirementAccount: iraPages.retirementAccountTypeCodec(m, [
         Retirement.TRADITIONAL,
         Retirement.ROTH,
         Retirement.SEP,
@@ -332,7 +322,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         }),
       ) as Codec<never, Req>,
     }),
-    m.page('steps.accountStatement.unique', accountStatementCodecs(m)),
+    m.page('steps.accountStatement.unique', iraPages.accountStatementCodecs(m)),
     m.page('steps.investmentTypes.unique', {
       investmentTypes: m.many(INVESTMENT_FIELDS, INVESTMENT_ORDER) as Codec<never, Req>,
       otherInvestment: m.text('others_value'),
@@ -375,17 +365,18 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
     ),
     m.at(
       'steps.whenToStart.unique.howQuicklyToStart',
-      openingSpeedCodec(m, [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED]),
+      iraPages.openingSpeedCodec(m, [
+        Speed.STANDARD,
+        Speed.STANDARD_EXPEDITED,
+        Speed.PREMIUM_EXPEDITED,
+      ]),
     ),
-    m.page('steps.signature.unique', {
-      signature: m.requiredText('signature'),
-      // A stored application was signed in the app.
-      signatureType: m.unsent(SelfDirectedIraSignatureType.ON_APP),
-      signatureExternalLink: m.unsent(''),
-    }),
-    // A stored application was agreed to when it was sent.
-    m.at('steps.accountDisclosure.unique.agreedAccountDisclosure', m.unsent(true)),
-    m.at('steps.agreedAgreementSigning.unique.agreedAgreementSigning', m.unsent(true)),
+    // A stored application was signed in the app.
+    m.page(
+      'steps.signature.unique',
+      signaturePageCodecs(m, m.requiredText('signature'), SelfDirectedIraSignatureType.ON_APP),
+    ),
+    m.page('steps', agreementStepsCodecs()),
   ];
 });
 

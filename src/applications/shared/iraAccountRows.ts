@@ -3,7 +3,8 @@
 // representative, the type of the account being moved and its statements. Each gives the codecs of its page's inputs by name, for the kind's `m.page`; the kind
 // gives its own values of each choice. A kind whose stored flags may be any text but 0 reads them
 // with `when: 'set'`.
-import type { Codec, MappingKit } from '@/forms/documents/mapping';
+import { readWhen, type Codec, type MappingKit } from '@/forms/documents/mapping';
+import { oneIn } from '@/forms/documents/readConditions';
 
 type Kit<Req> = Pick<
   MappingKit<unknown, Req>,
@@ -12,8 +13,42 @@ type Kit<Req> = Pick<
 type Fields<Names extends string> = Partial<Record<Names, unknown>>;
 type Reading = { when?: 'set' };
 
+// The codecs of a page's inputs, by name, as one codec of the page (for a step's `m.page`). The
+// value's type is left to the kind's form: `never` stands for it.
+function pageCodec<Req>(codecs: Record<string, Codec<unknown, Req>>): Codec<never, Req> {
+  const entries = Object.entries(codecs);
+  return {
+    write: (page, user) =>
+      Object.assign(
+        {},
+        ...entries.map(([name, codec]) =>
+          codec.write((page as Record<string, unknown> | undefined)?.[name], user),
+        ),
+      ),
+    read: (record, user) =>
+      Object.fromEntries(entries.map(([name, codec]) => [name, codec.read(record, user)])) as never,
+    fallback: Object.fromEntries(
+      entries.flatMap(([name, codec]) =>
+        codec.fallback === undefined ? [] : [[name, codec.fallback]],
+      ),
+    ) as never,
+  };
+}
+
 // The field names are the request's: each function's constraint makes the kind's request hold them.
 const named = <Req>(field: string) => field as Extract<keyof Req, string>;
+
+// A choice of `values`, each sent as the 0/1 field at its place in `fields`; a record with none
+// set reads as the first value.
+function choiceInOrder<Req, const V extends string>(
+  m: Kit<Req>,
+  values: readonly V[],
+  fields: readonly (keyof Req)[],
+  { when }: Reading = {},
+): Codec<V, Req> {
+  const byValue = Object.fromEntries(values.map((value, n) => [value, fields[n]]));
+  return m.choice(byValue as Record<V, Extract<keyof Req, string>>, { when, fallback: values[0] });
+}
 
 type DecedentField =
   | 'name_of_the_decedent'
@@ -34,7 +69,6 @@ export function decedentCodecs<Req extends Fields<DecedentField>, const H extend
   { when }: Reading = {},
 ) {
   const f = named<Req>;
-  const [spousal, nonSpousal, nonPerson, lumpSum] = heirs;
   return {
     name: m.text(f('name_of_the_decedent')),
     birthDate: m.text(f('decedent_birth_date')),
@@ -43,14 +77,16 @@ export function decedentCodecs<Req extends Fields<DecedentField>, const H extend
       f('decedent_distribution_time_of_death_yes'),
       f('decedent_distribution_time_of_death_no'),
     ),
-    whoAmI: m.choice(
-      {
-        [spousal]: f('spousal_beneficiary'),
-        [nonSpousal]: f('non_spousal_beneficiary'),
-        [nonPerson]: f('non_person_beneficiary'),
-        [lumpSum]: f('lumpsum_distribution'),
-      } as Record<H, Extract<keyof Req, string>>,
-      { when, fallback: spousal },
+    whoAmI: choiceInOrder(
+      m,
+      heirs,
+      [
+        'spousal_beneficiary',
+        'non_spousal_beneficiary',
+        'non_person_beneficiary',
+        'lumpsum_distribution',
+      ],
+      { when },
     ),
   };
 }
@@ -106,18 +142,14 @@ type RepresentativeField =
   | 'allow_my_representative_to_view_myaccount'
   | 'designate_my_representative_as_primary_contact';
 
-// Whether a representative is added.
-export function representativeAnswerCodec<Req extends Fields<RepresentativeField>>(
+// The representative step: whether a representative is added, and the representative's page,
+// which with `readWhenAdded` reads back only where the record says one was.
+export function representativeStepCodecs<Req extends Fields<RepresentativeField>>(
   m: Kit<Req>,
-): Codec<boolean, Req> {
+  { readWhenAdded = false }: { readWhenAdded?: boolean } = {},
+) {
   const f = named<Req>;
-  return m.yesNo(f('thirdparty_representative_yes'), f('thirdparty_representative_no'));
-}
-
-// The representative's page.
-export function representativeCodecs<Req extends Fields<RepresentativeField>>(m: Kit<Req>) {
-  const f = named<Req>;
-  return {
+  const information = pageCodec({
     name: m.text(f('checkbook_ira_name')),
     companyName: m.text(f('checkbook_ira_firm_cmp_name')),
     phoneNumber: m.phone(f('checkbook_ira_phone')),
@@ -127,15 +159,28 @@ export function representativeCodecs<Req extends Fields<RepresentativeField>>(m:
     cityStateZip: m.text(f('checkbook_ira_city_state_zip')),
     canViewAccount: m.bit(f('allow_my_representative_to_view_myaccount')),
     isPrimaryContact: m.bit(f('designate_my_representative_as_primary_contact')),
+  });
+  return {
+    confirmation: pageCodec({
+      includeThirdPartyRepresentative: m.yesNo(
+        f('thirdparty_representative_yes'),
+        f('thirdparty_representative_no'),
+      ),
+    }),
+    information: readWhenAdded
+      ? readWhen(oneIn('thirdparty_representative_yes'), information)
+      : information,
   };
 }
 
-type RetirementField =
-  | 'custodian_traditional_ira'
-  | 'custodian_roth_ira'
-  | 'custodian_sep_ira'
-  | 'custodian_simple_ira'
-  | 'custodian_other_ira';
+const RETIREMENT_FIELDS = [
+  'custodian_traditional_ira',
+  'custodian_roth_ira',
+  'custodian_sep_ira',
+  'custodian_simple_ira',
+  'custodian_other_ira',
+] as const;
+type RetirementField = (typeof RETIREMENT_FIELDS)[number];
 
 // The type of the retirement account the funds come from, traditional where the record names none.
 export function retirementAccountTypeCodec<
@@ -146,18 +191,7 @@ export function retirementAccountTypeCodec<
   types: readonly [traditional: T, roth: T, sep: T, simple: T, other: T],
   { when }: Reading = {},
 ): Codec<T, Req> {
-  const f = named<Req>;
-  const [traditional, roth, sep, simple, other] = types;
-  return m.choice(
-    {
-      [traditional]: f('custodian_traditional_ira'),
-      [roth]: f('custodian_roth_ira'),
-      [sep]: f('custodian_sep_ira'),
-      [simple]: f('custodian_simple_ira'),
-      [other]: f('custodian_other_ira'),
-    } as Record<T, Extract<keyof Req, string>>,
-    { when, fallback: traditional },
-  );
+  return choiceInOrder(m, types, RETIREMENT_FIELDS, { when });
 }
 
 // An application's stored files come back in the slots' own fields. The slot names are the
@@ -192,24 +226,18 @@ export function accountStatementCodecs<Req>(m: Kit<Req>) {
   };
 }
 
-type SpeedField =
-  | 'account_opened_standard'
-  | 'account_opened_standard_expendited'
-  | 'account_opened_premium_expendited';
+const SPEED_FIELDS = [
+  'account_opened_standard',
+  'account_opened_standard_expendited',
+  'account_opened_premium_expendited',
+] as const;
+type SpeedField = (typeof SPEED_FIELDS)[number];
 
 // How quickly the account is opened, standard where the record names none.
 export function openingSpeedCodec<Req extends Fields<SpeedField>, const S extends string>(
   m: Kit<Req>,
-  [standard, expedited, premium]: readonly [standard: S, expedited: S, premium: S],
+  speeds: readonly [standard: S, expedited: S, premium: S],
   { when }: Reading = {},
 ): Codec<S, Req> {
-  const f = named<Req>;
-  return m.choice(
-    {
-      [standard]: f('account_opened_standard'),
-      [expedited]: f('account_opened_standard_expendited'),
-      [premium]: f('account_opened_premium_expendited'),
-    } as Record<S, Extract<keyof Req, string>>,
-    { when, fallback: standard },
-  );
+  return choiceInOrder(m, speeds, SPEED_FIELDS, { when });
 }

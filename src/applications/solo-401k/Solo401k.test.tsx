@@ -12,6 +12,7 @@ import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormValues } from '@/forms/engine/types';
 import { CUSTOMER, renderRoutes, signIn, type Replies } from '@/test/signedIn';
+import { applicantPages } from '@/applications/shared/applicantFixture';
 
 import { solo401kLegacyForm, solo401kMobileForm } from './forms';
 import { Solo401k, solo401kDefaultValues } from './Solo401k';
@@ -37,24 +38,7 @@ const record = {
 
 const trustee = {
   steps: {
-    unique: {
-      personalInformation: {
-        firstName: 'Robin',
-        middleName: '',
-        lastName: 'Demo',
-        birthdate: '1970-05-01',
-        socialSecurityNumber: '123456789',
-        email: 'robin@example.com',
-        phoneNumber: '12075550100',
-        homePhoneNumber: '',
-      },
-      addressInformation: {
-        address: '9 Harbor Way',
-        zipCode: '04101',
-        city: 'Portland',
-        state: 'ME',
-      },
-    },
+    unique: applicantPages,
   },
 };
 

@@ -5,6 +5,8 @@
 import { toPhoneNumberForm } from '@/core/values';
 import { formatFullName } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
+import { employerAddressCodecs } from '@/forms/documents/employerAddress';
+import { agreementStepsCodecs, signaturePageCodecs } from '@/applications/shared/signedApplication';
 import {
   defineMapping,
   getAt,
@@ -137,13 +139,7 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
       adoptingEmployerName: text('name_of_business'),
     }),
     m.at('steps.personalInformation.taxInformation.taxId', text('tax_or_social_id')),
-    m.page('steps.personalInformation.adoptingEmployerInformation', {
-      address: text('street_address'),
-      zipCode: text('user_zipcode'),
-      city: text('user_city'),
-      state: text('user_state'),
-      signerName: text('auth_signer_name'),
-    }),
+    m.page('steps.personalInformation.adoptingEmployerInformation', employerAddressCodecs(text)),
     m.at(
       'steps.solo401kPlan.hasExistingPlan.hasExistingSolo401kPlan',
       m.custom({
@@ -203,14 +199,8 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
       }),
       promotionCode: text('procode'),
     }),
-    m.page('steps.signature.unique', {
-      signature: text('signature'),
-      signatureType: m.unsent(''),
-      signatureExternalLink: m.unsent(''),
-    }),
-    // A stored application was signed: both agreements read as accepted.
-    m.at('steps.accountDisclosure.unique.agreedAccountDisclosure', m.unsent(true)),
-    m.at('steps.agreedAgreementSigning.unique.agreedAgreementSigning', m.unsent(true)),
+    m.page('steps.signature.unique', signaturePageCodecs(m, text('signature'), '')),
+    m.page('steps', agreementStepsCodecs()),
   ];
 });
 

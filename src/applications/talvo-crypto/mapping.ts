@@ -7,16 +7,7 @@
 import type { UserRecord } from '@/core/userRecord';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
-import {
-  accountStatementCodecs,
-  decedentCodecs,
-  idDocumentCodecs,
-  openingSpeedCodec,
-  lumpSumDeliveryCodecs,
-  representativeAnswerCodec,
-  representativeCodecs,
-  retirementAccountTypeCodec,
-} from '@/applications/shared/iraAccountRows';
+import * as iraPages from '@/applications/shared/iraAccountRows';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
@@ -134,12 +125,16 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     state: m.textOrEmpty('user_state'),
     zipCode: m.textOrEmpty('user_zipcode'),
   }),
-  m.page('steps.verifyId', idDocumentCodecs(m)),
+  m.page('steps.verifyId', iraPages.idDocumentCodecs(m)),
   m.at(
     'steps.whenToStart.unique.howQuicklyToStart',
-    openingSpeedCodec(m, [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED], {
-      when: 'set',
-    }),
+    iraPages.openingSpeedCodec(
+      m,
+      [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED],
+      {
+        when: 'set',
+      },
+    ),
   ),
   m.page('steps.typeOfAccount.unique', {
     // The applicant's new account is never "other": no field carries it.
@@ -160,7 +155,7 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
   }),
   m.page(
     'steps.inheritedAccount.information',
-    decedentCodecs(
+    iraPages.decedentCodecs(
       m,
       [WhoAmI.SPOUSAL, WhoAmI.NON_SPOUSAL, WhoAmI.NON_PERSON, WhoAmI.LUMP_SUM_DISTRIBUTION],
       { when: 'set' },
@@ -186,16 +181,13 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
   ),
   m.page(
     'steps.inheritedAccount.delivery',
-    lumpSumDeliveryCodecs(
+    iraPages.lumpSumDeliveryCodecs(
       m,
       [Delivery.CHECK_TO_CURRENT_ADDRESS, Delivery.WIRE],
       [SendVia.REGULAR_MAIL, SendVia.OVERNIGHT_MAIL],
     ),
   ),
-  m.page('steps.thirdPartyRepresentative.confirmation', {
-    includeThirdPartyRepresentative: representativeAnswerCodec(m),
-  }),
-  m.page('steps.thirdPartyRepresentative.information', representativeCodecs(m)),
+  m.page('steps.thirdPartyRepresentative', iraPages.representativeStepCodecs(m)),
   m.at(
     'steps.payment',
     cardPaymentCodec(PaymentMethod, { unreadableExpiry: 'empty' }) as Codec<never, Request>,
@@ -228,7 +220,7 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
         fallback: Expedite.STANDARD,
       },
     ),
-    retirementAccountType: retirementAccountTypeCodec(
+    retirementAccountType: iraPages.retirementAccountTypeCodec(
       m,
       [
         AccountType.TRADITIONAL,
@@ -260,7 +252,7 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
       { when: 'set', order: [TransferMethod.MAIL], fallback: TransferMethod.WIRE },
     ),
   }),
-  m.page('steps.accountStatement.unique', accountStatementCodecs(m)),
+  m.page('steps.accountStatement.unique', iraPages.accountStatementCodecs(m)),
   m.page('steps.transferringToYourAccount2.unique', {
     amount: {
       write: (value) => ({
