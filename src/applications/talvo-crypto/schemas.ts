@@ -91,6 +91,14 @@ const commonSteps = {
       isInherited: yesNo(),
     }),
   }),
+  heir: { wasInDistributionOnDeath: yesNo(), whoAmI: z.enum(TalvoCryptoBeneficiary) },
+  representativeConfirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
+  // How the fee is paid; the card page's rules are each form's own.
+  paymentChoices: {
+    overview: z.object({ paymentMethod: z.enum(TalvoCryptoPaymentMethod) }),
+    creditCardOperation: z.object({ operation: z.enum(TalvoCryptoCreditCardOperation) }).optional(),
+    addOrUpdateOptions: z.object({ method: z.enum(TalvoCryptoCreditCardMethod) }).optional(),
+  },
   inheritedBeneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
   federalTaxes: z
     .object({
@@ -140,8 +148,7 @@ export const talvoCryptoLegacySchema = z.object({
         name: lax(),
         birthDate: lax(),
         dateOfDeath: lax(),
-        wasInDistributionOnDeath: yesNo(),
-        whoAmI: z.enum(TalvoCryptoBeneficiary),
+        ...commonSteps.heir,
       }),
       beneficiary: commonSteps.inheritedBeneficiary,
       federalTaxes: commonSteps.federalTaxes,
@@ -153,7 +160,7 @@ export const talvoCryptoLegacySchema = z.object({
       }),
     }),
     thirdPartyRepresentative: z.object({
-      confirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
+      confirmation: commonSteps.representativeConfirmation,
       information: z
         .object({
           name: lax(),
@@ -174,11 +181,7 @@ export const talvoCryptoLegacySchema = z.object({
       }),
     }),
     payment: z.object({
-      overview: z.object({ paymentMethod: z.enum(TalvoCryptoPaymentMethod) }),
-      creditCardOperation: z
-        .object({ operation: z.enum(TalvoCryptoCreditCardOperation) })
-        .optional(),
-      addOrUpdateOptions: z.object({ method: z.enum(TalvoCryptoCreditCardMethod) }).optional(),
+      ...commonSteps.paymentChoices,
       creditCard: z.object({
         name: lax(),
         cardType: z.enum(TalvoCryptoCreditCard),
@@ -314,8 +317,7 @@ export const talvoCryptoMobileSchema = z.object({
         name: ps.string(),
         birthDate: ps.pastDate(),
         dateOfDeath: ps.string(),
-        wasInDistributionOnDeath: yesNo(),
-        whoAmI: z.enum(TalvoCryptoBeneficiary),
+        ...commonSteps.heir,
       }),
       beneficiary: commonSteps.inheritedBeneficiary,
       federalTaxes: commonSteps.federalTaxes,
@@ -327,7 +329,7 @@ export const talvoCryptoMobileSchema = z.object({
       }),
     }),
     thirdPartyRepresentative: z.object({
-      confirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
+      confirmation: commonSteps.representativeConfirmation,
       information: z
         .object({
           name: ps.string(),
@@ -348,11 +350,7 @@ export const talvoCryptoMobileSchema = z.object({
       }),
     }),
     payment: z.object({
-      overview: z.object({ paymentMethod: z.enum(TalvoCryptoPaymentMethod) }),
-      creditCardOperation: z
-        .object({ operation: z.enum(TalvoCryptoCreditCardOperation) })
-        .optional(),
-      addOrUpdateOptions: z.object({ method: z.enum(TalvoCryptoCreditCardMethod) }).optional(),
+      ...commonSteps.paymentChoices,
       creditCard: z
         .object({
           name: ps.string(),
