@@ -92,6 +92,10 @@ const commonSteps = {
     }),
   }),
   heir: { wasInDistributionOnDeath: yesNo(), whoAmI: z.enum(TalvoCryptoBeneficiary) },
+  deliveryChoices: {
+    deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
+    deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
+  },
   representativeConfirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
   // How the fee is paid; the card page's rules are each form's own.
   paymentChoices: {
@@ -153,8 +157,7 @@ export const talvoCryptoLegacySchema = z.object({
       beneficiary: commonSteps.inheritedBeneficiary,
       federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
-        deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
-        deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
+        ...commonSteps.deliveryChoices,
         fedexChargeCost: laxOrEmpty(),
         wireRequestFormAsset: optionalOrEmpty(loosePs.file()),
       }),
@@ -322,8 +325,7 @@ export const talvoCryptoMobileSchema = z.object({
       beneficiary: commonSteps.inheritedBeneficiary,
       federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
-        deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
-        deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
+        ...commonSteps.deliveryChoices,
         fedexChargeCost: strictOrEmpty(ps.string()),
         wireRequestFormAsset: strictOrEmpty(ps.file()),
       }),
