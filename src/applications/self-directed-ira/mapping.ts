@@ -10,7 +10,7 @@ import { electionCodec, type ElectionFamily } from '@/applications/shared/electi
 import * as iraPages from '@/applications/shared/iraAccountRows';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
 import { agreementStepsCodecs, signaturePageCodecs } from '@/applications/shared/signedApplication';
-import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
+import { readingStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import { defineMapping, type Codec, type DocumentMapping } from '@/forms/documents/mapping';
@@ -390,10 +390,8 @@ const STORED_ROWS = {
   wins: 'flat',
 } as const satisfies StoredRowLists;
 
-export const selfDirectedIraMapping: DocumentMapping<SelfDirectedIraFormValues, Req> = {
-  ...selfDirectedIraTable,
-  read: (record, user) => selfDirectedIraTable.read(flattenStoredRows(record, STORED_ROWS), user),
-};
+export const selfDirectedIraMapping: DocumentMapping<SelfDirectedIraFormValues, Req> =
+  readingStoredRows(selfDirectedIraTable, STORED_ROWS);
 
 export const parseSelfDirectedIraFormDataToRequest = (values: FormValues) =>
   selfDirectedIraMapping.write(values);

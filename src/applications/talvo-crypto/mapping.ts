@@ -10,7 +10,12 @@ import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import * as iraPages from '@/applications/shared/iraAccountRows';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
-import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
+import { signaturePageCodecs } from '@/applications/shared/signedApplication';
+import {
+  flattenStoredRows,
+  readingStoredRows,
+  type StoredRowLists,
+} from '@/applications/shared/storedRows';
 import {
   defineMapping,
   ssnDigits,
@@ -48,7 +53,10 @@ type Field = Extract<keyof Request, string>;
 type Values = TalvoCryptoFormValues;
 
 // The code of the transfer into the new account.
-const TransferCode = { ALL_AVAILABLE_CASH: 1, EXACT_AMOUNT: 2 } as const;
+const TRANSFER_CODES = {
+  [TransferOption.ALL_AVAILABLE_CASH]: 1,
+  [TransferOption.EXACT_AMOUNT]: 2,
+} as const;
 
 // Row 0 of each row list laid over the flat record; the row's value wins.
 const STORED_ROWS = {
@@ -254,35 +262,29 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
   }),
   m.page('steps.accountStatement.unique', iraPages.accountStatementCodecs(m)),
   m.page('steps.transferringToYourAccount2.unique', {
+    // A code of no option reads as all the available cash; an unanswered question goes as the
+    // exact amount's code, and reads back so.
     amount: {
-      write: (value) => ({
-        indicate_transfer_verd:
-          value === TransferOption.ALL_AVAILABLE_CASH
-            ? TransferCode.ALL_AVAILABLE_CASH
-            : TransferCode.EXACT_AMOUNT,
+      ...m.coded('indicate_transfer_verd', TRANSFER_CODES, {
+        otherwise: TRANSFER_CODES[TransferOption.EXACT_AMOUNT],
+        fallback: TransferOption.ALL_AVAILABLE_CASH,
       }),
-      read: (record) =>
-        Number(record.indicate_transfer_verd) === TransferCode.EXACT_AMOUNT
-          ? TransferOption.EXACT_AMOUNT
-          : TransferOption.ALL_AVAILABLE_CASH,
       fallback: TransferOption.EXACT_AMOUNT,
     },
     exactAmount: m.textOrEmpty('indicate_transfer_value'),
   }),
-  m.page('steps.signature.unique', {
-    signatureType: m.unsent(Signature.ON_APP),
-    signature: m.textOrEmpty('signature'),
-    // Never asked for nor stored.
-    signatureExternalLink: m.derived(() => undefined),
-  }),
+  m.page(
+    'steps.signature.unique',
+    signaturePageCodecs(m, m.textOrEmpty('signature'), Signature.ON_APP),
+  ),
   m.at('steps.accountDisclosure.unique.agreedAccountDisclosure', m.unsent(true)),
 ]);
 
 // Every record, wherever its rows are.
-export const talvoCryptoMapping: DocumentMapping<Values, TalvoCryptoRequest> = {
-  ...mapping,
-  read: (record, user) => mapping.read(flattenStoredRows(record, STORED_ROWS), user),
-};
+export const talvoCryptoMapping: DocumentMapping<Values, TalvoCryptoRequest> = readingStoredRows(
+  mapping,
+  STORED_ROWS,
+);
 
 export const parseTalvoCryptoFormDataToRequest = (values: FormValues) => mapping.write(values);
 export const parseTalvoCryptoResponseToFormData = (record: unknown) =>
