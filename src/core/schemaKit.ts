@@ -27,16 +27,24 @@ const pickedDocument = () =>
     size: z.number().nullable(),
   });
 
+// An image as the device's image picker gives it: a member it lacks is refused with "Please
+// upload an image", and with `wholeRefused` so is a value that is no such object at all.
+export const pickedImageFile = ({ wholeRefused = false }: { wholeRefused?: boolean } = {}) =>
+  z.object(
+    {
+      path: z.string({ error: IMAGE_REQUIRED }),
+      size: z.union([z.string(), z.number()], { error: IMAGE_REQUIRED }),
+      width: z.number({ error: IMAGE_REQUIRED }),
+      mime: z.string({ error: IMAGE_REQUIRED }),
+      filename: z.string({ error: IMAGE_REQUIRED }),
+    },
+    wholeRefused ? { error: IMAGE_REQUIRED } : undefined,
+  );
+
 const pickedImage = () =>
   z.union(
     [
-      z.object({
-        path: z.string({ error: IMAGE_REQUIRED }),
-        size: z.union([z.string(), z.number()], { error: IMAGE_REQUIRED }),
-        width: z.number({ error: IMAGE_REQUIRED }),
-        mime: z.string({ error: IMAGE_REQUIRED }),
-        filename: z.string({ error: IMAGE_REQUIRED }),
-      }),
+      pickedImageFile(),
       z.object({
         size: z.number(),
         mime: z.string(),

@@ -8,6 +8,7 @@ import { get18YearsAgoDate } from '@/core/format';
 import { f, type FormBuilder } from '@/forms/engine/builder';
 import { simplePage } from '@/forms/engine/tables';
 import type { FormDefinition, FormStepDefinition } from '@/forms/engine/types';
+import { PERSONAL_INFORMATION_HEADER } from '@/applications/shared/personalInformationHeader';
 
 import { legacySelfDirectedIraFormSchema, mobileSelfDirectedIRAFormSchema } from './schemas';
 import {
@@ -58,11 +59,7 @@ function personalInformationStep(step: Step, mobile: boolean): FormStepDefinitio
         }),
         sections: [
           layout.section({
-            header: {
-              title: 'Personal Information',
-              special:
-                '* Confirm that this is your legal name that matches your drivers license or ID.',
-            },
+            header: PERSONAL_INFORMATION_HEADER,
             rows: [
               i.textInput('firstName', {
                 ...fixed,

@@ -2,27 +2,20 @@
 // its own 0/1 field, the beneficiaries in their twelve slots, the assets in kind in four, the
 // files under `temp_documents`, the card in the one group of its method. The stored record keeps
 // a few of the request's flat fields in row 0 of its row arrays; the reader takes them from there.
-import { format } from 'date-fns';
 import type { z } from 'zod';
 
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
-import { cardGroupCodec, cardPageCodec } from '@/applications/shared/creditCardCodecs';
+import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
-import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
-import { convertBitToBoolean } from '@/core/converters';
-import { get18YearsAgoDate } from '@/core/format';
+import * as iraPages from '@/applications/shared/iraAccountRows';
+import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
+import { agreementStepsCodecs, signaturePageCodecs } from '@/applications/shared/signedApplication';
+import { readingStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
-import {
-  defineMapping,
-  isHeld,
-  isSet,
-  readWhen,
-  sentText,
-  type Codec,
-  type DocumentMapping,
-  type StoredRecord,
-} from '@/forms/documents/mapping';
+import { defineMapping, type Codec, type DocumentMapping } from '@/forms/documents/mapping';
+import { readAs, setIn } from '@/forms/documents/readConditions';
+import { sendingWhenGiven } from '@/forms/documents/sendingWhenGiven';
 import type { FormValues } from '@/forms/engine/types';
 import { selfDirectedIraRequestSchema } from '@/records/selfDirectedIra';
 import { creditCardRowSchema, extraFieldsRowSchema } from '@/records/shared/applicationRows';
@@ -32,8 +25,6 @@ import {
   isCustodianHolderEnabled,
   SelfDirectedIraAccountOpeningSpeed as Speed,
   SelfDirectedIraAccountType as AccountType,
-  SelfDirectedIraCreditCardMethod as CardMethod,
-  SelfDirectedIraCreditCardOperation as CardOperation,
   SelfDirectedIraDeliveryMailType as Mail,
   SelfDirectedIraDeliveryMethod as Delivery,
   SelfDirectedIraFundingMethods as Funding,
@@ -106,13 +97,6 @@ type AssetItem = {
   steps?: { unique?: { assetInformation?: { name?: unknown; number?: unknown; value?: unknown } } };
 };
 
-const PAYMENT_FIELDS = {
-  [PaymentMethod.CREDIT_CARD]: 'credit_card_option',
-  [PaymentMethod.RETIREMENT_FUNDS]: 'retirement_funds',
-} as const;
-
-const paysByCard = (record: StoredRecord) => convertBitToBoolean(record.credit_card_option);
-
 const FUNDING_FIELDS = {
   [Funding.TRANSFERRING_FROM_ANOTHER_IRA]: 'funding_transferring',
   [Funding.ROLLING_FROM_REQUIRED_PLAN]: 'funding_roling',
@@ -146,14 +130,6 @@ const INVESTMENT_ORDER = [
   Investment.OTHER,
 ];
 
-const llcState: Codec<string, Req> = {
-  write: (value) => ({
-    state_2_llc: sentText(value),
-    one_time_establishment_fee_state2: sentText(value) === '' ? '' : LLC_STATE_FEE,
-  }),
-  read: (record) => (isHeld(record.state_2_llc) ? String(record.state_2_llc) : undefined),
-};
-
 // What the back end cannot file an application without. A save whose values lack one of these
 // (a step the customer never opened) is refused before anything is sent; every other step may be
 // absent and is sent as its empty answers.
@@ -178,8 +154,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
 })((m) => {
   const fundingMethods = m.many(FUNDING_FIELDS);
   // The current custodian's pages hold something only on a transfer or a conversion.
-  const transfersFunds = (record: StoredRecord) =>
-    isCustodianHolderEnabled(fundingMethods.read(record) ?? []);
+  const transfersFunds = readAs(fundingMethods, isCustodianHolderEnabled);
   return [
     m.page('steps.personalInformation.personalInformation', {
       firstName: m.fromProfile('first_name', 'first_name', { required: true }),
@@ -203,18 +178,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       state: m.fromProfile('user_state', 'state'),
       zipCode: m.fromProfile('user_zipcode', 'zipcode'),
     }),
-    m.at(
-      'steps.verifyId.idFront.idFront',
-      m.upload('government_issued_photo_id_front', { storedIn: 'slot' }),
-    ),
-    m.at(
-      'steps.verifyId.idBack.idBack',
-      m.upload('government_issued_photo_id_back', { storedIn: 'slot' }),
-    ),
-    m.at(
-      'steps.verifyId.additionalDocument.additionalDocument',
-      m.upload('government_issued_photo_id_front2', { storedIn: 'slot' }),
-    ),
+    m.page('steps.verifyId', iraPages.idDocumentCodecs(m)),
     m.page('steps.typeOfAccount.unique', {
       type: m.choice(
         {
@@ -227,24 +191,15 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
       isInherited: m.bit('if_this_account_is_inherited'),
     }),
-    m.page('steps.inheritedAccount.information', {
-      name: m.text('name_of_the_decedent'),
-      birthDate: m.text('decedent_birth_date'),
-      dateOfDeath: m.text('decedent_date_of_death'),
-      wasInDistributionOnDeath: m.yesNo(
-        'decedent_distribution_time_of_death_yes',
-        'decedent_distribution_time_of_death_no',
-      ),
-      whoAmI: m.choice(
-        {
-          [WhoAmI.SPOUSAL_BENEFICIARY]: 'spousal_beneficiary',
-          [WhoAmI.NON_SPOUSAL_BENEFICIARY]: 'non_spousal_beneficiary',
-          [WhoAmI.NON_PERSON_BENEFICIARY]: 'non_person_beneficiary',
-          [WhoAmI.LUMP_SUM_DISTRIBUTION]: 'lumpsum_distribution',
-        },
-        { fallback: WhoAmI.SPOUSAL_BENEFICIARY },
-      ),
-    }),
+    m.page(
+      'steps.inheritedAccount.information',
+      iraPages.decedentCodecs(m, [
+        WhoAmI.SPOUSAL_BENEFICIARY,
+        WhoAmI.NON_SPOUSAL_BENEFICIARY,
+        WhoAmI.NON_PERSON_BENEFICIARY,
+        WhoAmI.LUMP_SUM_DISTRIBUTION,
+      ]),
+    ),
     m.at(
       'steps.inheritedAccount.beneficiary.beneficiaryType',
       electionCodec(ELECTIONS, Spousal.TREAT_AS_MY_OWN_IRA) as Codec<never, Req>,
@@ -259,41 +214,17 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       // 12.5 percent stays 12.5.
       takeFederalTaxPercentage: m.numberText('lumpsum_distribution_percentage'),
     }),
-    m.page('steps.inheritedAccount.delivery', {
-      deliveryInstructions: m.choice(
-        {
-          [Delivery.MY_CURRENT_ADDRESS]: 'lumpsum_distribution_delivery_my_current_address',
-          [Delivery.WIRE]: 'lumpsum_distribution_delivery_wire',
-        },
-        { when: 'set', order: [Delivery.MY_CURRENT_ADDRESS], fallback: Delivery.WIRE },
+    m.page(
+      'steps.inheritedAccount.delivery',
+      iraPages.lumpSumDeliveryCodecs(
+        m,
+        [Delivery.MY_CURRENT_ADDRESS, Delivery.WIRE],
+        [Mail.REGULAR_MAIL, Mail.OVERNIGHT_MAIL],
       ),
-      deliveryInstructionsSendVia: m.choice(
-        {
-          [Mail.REGULAR_MAIL]: 'lumpsum_distribution_delivery_regularmail',
-          [Mail.OVERNIGHT_MAIL]: 'lumpsum_distribution_delivery_overnightmail',
-        },
-        { when: 'set', order: [Mail.REGULAR_MAIL], fallback: Mail.OVERNIGHT_MAIL },
-      ),
-      fedexChargeCost: m.text('lumpsum_distribution_delivery_overnightmail_fedex_account'),
-    }),
-    m.at(
-      'steps.thirdPartyRepresentative.confirmation.includeThirdPartyRepresentative',
-      m.yesNo('thirdparty_representative_yes', 'thirdparty_representative_no'),
     ),
     m.page(
-      'steps.thirdPartyRepresentative.information',
-      {
-        name: m.text('checkbook_ira_name'),
-        companyName: m.text('checkbook_ira_firm_cmp_name'),
-        phoneNumber: m.phone('checkbook_ira_phone'),
-        faxNumber: m.text('checkbook_ira_fax'),
-        email: m.text('checkbook_ira_email'),
-        address: m.text('checkbook_ira_address'),
-        cityStateZip: m.text('checkbook_ira_city_state_zip'),
-        canViewAccount: m.bit('allow_my_representative_to_view_myaccount'),
-        isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
-      },
-      { readWhen: (record) => convertBitToBoolean(record.thirdparty_representative_yes) },
+      'steps.thirdPartyRepresentative',
+      iraPages.representativeStepCodecs(m, { readWhenAdded: true }),
     ),
     m.at('steps.beneficiaries.unique.beneficiaries', beneficiaryListCodec({ cleaned: true })),
     m.at(
@@ -307,10 +238,11 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         { fallback: SdiraType.CUSTODIAN_CONTROLLED },
       ),
     ),
-    // First of the payment rows: it writes the card group from the whole step and reads nothing.
-    m.at('steps.payment', cardGroupCodec<Req>() as Codec<never, Req>),
-    m.page('steps.payment.overview', {
-      paymentFrequency: m.choice(
+    // First of the payment rows: the frequency is read into the step it reads.
+    m.at('steps.payment', cardPaymentCodec<Req>(PaymentMethod) as Codec<never, Req>),
+    m.at(
+      'steps.payment.overview.paymentFrequency',
+      m.choice(
         {
           [Frequency.MONTHLY]: 'monthly',
           [Frequency.QUARTERLY]: 'quarterly',
@@ -318,36 +250,6 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         },
         { fallback: Frequency.MONTHLY },
       ),
-      paymentMethod: m.choice(PAYMENT_FIELDS, {
-        when: 'set',
-        order: [PaymentMethod.CREDIT_CARD],
-        fallback: PaymentMethod.RETIREMENT_FUNDS,
-      }),
-    }),
-    m.at(
-      'steps.payment.creditCardOperation.operation',
-      readWhen(
-        paysByCard,
-        m.choice({
-          [CardOperation.ADD_OR_REPLACE]: 'physical_address_yes',
-          [CardOperation.UPDATE]: 'mailing_address_yes',
-        }),
-      ),
-    ),
-    m.at(
-      'steps.payment.addOrUpdateOptions.method',
-      readWhen(
-        paysByCard,
-        m.choice({
-          [CardMethod.ADD]: 'add_card_yes',
-          [CardMethod.REPLACE]: 'replace_card_yes',
-          [CardMethod.HELD_BY_THIRD_PARTY]: 'third_party_yes',
-        }),
-      ),
-    ),
-    m.at(
-      'steps.payment.creditCard',
-      readWhen(paysByCard, cardPageCodec<Req>()) as Codec<never, Req>,
     ),
     // Sent with a card held by a third party; the back end keeps no approval code.
     m.at('steps.payment.creditCard.approvalCode', m.unsent('')),
@@ -383,16 +285,13 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         },
         { fallback: Duration.STANDARD },
       ),
-      typeOfRetirementAccount: m.choice(
-        {
-          [Retirement.TRADITIONAL]: 'custodian_traditional_ira',
-          [Retirement.ROTH]: 'custodian_roth_ira',
-          [Retirement.SEP]: 'custodian_sep_ira',
-          [Retirement.SIMPLE]: 'custodian_simple_ira',
-          [Retirement.OTHER]: 'custodian_other_ira',
-        },
-        { fallback: Retirement.TRADITIONAL },
-      ),
+      typeOfRetirementAccount: iraPages.retirementAccountTypeCodec(m, [
+        Retirement.TRADITIONAL,
+        Retirement.ROTH,
+        Retirement.SEP,
+        Retirement.SIMPLE,
+        Retirement.OTHER,
+      ]),
       typeOfRetirementAccountOther: m.text('custodian_other_ira_value'),
       isInherited: m.yesNo('custodian_inherited_yes', 'custodian_inherited_no'),
     }),
@@ -423,15 +322,7 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         }),
       ) as Codec<never, Req>,
     }),
-    m.page('steps.accountStatement.unique', {
-      accountStatement: m.upload('statement_for_retirement_account1', { storedIn: 'slot' }),
-      additionalAccountStatement: m.upload('statement_for_retirement_account2', {
-        storedIn: 'slot',
-      }),
-      additionalAccountStatement2: m.upload('statement_for_retirement_account3', {
-        storedIn: 'slot',
-      }),
-    }),
+    m.page('steps.accountStatement.unique', iraPages.accountStatementCodecs(m)),
     m.page('steps.investmentTypes.unique', {
       investmentTypes: m.many(INVESTMENT_FIELDS, INVESTMENT_ORDER) as Codec<never, Req>,
       otherInvestment: m.text('others_value'),
@@ -453,7 +344,9 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
     }),
     m.page('steps.llcInformation.promotionCodeAndState', {
-      state: llcState,
+      state: sendingWhenGiven(m.text('state_2_llc'), {
+        one_time_establishment_fee_state2: LLC_STATE_FEE,
+      }),
       promotionCode: m.text('procode'),
     }),
     m.at('steps.llcManager.name.managerName', m.text('managers_of_llc1')),
@@ -468,28 +361,22 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
         country: m.text('agent_for_llc_country'),
         isUnknown: m.bit('agent_for_llc_unknown'),
       },
-      { readWhen: (record) => isSet(record.checkbook_control_self_directed_ira_llc) },
+      { readWhen: setIn('checkbook_control_self_directed_ira_llc') },
     ),
     m.at(
       'steps.whenToStart.unique.howQuicklyToStart',
-      m.choice(
-        {
-          [Speed.STANDARD]: 'account_opened_standard',
-          [Speed.STANDARD_EXPEDITED]: 'account_opened_standard_expendited',
-          [Speed.PREMIUM_EXPEDITED]: 'account_opened_premium_expendited',
-        },
-        { fallback: Speed.STANDARD },
-      ),
+      iraPages.openingSpeedCodec(m, [
+        Speed.STANDARD,
+        Speed.STANDARD_EXPEDITED,
+        Speed.PREMIUM_EXPEDITED,
+      ]),
     ),
-    m.page('steps.signature.unique', {
-      signature: m.requiredText('signature'),
-      // A stored application was signed in the app.
-      signatureType: m.unsent(SelfDirectedIraSignatureType.ON_APP),
-      signatureExternalLink: m.unsent(''),
-    }),
-    // A stored application was agreed to when it was sent.
-    m.at('steps.accountDisclosure.unique.agreedAccountDisclosure', m.unsent(true)),
-    m.at('steps.agreedAgreementSigning.unique.agreedAgreementSigning', m.unsent(true)),
+    // A stored application was signed in the app.
+    m.page(
+      'steps.signature.unique',
+      signaturePageCodecs(m, m.requiredText('signature'), SelfDirectedIraSignatureType.ON_APP),
+    ),
+    m.page('steps', agreementStepsCodecs()),
   ];
 });
 
@@ -503,10 +390,8 @@ const STORED_ROWS = {
   wins: 'flat',
 } as const satisfies StoredRowLists;
 
-export const selfDirectedIraMapping: DocumentMapping<SelfDirectedIraFormValues, Req> = {
-  ...selfDirectedIraTable,
-  read: (record, user) => selfDirectedIraTable.read(flattenStoredRows(record, STORED_ROWS), user),
-};
+export const selfDirectedIraMapping: DocumentMapping<SelfDirectedIraFormValues, Req> =
+  readingStoredRows(selfDirectedIraTable, STORED_ROWS);
 
 export const parseSelfDirectedIraFormDataToRequest = (values: FormValues) =>
   selfDirectedIraMapping.write(values);
@@ -515,27 +400,5 @@ export const parseSelfDirectedIraResponseToFormData = (record: unknown, user?: U
   selfDirectedIraMapping.read(record, user);
 
 // A new application starts from the profile: names, phones, e-mail, number, birth date, address.
-export function parseSelfDirectedIraDefaultUserDataToFormData(user: UserRecord): FormValues {
-  return {
-    steps: {
-      personalInformation: {
-        personalInformation: {
-          firstName: user.first_name ?? undefined,
-          middleName: user.middle_name ?? '',
-          lastName: user.last_name ?? undefined,
-          homePhoneNumber: toPhoneNumberForm(user.home_phone_number),
-          phoneNumber: toPhoneNumberForm(user.mobile_phone_number),
-          email: user.email ?? undefined,
-          socialSecurityNumber: extractDigits(user.social_security_number ?? ''),
-          birthdate: user.dob || format(get18YearsAgoDate(), 'yyyy-MM-dd'),
-        },
-        addressInformation: {
-          address: user.address ?? undefined,
-          zipCode: user.zipcode ?? undefined,
-          city: user.city ?? undefined,
-          state: user.state ?? undefined,
-        },
-      },
-    },
-  };
-}
+export const parseSelfDirectedIraDefaultUserDataToFormData = (user: UserRecord) =>
+  personalDetailsFromProfile(user, { missingBirthdate: 'eighteen years back' });

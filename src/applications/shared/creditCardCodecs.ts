@@ -1,47 +1,77 @@
-// The card a custodial fee is paid with, as mapping rows of an application: the card group of
-// the chosen method, sent from the whole payment step, and the card page read back from the
-// stored card (`src/records/shared/creditCardPage.ts` holds the fields of both ways).
-import type { Codec } from '@/forms/documents/mapping';
+// The custodial fee's payment step of an account application, as one mapping row: how the fee is
+// paid, and with a card, whether it is added, replaced or updated and the card itself
+// (`src/records/shared/creditCardPage.ts` holds the card's fields both ways).
+import { convertBooleanToBit } from '@/core/converters';
+import { isOne, isSet, type Codec, type StoredRecord } from '@/forms/documents/mapping';
 import {
   readCreditCard,
   writeCreditCard,
+  type CreditCardMethod,
+  type CreditCardOperation,
   type CreditCardPageValues,
 } from '@/records/shared/creditCardPage';
 
-// The payment step's values the card group is written from.
+// The payment step's values the row writes and reads.
 export type CardPaymentValues = {
+  overview?: { paymentMethod?: string };
   creditCardOperation?: { operation?: string };
   addOrUpdateOptions?: { method?: string };
   creditCard?: CreditCardPageValues;
 };
 
-// The card group of the method chosen, with the method's own field; nothing without a method.
-// The operation and method flags are left to their own rows. Reads nothing.
-export function cardGroupCodec<Req>(): Codec<CardPaymentValues, Req> {
+// The values each application gives its two ways of paying.
+type PaymentMethods = { CREDIT_CARD: string; RETIREMENT_FUNDS: string };
+
+// The stored flags of the operation and of the card's method, in the order a record with several
+// set reads them.
+const OPERATION_FLAGS = [
+  ['physical_address_yes', 'add-or-replace'],
+  ['mailing_address_yes', 'update'],
+] as const satisfies readonly (readonly [string, CreditCardOperation])[];
+const METHOD_FLAGS = [
+  ['add_card_yes', 'add'],
+  ['replace_card_yes', 'replace'],
+  ['third_party_yes', 'held_by_third_party'],
+] as const satisfies readonly (readonly [string, CreditCardMethod])[];
+
+const firstSet = <V>(record: StoredRecord, flags: readonly (readonly [string, V])[]) =>
+  flags.find(([flag]) => isOne(record[flag]))?.[1];
+
+// The whole payment step. The card goes only with a card to add or replace: the operation
+// "update" and payment from the retirement funds send the operation and method flags alone, all
+// 0 for the funds. A record paid from the funds reads back no operation, method nor card. An
+// expiry that names no month is refused, or with `unreadableExpiry: 'empty'` sent empty.
+export function cardPaymentCodec<Req>(
+  PaymentMethod: PaymentMethods,
+  { unreadableExpiry = 'refused' }: { unreadableExpiry?: 'refused' | 'empty' } = {},
+): Codec<CardPaymentValues, Req> {
   return {
     write: (payment) => {
-      const {
-        physical_address_yes: _operation,
-        mailing_address_yes: _update,
-        add_card_yes: _add,
-        replace_card_yes: _replace,
-        third_party_yes: _held,
-        ...card
-      } = writeCreditCard(
-        payment?.creditCardOperation?.operation,
-        payment?.addOrUpdateOptions?.method,
-        payment?.creditCard,
-      );
-      return card as Partial<Req>;
+      const paymentMethod = payment?.overview?.paymentMethod;
+      const byCard = paymentMethod === PaymentMethod.CREDIT_CARD;
+      const operation = byCard ? payment?.creditCardOperation?.operation : undefined;
+      const method =
+        operation === 'add-or-replace' ? payment?.addOrUpdateOptions?.method : undefined;
+      const fields: Record<string, unknown> = {
+        credit_card_option: convertBooleanToBit(byCard),
+        retirement_funds: convertBooleanToBit(paymentMethod === PaymentMethod.RETIREMENT_FUNDS),
+        ...writeCreditCard(operation, method, payment?.creditCard, { unreadableExpiry }),
+      };
+      return fields as Partial<Req>;
     },
-    read: () => undefined,
-  };
-}
-
-// The card page from the stored card; it is sent by the payment step's row.
-export function cardPageCodec<Req>(): Codec<CreditCardPageValues, Req> {
-  return {
-    write: () => ({}),
-    read: (record) => readCreditCard(record),
+    read: (record) => {
+      const byCard = isSet(record.credit_card_option);
+      const overview = {
+        paymentMethod: byCard ? PaymentMethod.CREDIT_CARD : PaymentMethod.RETIREMENT_FUNDS,
+      };
+      if (!isOne(record.credit_card_option)) return { overview };
+      return {
+        overview,
+        creditCardOperation: { operation: firstSet(record, OPERATION_FLAGS) },
+        addOrUpdateOptions: { method: firstSet(record, METHOD_FLAGS) },
+        creditCard: readCreditCard(record),
+      };
+    },
+    fallback: { overview: { paymentMethod: PaymentMethod.RETIREMENT_FUNDS } },
   };
 }

@@ -4,10 +4,9 @@
 // imports this one as `loosePs`.
 import { z } from 'zod';
 
-import { ps } from '@/core/schemaKit';
+import { pickedImageFile, ps } from '@/core/schemaKit';
 
 const REQUIRED = 'Required';
-const IMAGE_REQUIRED = 'Please upload an image';
 const SPECIAL_CHARACTER = /[!@#$%^&*(),.?":{}|<>]/;
 
 // Any value as text, not trimmed: a number gives its digits; a missing value passes and stays
@@ -25,17 +24,7 @@ const numberFrom = () =>
     z.number(),
   );
 
-const image = () =>
-  z.object(
-    {
-      path: z.string({ error: IMAGE_REQUIRED }),
-      size: z.union([z.string(), z.number()], { error: IMAGE_REQUIRED }),
-      width: z.number({ error: IMAGE_REQUIRED }),
-      mime: z.string({ error: IMAGE_REQUIRED }),
-      filename: z.string({ error: IMAGE_REQUIRED }),
-    },
-    { error: IMAGE_REQUIRED },
-  );
+const image = () => pickedImageFile({ wholeRefused: true });
 
 const address = () =>
   z.object({ address: string(), zipCode: string(), city: string(), state: string() });

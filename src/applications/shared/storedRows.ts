@@ -2,7 +2,7 @@
 // lump sum and the signature in `self_directed_ira_extrafields`, the card in
 // `self_directed_ira_cc`, …). The reader lays those rows over the flat record first, so a kind's
 // one table reads both.
-import { isHeld, type StoredRecord } from '@/forms/documents/mapping';
+import { isHeld, type DocumentMapping, type StoredRecord } from '@/forms/documents/mapping';
 
 // The row's own bookkeeping, never a field of the request.
 const BOOKKEEPING = new Set([
@@ -48,4 +48,16 @@ export function flattenStoredRows(
     }
   }
   return flat;
+}
+
+// A kind's mapping whose reader takes every record, wherever its rows keep the fields: the table
+// reads the flat record with the row 0s laid over it.
+export function readingStoredRows<F, Req>(
+  mapping: DocumentMapping<F, Req>,
+  lists: StoredRowLists,
+): DocumentMapping<F, Req> {
+  return {
+    ...mapping,
+    read: (record, user) => mapping.read(flattenStoredRows(record, lists), user),
+  };
 }

@@ -12,6 +12,7 @@ import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormValues } from '@/forms/engine/types';
 import { CUSTOMER, renderRoutes, signIn, type Replies } from '@/test/signedIn';
+import { applicantPages } from '@/applications/shared/applicantFixture';
 
 import { solo401kLegacyForm, solo401kMobileForm } from './forms';
 import { Solo401k, solo401kDefaultValues } from './Solo401k';
@@ -37,24 +38,7 @@ const record = {
 
 const trustee = {
   steps: {
-    unique: {
-      personalInformation: {
-        firstName: 'Robin',
-        middleName: '',
-        lastName: 'Demo',
-        birthdate: '1970-05-01',
-        socialSecurityNumber: '123456789',
-        email: 'robin@example.com',
-        phoneNumber: '12075550100',
-        homePhoneNumber: '',
-      },
-      addressInformation: {
-        address: '9 Harbor Way',
-        zipCode: '04101',
-        city: 'Portland',
-        state: 'ME',
-      },
-    },
+    unique: applicantPages,
   },
 };
 
@@ -177,6 +161,23 @@ function open(params: Record<string, unknown> | undefined, replies: Replies = {}
 
 const shownDefaults = () => screen.UNSAFE_getByType(FormRenderer).props.defaultValues;
 
+// A new application of a C corporation, past its first page to the tax id's.
+async function startCorporation() {
+  const { settled } = open(undefined);
+  await settled();
+  await openFirstStep();
+  await press(await screen.findByText('C Corporation'));
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the name'), 'Demo Corp');
+  });
+  await pressContinue();
+}
+
+const typeTaxId = (taxId: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the tax id'), taxId);
+  });
+
 describe('the Solo 401(k) screen', () => {
   beforeEach(() => {
     useFormProgression.setState({ id: undefined, forms: {}, handedOut: {} });
@@ -214,17 +215,8 @@ describe('the Solo 401(k) screen', () => {
   });
 
   it('refuses a tax id of letters, which the box drops, and keeps it from the draft', async () => {
-    const { settled } = open(undefined);
-    await settled();
-    await openFirstStep();
-    await press(await screen.findByText('C Corporation'));
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Enter the name'), 'Demo Corp');
-    });
-    await pressContinue();
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Enter the tax id'), 'abcdefghi');
-    });
+    await startCorporation();
+    await typeTaxId('abcdefghi');
     expect(screen.getByPlaceholderText('Enter the tax id').props.value).toBe('');
     await pressContinue();
     expect(await screen.findByText('Required')).toBeOnTheScreen();
@@ -235,17 +227,8 @@ describe('the Solo 401(k) screen', () => {
   });
 
   it('shows the signer title of the employer kind in capitals', async () => {
-    const { settled } = open(undefined);
-    await settled();
-    await openFirstStep();
-    await press(await screen.findByText('C Corporation'));
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Enter the name'), 'Demo Corp');
-    });
-    await pressContinue();
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Enter the tax id'), '123456789');
-    });
+    await startCorporation();
+    await typeTaxId('123456789');
     await pressContinue();
     // A disabled field is left out of what assistive technology reads.
     expect(

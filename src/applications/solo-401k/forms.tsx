@@ -15,6 +15,7 @@ import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValuesOf } from '@/forms/engine/types';
 import { DummyTextInput } from '@/forms/inputs';
 import { profileNameInputs } from '@/forms/documents/profileNames';
+import { LEGAL_NAME_NOTE } from '@/applications/shared/personalInformationHeader';
 
 import {
   employerKindsColumn,
@@ -315,8 +316,7 @@ function solo401kForm(legacy: boolean) {
                   {
                     header: {
                       title: 'Contact Information',
-                      description:
-                        '* Confirm that this is your legal name that matches your drivers license or ID.',
+                      description: LEGAL_NAME_NOTE,
                     },
                     rows: [
                       ...profileNameInputs(i),

@@ -5,7 +5,15 @@
 import { toPhoneNumberForm } from '@/core/values';
 import { formatFullName } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
-import { defineMapping, getAt, storedText, type Codec } from '@/forms/documents/mapping';
+import { employerAddressCodecs } from '@/forms/documents/employerAddress';
+import { agreementStepsCodecs, signaturePageCodecs } from '@/applications/shared/signedApplication';
+import {
+  defineMapping,
+  getAt,
+  sendingAlso,
+  storedText,
+  type Codec,
+} from '@/forms/documents/mapping';
 import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/forms/documents/personList';
 import { getDefaultSchemaValues } from '@/forms/engine/schema';
 import type { FormValues } from '@/forms/engine/types';
@@ -124,24 +132,14 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
       email: text('email_address'),
       phoneNumber: m.phone('day_time_phone_number'),
       // The signer's title follows from the employer's kind.
-      adoptingEmployerType: m.custom({
-        ...employer,
-        write: (value) => ({
-          ...employer.write(value),
-          auth_signer_title: getSolo401kAuthSignerTitle(value),
-        }),
-      }),
+      adoptingEmployerType: sendingAlso(employer, (value) => ({
+        auth_signer_title: getSolo401kAuthSignerTitle(value),
+      })),
       adoptingEmployerTypeOther: text('other_value'),
       adoptingEmployerName: text('name_of_business'),
     }),
     m.at('steps.personalInformation.taxInformation.taxId', text('tax_or_social_id')),
-    m.page('steps.personalInformation.adoptingEmployerInformation', {
-      address: text('street_address'),
-      zipCode: text('user_zipcode'),
-      city: text('user_city'),
-      state: text('user_state'),
-      signerName: text('auth_signer_name'),
-    }),
+    m.page('steps.personalInformation.adoptingEmployerInformation', employerAddressCodecs(text)),
     m.at(
       'steps.solo401kPlan.hasExistingPlan.hasExistingSolo401kPlan',
       m.custom({
@@ -201,14 +199,8 @@ export const solo401kMapping = defineMapping<Solo401kFormValues, Solo401kRequest
       }),
       promotionCode: text('procode'),
     }),
-    m.page('steps.signature.unique', {
-      signature: text('signature'),
-      signatureType: m.unsent(''),
-      signatureExternalLink: m.unsent(''),
-    }),
-    // A stored application was signed: both agreements read as accepted.
-    m.at('steps.accountDisclosure.unique.agreedAccountDisclosure', m.unsent(true)),
-    m.at('steps.agreedAgreementSigning.unique.agreedAgreementSigning', m.unsent(true)),
+    m.page('steps.signature.unique', signaturePageCodecs(m, text('signature'), '')),
+    m.page('steps', agreementStepsCodecs()),
   ];
 });
 

@@ -2,6 +2,7 @@ import { openFirstStep, sign } from '@/applications/shared/applicationScreenTest
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
 import { describeDocumentScreen } from '@/forms/documents/testing/documentScreenSuite';
 import type { FormValues } from '@/forms/engine/types';
+import { applicantPages } from '@/applications/shared/applicantFixture';
 
 import { isLockedByProfile, talvoCryptoLegacyForm, talvoCryptoMobileForm } from './forms';
 import { TalvoCrypto } from './TalvoCrypto';
@@ -9,24 +10,7 @@ import { TalvoCrypto } from './TalvoCrypto';
 // A Roth IRA funded by a contribution, the fee from the funds, no beneficiary yet.
 const draft: FormValues = {
   steps: {
-    personalInformation: {
-      personalInformation: {
-        firstName: 'Robin',
-        middleName: '',
-        lastName: 'Demo',
-        birthdate: '1970-05-01',
-        socialSecurityNumber: '123456789',
-        email: 'robin@example.com',
-        phoneNumber: '12075550100',
-        homePhoneNumber: '',
-      },
-      addressInformation: {
-        address: '9 Harbor Way',
-        zipCode: '04101',
-        city: 'Portland',
-        state: 'ME',
-      },
-    },
+    personalInformation: applicantPages,
     verifyId: { idFront: { idFront: 'files/front.jpg' }, idBack: {}, additionalDocument: {} },
     whenToStart: { unique: { howQuicklyToStart: 'standard' } },
     typeOfAccount: { unique: { type: 'roth', isInherited: false } },

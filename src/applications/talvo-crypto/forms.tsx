@@ -30,6 +30,7 @@ import {
 import { applicationPages, optionsOf } from '@/forms/engine/tables';
 import { TermsOfService } from '@/forms/engine/TermsOfService';
 import type { FormDefinition, FormValues, FormValuesOf } from '@/forms/engine/types';
+import { PERSONAL_INFORMATION_HEADER } from '@/applications/shared/personalInformationHeader';
 
 import {
   STATEMENT_FUNDING_METHODS,
@@ -114,11 +115,7 @@ function personalInformationStep(legacy: boolean) {
             description: 'Let’s start with some personal information',
             sections: [
               {
-                header: {
-                  title: 'Personal Information',
-                  special:
-                    '* Confirm that this is your legal name that matches your drivers license or ID.',
-                },
+                header: PERSONAL_INFORMATION_HEADER,
                 rows: [
                   i.textInput('firstName', {
                     label: 'First Name',

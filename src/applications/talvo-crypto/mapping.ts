@@ -4,31 +4,33 @@
 // `self_directed_ira_typesrelations` and the card in row 0 of `self_directed_ira_cc`. The reader
 // lays those rows over the flat record first, so both read through one table. The keys are the
 // back end's, spelt as it spells them (`account_opened_standard_expendited`, `funding_roling`).
-import { convertBitToBoolean, convertBooleanToBit } from '@/core/converters';
-import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import type { UserRecord } from '@/core/userRecord';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
+import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
+import * as iraPages from '@/applications/shared/iraAccountRows';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
-import { flattenStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
+import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
+import { signaturePageCodecs } from '@/applications/shared/signedApplication';
+import {
+  flattenStoredRows,
+  readingStoredRows,
+  type StoredRowLists,
+} from '@/applications/shared/storedRows';
 import {
   defineMapping,
-  isSet,
-  sentText,
   ssnDigits,
-  storedText,
   type Codec,
   type DocumentMapping,
 } from '@/forms/documents/mapping';
+import { amountOfKind } from '@/forms/documents/amountOfKind';
 import type { FormValues } from '@/forms/engine/types';
 import type { TalvoCryptoRequest } from '@/records/talvoCrypto';
-import { readCreditCard, writeCreditCard } from '@/records/shared/creditCardPage';
+import { readCreditCard } from '@/records/shared/creditCardPage';
 
 import {
   TalvoCryptoAccountOpeningSpeed as Speed,
   TalvoCryptoAmount as Amount,
   TalvoCryptoBeneficiary as WhoAmI,
-  TalvoCryptoCreditCardMethod as Method,
-  TalvoCryptoCreditCardOperation as Operation,
   TalvoCryptoDeliveryInstruction as Delivery,
   TalvoCryptoExpedite as Expedite,
   TalvoCryptoFederalTaxes as FederalTaxes,
@@ -46,11 +48,15 @@ import {
 } from './enums';
 import type { TalvoCryptoFormValues } from './schemas';
 
-type Field = Extract<keyof TalvoCryptoRequest, string>;
+type Request = TalvoCryptoRequest;
+type Field = Extract<keyof Request, string>;
 type Values = TalvoCryptoFormValues;
 
 // The code of the transfer into the new account.
-const TransferCode = { ALL_AVAILABLE_CASH: 1, EXACT_AMOUNT: 2 } as const;
+const TRANSFER_CODES = {
+  [TransferOption.ALL_AVAILABLE_CASH]: 1,
+  [TransferOption.EXACT_AMOUNT]: 2,
+} as const;
 
 // Row 0 of each row list laid over the flat record; the row's value wins.
 const STORED_ROWS = {
@@ -63,87 +69,6 @@ const STORED_ROWS = {
   skipped: ['type'],
   dropsLists: true,
 } as const satisfies StoredRowLists;
-
-// The card part of the request goes only with a card to add or replace: the operation "update"
-// and payment from the retirement funds send the operation flags alone.
-type PaymentStep = Values['steps']['payment'];
-
-function paymentCodec(): Codec<PaymentStep, TalvoCryptoRequest> {
-  return {
-    write: (payment) => {
-      const byCard = payment?.overview?.paymentMethod === PaymentMethod.CREDIT_CARD;
-      const operation = byCard ? payment?.creditCardOperation?.operation : undefined;
-      const method =
-        operation === Operation.ADD_OR_REPLACE ? payment?.addOrUpdateOptions?.method : undefined;
-      return {
-        credit_card_option: convertBooleanToBit(byCard),
-        retirement_funds: convertBooleanToBit(
-          payment?.overview?.paymentMethod === PaymentMethod.RETIREMENT_FUNDS,
-        ),
-        ...writeCreditCard(operation, method, payment?.creditCard, { unreadableExpiry: 'empty' }),
-      } as Partial<TalvoCryptoRequest>;
-    },
-    read: (record) => {
-      const byCard = isSet(record.credit_card_option);
-      const first = <V>(pairs: readonly (readonly [string, V])[]) =>
-        pairs.find(([flag]) => isSet(record[flag]))?.[1];
-      const operation = first([
-        ['physical_address_yes', Operation.ADD_OR_REPLACE],
-        ['mailing_address_yes', Operation.UPDATE],
-      ] as const);
-      const method = first([
-        ['add_card_yes', Method.ADD],
-        ['replace_card_yes', Method.REPLACE],
-        ['third_party_yes', Method.HELD_BY_THIRD_PARTY],
-      ] as const);
-      return {
-        overview: {
-          paymentMethod: byCard ? PaymentMethod.CREDIT_CARD : PaymentMethod.RETIREMENT_FUNDS,
-        },
-        ...(convertBitToBoolean(record.credit_card_option)
-          ? {
-              creditCardOperation: operation === undefined ? undefined : { operation },
-              addOrUpdateOptions: method === undefined ? undefined : { method },
-            }
-          : {}),
-        creditCard: readCreditCard(record),
-      } as PaymentStep;
-    },
-  };
-}
-
-// The whole number at the start of a text, as the web stored the withholding.
-const leadingNumber = (text: string) => {
-  const match = /^\s*\d+/.exec(text);
-  return match ? Number.parseInt(match[0], 10) : undefined;
-};
-
-type FederalTaxesPage = Values['steps']['inheritedAccount']['federalTaxes'];
-function federalTaxesCodec(): Codec<FederalTaxesPage, TalvoCryptoRequest> {
-  return {
-    write: (page) => {
-      const amount = sentText(page?.amount);
-      return {
-        lumpsum_distribution_yes: convertBooleanToBit(page?.takeFederalTax === true),
-        lumpsum_distribution_no: convertBooleanToBit(page?.takeFederalTax !== true),
-        lumpsum_distribution_dollars: page?.type === FederalTaxes.DOLLARS ? amount : '',
-        lumpsum_distribution_percentage: page?.type === FederalTaxes.PERCENTAGE ? amount : '',
-      };
-    },
-    read: (record) => {
-      const dollars = storedText(record.lumpsum_distribution_dollars) ?? '';
-      const percentage = storedText(record.lumpsum_distribution_percentage) ?? '';
-      const stored = dollars !== '' ? dollars : percentage;
-      return {
-        takeFederalTax: convertBitToBoolean(record.lumpsum_distribution_yes),
-        type: dollars !== '' ? FederalTaxes.DOLLARS : FederalTaxes.PERCENTAGE,
-        // None stored reads as 0; a text that starts with no number gives none, so the page asks
-        // for one.
-        amount: stored === '' ? 0 : leadingNumber(stored),
-      };
-    },
-  };
-}
 
 // The election of an inherited account: each family's flags count only under its own flag.
 const ELECTIONS = [
@@ -208,30 +133,14 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     state: m.textOrEmpty('user_state'),
     zipCode: m.textOrEmpty('user_zipcode'),
   }),
-  m.at(
-    'steps.verifyId.idFront.idFront',
-    m.upload('government_issued_photo_id_front', { storedIn: 'slot' }),
-  ),
-  m.at(
-    'steps.verifyId.idBack.idBack',
-    m.upload('government_issued_photo_id_back', { storedIn: 'slot' }),
-  ),
-  m.at(
-    'steps.verifyId.additionalDocument.additionalDocument',
-    m.upload('government_issued_photo_id_front2', { storedIn: 'slot' }),
-  ),
+  m.page('steps.verifyId', iraPages.idDocumentCodecs(m)),
   m.at(
     'steps.whenToStart.unique.howQuicklyToStart',
-    m.choice(
-      {
-        [Speed.STANDARD]: 'account_opened_standard',
-        [Speed.STANDARD_EXPEDITED]: 'account_opened_standard_expendited',
-        [Speed.PREMIUM_EXPEDITED]: 'account_opened_premium_expendited',
-      },
+    iraPages.openingSpeedCodec(
+      m,
+      [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED],
       {
         when: 'set',
-        order: [Speed.STANDARD, Speed.STANDARD_EXPEDITED, Speed.PREMIUM_EXPEDITED],
-        fallback: Speed.STANDARD,
       },
     ),
   ),
@@ -252,77 +161,48 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     ),
     isInherited: m.bit('if_this_account_is_inherited'),
   }),
-  m.page('steps.inheritedAccount.information', {
-    name: m.text('name_of_the_decedent'),
-    birthDate: m.text('decedent_birth_date'),
-    dateOfDeath: m.text('decedent_date_of_death'),
-    wasInDistributionOnDeath: m.yesNo(
-      'decedent_distribution_time_of_death_yes',
-      'decedent_distribution_time_of_death_no',
+  m.page(
+    'steps.inheritedAccount.information',
+    iraPages.decedentCodecs(
+      m,
+      [WhoAmI.SPOUSAL, WhoAmI.NON_SPOUSAL, WhoAmI.NON_PERSON, WhoAmI.LUMP_SUM_DISTRIBUTION],
+      { when: 'set' },
     ),
-    whoAmI: m.choice(
-      {
-        [WhoAmI.SPOUSAL]: 'spousal_beneficiary',
-        [WhoAmI.NON_SPOUSAL]: 'non_spousal_beneficiary',
-        [WhoAmI.NON_PERSON]: 'non_person_beneficiary',
-        [WhoAmI.LUMP_SUM_DISTRIBUTION]: 'lumpsum_distribution',
-      },
-      {
-        when: 'set',
-        order: [
-          WhoAmI.SPOUSAL,
-          WhoAmI.NON_SPOUSAL,
-          WhoAmI.NON_PERSON,
-          WhoAmI.LUMP_SUM_DISTRIBUTION,
-        ],
-        fallback: WhoAmI.SPOUSAL,
-      },
-    ),
-  }),
+  ),
   m.at(
     'steps.inheritedAccount.beneficiary.beneficiaryType',
     electionCodec(ELECTIONS, Spousal.OWN_IRA),
   ),
-  m.at('steps.inheritedAccount.federalTaxes', federalTaxesCodec()),
-  m.page('steps.inheritedAccount.delivery', {
-    deliveryInstructions: m.choice(
-      {
-        [Delivery.CHECK_TO_CURRENT_ADDRESS]: 'lumpsum_distribution_delivery_my_current_address',
-        [Delivery.WIRE]: 'lumpsum_distribution_delivery_wire',
-      },
-      { when: 'set', order: [Delivery.CHECK_TO_CURRENT_ADDRESS], fallback: Delivery.WIRE },
-    ),
-    deliveryInstructionsSendVia: m.choice(
-      {
-        [SendVia.REGULAR_MAIL]: 'lumpsum_distribution_delivery_regularmail',
-        [SendVia.OVERNIGHT_MAIL]: 'lumpsum_distribution_delivery_overnightmail',
-      },
-      { when: 'set', order: [SendVia.REGULAR_MAIL], fallback: SendVia.OVERNIGHT_MAIL },
-    ),
-    fedexChargeCost: m.text('lumpsum_distribution_delivery_overnightmail_fedex_account'),
-  }),
   m.at(
-    'steps.thirdPartyRepresentative.confirmation.includeThirdPartyRepresentative',
-    m.yesNo('thirdparty_representative_yes', 'thirdparty_representative_no'),
+    'steps.inheritedAccount.federalTaxes',
+    amountOfKind(
+      {
+        [FederalTaxes.DOLLARS]: 'lumpsum_distribution_dollars',
+        [FederalTaxes.PERCENTAGE]: 'lumpsum_distribution_percentage',
+      },
+      FederalTaxes.PERCENTAGE,
+    ),
   ),
-  m.page('steps.thirdPartyRepresentative.information', {
-    name: m.text('checkbook_ira_name'),
-    companyName: m.text('checkbook_ira_firm_cmp_name'),
-    phoneNumber: m.phone('checkbook_ira_phone'),
-    faxNumber: m.text('checkbook_ira_fax'),
-    email: m.text('checkbook_ira_email'),
-    address: m.text('checkbook_ira_address'),
-    cityStateZip: m.text('checkbook_ira_city_state_zip'),
-    canViewAccount: m.bit('allow_my_representative_to_view_myaccount'),
-    isPrimaryContact: m.bit('designate_my_representative_as_primary_contact'),
-  }),
-  m.at('steps.payment', paymentCodec()),
+  m.at(
+    'steps.inheritedAccount.federalTaxes.takeFederalTax',
+    m.yesNo('lumpsum_distribution_yes', 'lumpsum_distribution_no'),
+  ),
+  m.page(
+    'steps.inheritedAccount.delivery',
+    iraPages.lumpSumDeliveryCodecs(
+      m,
+      [Delivery.CHECK_TO_CURRENT_ADDRESS, Delivery.WIRE],
+      [SendVia.REGULAR_MAIL, SendVia.OVERNIGHT_MAIL],
+    ),
+  ),
+  m.page('steps.thirdPartyRepresentative', iraPages.representativeStepCodecs(m)),
+  m.at(
+    'steps.payment',
+    cardPaymentCodec(PaymentMethod, { unreadableExpiry: 'empty' }) as Codec<never, Request>,
+  ),
   // The approval code goes with the card set and is never given back: a card held by a third
   // party reopens with it empty.
-  m.at(
-    'steps.payment.creditCard.approvalCode',
-    m.derived((record) => readCreditCard(record).approvalCode),
-  ),
+  m.at('steps.payment.creditCard.approvalCode', m.unsent('')),
   m.at('steps.fundingMethods.unique.fundingMethods', m.many(FUNDING_FIELDS)),
   m.page('steps.custodianHolder.holderInformation', {
     custodianName: m.text('custodian_name'),
@@ -348,25 +228,16 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
         fallback: Expedite.STANDARD,
       },
     ),
-    retirementAccountType: m.choice(
-      {
-        [AccountType.TRADITIONAL]: 'custodian_traditional_ira',
-        [AccountType.ROTH]: 'custodian_roth_ira',
-        [AccountType.SEP]: 'custodian_sep_ira',
-        [AccountType.SIMPLE]: 'custodian_simple_ira',
-        [AccountType.OTHER]: 'custodian_other_ira',
-      },
-      {
-        when: 'set',
-        order: [
-          AccountType.TRADITIONAL,
-          AccountType.ROTH,
-          AccountType.SEP,
-          AccountType.SIMPLE,
-          AccountType.OTHER,
-        ],
-        fallback: AccountType.TRADITIONAL,
-      },
+    retirementAccountType: iraPages.retirementAccountTypeCodec(
+      m,
+      [
+        AccountType.TRADITIONAL,
+        AccountType.ROTH,
+        AccountType.SEP,
+        AccountType.SIMPLE,
+        AccountType.OTHER,
+      ],
+      { when: 'set' },
     ),
     retirementAccountTypeOther: m.textOrEmpty('custodian_other_ira_value'),
     isInheritedAccount: m.yesNo('custodian_inherited_yes', 'custodian_inherited_no'),
@@ -389,45 +260,31 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
       { when: 'set', order: [TransferMethod.MAIL], fallback: TransferMethod.WIRE },
     ),
   }),
-  m.page('steps.accountStatement.unique', {
-    accountStatement: m.upload('statement_for_retirement_account1', { storedIn: 'slot' }),
-    additionalAccountStatement: m.upload('statement_for_retirement_account2', {
-      storedIn: 'slot',
-    }),
-    additionalAccountStatement2: m.upload('statement_for_retirement_account3', {
-      storedIn: 'slot',
-    }),
-  }),
+  m.page('steps.accountStatement.unique', iraPages.accountStatementCodecs(m)),
   m.page('steps.transferringToYourAccount2.unique', {
+    // A code of no option reads as all the available cash; an unanswered question goes as the
+    // exact amount's code, and reads back so.
     amount: {
-      write: (value) => ({
-        indicate_transfer_verd:
-          value === TransferOption.ALL_AVAILABLE_CASH
-            ? TransferCode.ALL_AVAILABLE_CASH
-            : TransferCode.EXACT_AMOUNT,
+      ...m.coded('indicate_transfer_verd', TRANSFER_CODES, {
+        otherwise: TRANSFER_CODES[TransferOption.EXACT_AMOUNT],
+        fallback: TransferOption.ALL_AVAILABLE_CASH,
       }),
-      read: (record) =>
-        Number(record.indicate_transfer_verd) === TransferCode.EXACT_AMOUNT
-          ? TransferOption.EXACT_AMOUNT
-          : TransferOption.ALL_AVAILABLE_CASH,
       fallback: TransferOption.EXACT_AMOUNT,
     },
     exactAmount: m.textOrEmpty('indicate_transfer_value'),
   }),
-  m.page('steps.signature.unique', {
-    signatureType: m.unsent(Signature.ON_APP),
-    signature: m.textOrEmpty('signature'),
-    // Never asked for nor stored.
-    signatureExternalLink: m.derived(() => undefined),
-  }),
+  m.page(
+    'steps.signature.unique',
+    signaturePageCodecs(m, m.textOrEmpty('signature'), Signature.ON_APP),
+  ),
   m.at('steps.accountDisclosure.unique.agreedAccountDisclosure', m.unsent(true)),
 ]);
 
 // Every record, wherever its rows are.
-export const talvoCryptoMapping: DocumentMapping<Values, TalvoCryptoRequest> = {
-  ...mapping,
-  read: (record, user) => mapping.read(flattenStoredRows(record, STORED_ROWS), user),
-};
+export const talvoCryptoMapping: DocumentMapping<Values, TalvoCryptoRequest> = readingStoredRows(
+  mapping,
+  STORED_ROWS,
+);
 
 export const parseTalvoCryptoFormDataToRequest = (values: FormValues) => mapping.write(values);
 export const parseTalvoCryptoResponseToFormData = (record: unknown) =>
@@ -438,29 +295,5 @@ export const parseCreditCardInformationToFormData = (record: unknown) =>
   readCreditCard(flattenStoredRows(record, STORED_ROWS));
 
 // A new application starts from the profile's personal details.
-export function parseTalvoCryptoDefaultUserDataToFormData(user: UserRecord): FormValues {
-  const text = (value: unknown) => storedText(value);
-  return {
-    steps: {
-      personalInformation: {
-        personalInformation: {
-          firstName: text(user.first_name),
-          middleName: text(user.middle_name) ?? '',
-          lastName: text(user.last_name),
-          email: text(user.email),
-          phoneNumber: toPhoneNumberForm(text(user.mobile_phone_number)),
-          homePhoneNumber: toPhoneNumberForm(text(user.home_phone_number)),
-          // As digits, the way the input keeps it, so the locked field passes its rule.
-          socialSecurityNumber: extractDigits(text(user.social_security_number) ?? ''),
-          birthdate: text(user.dob),
-        },
-        addressInformation: {
-          address: text(user.address),
-          zipCode: text(user.zipcode),
-          city: text(user.city),
-          state: text(user.state),
-        },
-      },
-    },
-  };
-}
+export const parseTalvoCryptoDefaultUserDataToFormData = (user: UserRecord) =>
+  personalDetailsFromProfile(user);

@@ -91,6 +91,26 @@ const commonSteps = {
       isInherited: yesNo(),
     }),
   }),
+  heir: { wasInDistributionOnDeath: yesNo(), whoAmI: z.enum(TalvoCryptoBeneficiary) },
+  deliveryChoices: {
+    deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
+    deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
+  },
+  representativeConfirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
+  // How the fee is paid; the card page's rules are each form's own.
+  paymentChoices: {
+    overview: z.object({ paymentMethod: z.enum(TalvoCryptoPaymentMethod) }),
+    creditCardOperation: z.object({ operation: z.enum(TalvoCryptoCreditCardOperation) }).optional(),
+    addOrUpdateOptions: z.object({ method: z.enum(TalvoCryptoCreditCardMethod) }).optional(),
+  },
+  inheritedBeneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
+  federalTaxes: z
+    .object({
+      takeFederalTax: yesNo(),
+      type: z.enum(TalvoCryptoFederalTaxes).optional(),
+      amount: z.number().optional(),
+    })
+    .superRefine(federalTaxesRule),
   transferMethodMethod: {
     howQuicklyToStart: z.enum(TalvoCryptoExpedite),
     retirementAccountType: z.enum(TalvoCryptoTypeOfAccount),
@@ -132,26 +152,18 @@ export const talvoCryptoLegacySchema = z.object({
         name: lax(),
         birthDate: lax(),
         dateOfDeath: lax(),
-        wasInDistributionOnDeath: yesNo(),
-        whoAmI: z.enum(TalvoCryptoBeneficiary),
+        ...commonSteps.heir,
       }),
-      beneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
-      federalTaxes: z
-        .object({
-          takeFederalTax: yesNo(),
-          type: z.enum(TalvoCryptoFederalTaxes).optional(),
-          amount: z.number().optional(),
-        })
-        .superRefine(federalTaxesRule),
+      beneficiary: commonSteps.inheritedBeneficiary,
+      federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
-        deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
-        deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
+        ...commonSteps.deliveryChoices,
         fedexChargeCost: laxOrEmpty(),
         wireRequestFormAsset: optionalOrEmpty(loosePs.file()),
       }),
     }),
     thirdPartyRepresentative: z.object({
-      confirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
+      confirmation: commonSteps.representativeConfirmation,
       information: z
         .object({
           name: lax(),
@@ -172,11 +184,7 @@ export const talvoCryptoLegacySchema = z.object({
       }),
     }),
     payment: z.object({
-      overview: z.object({ paymentMethod: z.enum(TalvoCryptoPaymentMethod) }),
-      creditCardOperation: z
-        .object({ operation: z.enum(TalvoCryptoCreditCardOperation) })
-        .optional(),
-      addOrUpdateOptions: z.object({ method: z.enum(TalvoCryptoCreditCardMethod) }).optional(),
+      ...commonSteps.paymentChoices,
       creditCard: z.object({
         name: lax(),
         cardType: z.enum(TalvoCryptoCreditCard),
@@ -312,26 +320,18 @@ export const talvoCryptoMobileSchema = z.object({
         name: ps.string(),
         birthDate: ps.pastDate(),
         dateOfDeath: ps.string(),
-        wasInDistributionOnDeath: yesNo(),
-        whoAmI: z.enum(TalvoCryptoBeneficiary),
+        ...commonSteps.heir,
       }),
-      beneficiary: z.object({ beneficiaryType: z.enum(TALVO_CRYPTO_INHERITED_ELECTIONS) }),
-      federalTaxes: z
-        .object({
-          takeFederalTax: yesNo(),
-          type: z.enum(TalvoCryptoFederalTaxes).optional(),
-          amount: z.number().optional(),
-        })
-        .superRefine(federalTaxesRule),
+      beneficiary: commonSteps.inheritedBeneficiary,
+      federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
-        deliveryInstructions: z.enum(TalvoCryptoDeliveryInstruction),
-        deliveryInstructionsSendVia: z.enum(TalvoCryptoSendVia).optional(),
+        ...commonSteps.deliveryChoices,
         fedexChargeCost: strictOrEmpty(ps.string()),
         wireRequestFormAsset: strictOrEmpty(ps.file()),
       }),
     }),
     thirdPartyRepresentative: z.object({
-      confirmation: z.object({ includeThirdPartyRepresentative: yesNo() }),
+      confirmation: commonSteps.representativeConfirmation,
       information: z
         .object({
           name: ps.string(),
@@ -352,11 +352,7 @@ export const talvoCryptoMobileSchema = z.object({
       }),
     }),
     payment: z.object({
-      overview: z.object({ paymentMethod: z.enum(TalvoCryptoPaymentMethod) }),
-      creditCardOperation: z
-        .object({ operation: z.enum(TalvoCryptoCreditCardOperation) })
-        .optional(),
-      addOrUpdateOptions: z.object({ method: z.enum(TalvoCryptoCreditCardMethod) }).optional(),
+      ...commonSteps.paymentChoices,
       creditCard: z
         .object({
           name: ps.string(),

@@ -4,6 +4,7 @@ import { rec, recordSchemaOf, req, saveReplySchema } from '@/records/layout';
 import { beneficiariesRecordShape, beneficiariesRequestShape } from '@/records/beneficiaries';
 import {
   accountOpeningFields,
+  APPLICATION_COLUMNS,
   applicantFields,
   bookkeepingFields,
   custodialFeeFields,
@@ -28,9 +29,7 @@ import {
   storedFileFields,
 } from '@/records/shared/uploadSlots';
 
-const RECORD = 0;
-const LIST_ITEM = 1;
-const REQUEST = 2;
+const { RECORD, LIST_ITEM, REQUEST } = APPLICATION_COLUMNS;
 
 // The stored record repeats the first transfer block as blocks 1 and 2, the list item as blocks
 // 1 to 3, for further transfers that the app neither sends nor reads.

@@ -8,6 +8,7 @@ import {
 } from '@/records/schemas/selfDirectedIra';
 import {
   accountOpeningFields,
+  APPLICATION_COLUMNS,
   applicantFields,
   fundingFields,
   inheritedAccountFields,
@@ -29,9 +30,7 @@ import {
 
 // The back end keeps the crypto application in the shape of the self-directed IRA application,
 // field for field; these are the places where its layouts differ.
-const RECORD = 0;
-const LIST_ITEM = 1;
-const REQUEST = 2;
+const { RECORD, LIST_ITEM, REQUEST } = APPLICATION_COLUMNS;
 
 const nullableTexts = <const N extends string>(names: readonly N[]) =>
   shapeOf(uniform(names, rec.textOrNull));

@@ -5,6 +5,9 @@ import { type ColumnTable, more, uniform } from '@/records/shared/layoutTools';
 // repeats group for group. Each field gives its type in the stored record, in the applications
 // list's item and in the request, null where that layout has no such field.
 // The record and list item are read unparsed, so their rules only type the reply.
+// The columns of each field's row: the stored record, the applications list's item, the request.
+export const APPLICATION_COLUMNS = { RECORD: 0, LIST_ITEM: 1, REQUEST: 2 } as const;
+
 const T = rec.text;
 const N = rec.textOrNull;
 const D = rec.digits;
