@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -22,6 +22,10 @@ function readUser() {
   return renderHook(() => useUser(), { wrapper });
 }
 
+// The forced-update check at the app's root reads the minimum versions all the while, so the cache
+// keeps them however long a test takes.
+let stopReadingVersions = () => undefined as void;
+
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The sign-out of a refused session and the failed profile load are logged.
@@ -34,10 +38,15 @@ beforeEach(() => {
   queryClient.setQueryData(queryKey._deprecated.accountSummary.accounts(), { accounts: [] });
   queryClient.setQueryData(queryKey.documents().distributionRequest(3).get(), { id: 3 });
   queryClient.setQueryData(MINIMUM_VERSIONS, { android: '1.0.0', ios: '1.0.0' });
+  stopReadingVersions = new QueryObserver(queryClient, {
+    queryKey: MINIMUM_VERSIONS,
+    enabled: false,
+  }).subscribe(() => undefined);
   queryClient.getMutationCache().build(queryClient, { mutationKey: ['save'] });
 });
 
 afterEach(() => {
+  stopReadingVersions();
   queryClient.clear();
   queryClient.setDefaultOptions({
     ...queryClient.getDefaultOptions(),
