@@ -13,9 +13,14 @@ import { agreementStepsCodecs, signaturePageCodecs } from '@/applications/shared
 import { readingStoredRows, type StoredRowLists } from '@/applications/shared/storedRows';
 import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
-import { defineMapping, type Codec, type DocumentMapping } from '@/forms/documents/mapping';
+import {
+  defineMapping,
+  sendingAlso,
+  sentText,
+  type Codec,
+  type DocumentMapping,
+} from '@/forms/documents/mapping';
 import { readAs, setIn } from '@/forms/documents/readConditions';
-import { sendingWhenGiven } from '@/forms/documents/sendingWhenGiven';
 import type { FormValues } from '@/forms/engine/types';
 import { selfDirectedIraRequestSchema } from '@/records/selfDirectedIra';
 import { creditCardRowSchema, extraFieldsRowSchema } from '@/records/shared/applicationRows';
@@ -344,9 +349,10 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
     }),
     m.page('steps.llcInformation.promotionCodeAndState', {
-      state: sendingWhenGiven(m.text('state_2_llc'), {
-        one_time_establishment_fee_state2: LLC_STATE_FEE,
-      }),
+      // The one-time fee of establishing the LLC goes with the state it is established in.
+      state: sendingAlso(m.text('state_2_llc'), (state) => ({
+        one_time_establishment_fee_state2: sentText(state) === '' ? '' : LLC_STATE_FEE,
+      })),
       promotionCode: m.text('procode'),
     }),
     m.at('steps.llcManager.name.managerName', m.text('managers_of_llc1')),

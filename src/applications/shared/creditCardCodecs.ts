@@ -2,7 +2,14 @@
 // paid, and with a card, whether it is added, replaced or updated and the card itself
 // (`src/records/shared/creditCardPage.ts` holds the card's fields both ways).
 import { convertBooleanToBit } from '@/core/converters';
-import { isOne, isSet, type Codec, type StoredRecord } from '@/forms/documents/mapping';
+import {
+  cardMethodFlags,
+  cardOperationFlags,
+  isOne,
+  isSet,
+  type Codec,
+  type StoredRecord,
+} from '@/forms/documents/mapping';
 import {
   readCreditCard,
   writeCreditCard,
@@ -24,15 +31,14 @@ type PaymentMethods = { CREDIT_CARD: string; RETIREMENT_FUNDS: string };
 
 // The stored flags of the operation and of the card's method, in the order a record with several
 // set reads them.
-const OPERATION_FLAGS = [
-  ['physical_address_yes', 'add-or-replace'],
-  ['mailing_address_yes', 'update'],
-] as const satisfies readonly (readonly [string, CreditCardOperation])[];
-const METHOD_FLAGS = [
-  ['add_card_yes', 'add'],
-  ['replace_card_yes', 'replace'],
-  ['third_party_yes', 'held_by_third_party'],
-] as const satisfies readonly (readonly [string, CreditCardMethod])[];
+const flagsInOrder = <V extends string>(flags: Record<V, string>) =>
+  (Object.entries(flags) as [V, string][]).map(([value, flag]) => [flag, value] as const);
+const OPERATION_FLAGS = flagsInOrder<CreditCardOperation>(
+  cardOperationFlags({ ADD_OR_REPLACE: 'add-or-replace', UPDATE: 'update' }),
+);
+const METHOD_FLAGS = flagsInOrder<CreditCardMethod>(
+  cardMethodFlags({ ADD: 'add', REPLACE: 'replace', HELD_BY_THIRD_PARTY: 'held_by_third_party' }),
+);
 
 const firstSet = <V>(record: StoredRecord, flags: readonly (readonly [string, V])[]) =>
   flags.find(([flag]) => isOne(record[flag]))?.[1];

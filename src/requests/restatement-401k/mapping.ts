@@ -5,6 +5,7 @@
 import { formatFullName } from '@/core/format';
 import type { UserRecord } from '@/core/userRecord';
 import { defineMapping, percentageOrNone, sendingAlso, ssnDigits } from '@/forms/documents/mapping';
+import { employerAddressCodecs } from '@/forms/documents/employerAddress';
 import { personList, TRUSTEE_PATHS, type ItemPaths } from '@/forms/documents/personList';
 import type { FormValues } from '@/forms/engine/types';
 import type { Restatement401kRequest } from '@/records/schemas/restatement401k';
@@ -78,13 +79,7 @@ export const restatement401kMapping = defineMapping<Restatement401kFormValues, R
       legalEntityName: text('other_value'),
     }),
     m.at('steps.restatementInformation.taxID.taxID', text('tax_or_social_id')),
-    m.page('steps.restatementInformation.addressInformation', {
-      address: text('street_address'),
-      zipCode: text('user_zipcode'),
-      city: text('user_city'),
-      state: text('user_state'),
-      signerName: text('auth_signer_name'),
-    }),
+    m.page('steps.restatementInformation.addressInformation', employerAddressCodecs(text)),
     m.page('steps.restatementInformation.ownTrusteeIndividual', trustee.person),
     m.page('steps.restatementInformation.ownTrusteeIndividualAddress', trustee.address),
     // A slot holds a trustee when its first name is filled; a fourth trustee is refused.
