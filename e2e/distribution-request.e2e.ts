@@ -12,6 +12,7 @@ import {
   signInAsDemo,
   type TestApp,
 } from './support';
+import { pickDate, tick } from './documentForms';
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -26,9 +27,6 @@ const fill = (page: Page, placeholder: string, text: string) =>
 // On the web build a select is the browser's own list, laid over the field.
 const choose = (page: Page, option: string) =>
   page.locator('select').filter({ visible: true }).first().selectOption({ label: option });
-
-const tick = (page: Page, label: string | RegExp) =>
-  page.getByLabel(label).filter({ visible: true }).first().click();
 
 async function next(page: Page, heading: string | RegExp) {
   await shown(page, 'Continue').click();
@@ -93,17 +91,7 @@ test('a distribution request from the documents screen to its signed PDF, resume
   await next(page, 'Please provide the requested info below');
 
   await choose(page, 'Monthly');
-  await page
-    .getByRole('button', { name: 'Start my distribution on:' })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByLabel('Start my distribution on:')
-    .filter({ visible: true })
-    .last()
-    .fill('2027-03-01');
-  await shown(page, 'Confirm').click();
-  await shown(page, '03/01/2027').waitFor();
+  await pickDate(page, 'Start my distribution on:', '2027-03-01', '03/01/2027');
   await next(page, 'Please indicate if you wish to have Federal Income Tax withheld');
 
   await tick(page, /Check here if you wish to have Federal Tax withheld/);
