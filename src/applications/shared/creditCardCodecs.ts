@@ -1,6 +1,6 @@
 // The custodial fee's payment step of an account application, as one mapping row: how the fee is
 // paid, and with a card, whether it is added, replaced or updated and the card itself
-// (`src/records/shared/creditCardPage.ts` holds the card's fields both ways).
+// (`src/forms/documents/creditCardPage.ts` holds the card's fields both ways).
 import { convertBooleanToBit } from '@/core/converters';
 import {
   cardMethodFlags,
@@ -16,7 +16,7 @@ import {
   type CreditCardMethod,
   type CreditCardOperation,
   type CreditCardPageValues,
-} from '@/records/shared/creditCardPage';
+} from '@/forms/documents/creditCardPage';
 
 // The payment step's values the row writes and reads.
 export type CardPaymentValues = {

@@ -25,7 +25,7 @@ import {
 import { amountOfKind } from '@/forms/documents/amountOfKind';
 import type { FormValues } from '@/forms/engine/types';
 import type { TalvoCryptoRequest } from '@/records/talvoCrypto';
-import { readCreditCard } from '@/records/shared/creditCardPage';
+import { readCreditCard } from '@/forms/documents/creditCardPage';
 
 import {
   TalvoCryptoAccountOpeningSpeed as Speed,
