@@ -562,7 +562,7 @@ describe('reading a stored crypto application', () => {
   it('opens a record without its row lists', () => {
     const values = parseTalvoCryptoResponseToFormData({ first_name: 'Robin' });
     expect(at(values, 'steps.signature.unique.signature')).toBe('');
-    expect(at(values, 'steps.beneficiaries.unique.beneficiaries')).toBeUndefined();
+    expect(at(values, 'steps.beneficiaries.unique.beneficiaries')).toEqual([]);
   });
 
   it.each([
