@@ -597,6 +597,21 @@ describe('a stored application read back', () => {
     });
   });
 
+  it.each([
+    ['0', 0, undefined, ''],
+    ['the empty text', '', undefined, ''],
+    ['null', null, undefined, ''],
+    ['a state', 'ME', 'ME', '1250'],
+  ])('reads a stored LLC state of %s and re-saves it with its fee', (_case, state, read, fee) => {
+    const request = { ...sent(completeApplication), state_2_llc: state };
+    const values = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
+    expect(getAt(values, 'steps.llcInformation.promotionCodeAndState.state')).toBe(read);
+    expect(sent(values)).toMatchObject({
+      state_2_llc: read ?? '',
+      one_time_establishment_fee_state2: fee,
+    });
+  });
+
   it('re-saves an application not inherited without an heir or an election', () => {
     const request = sent(changed({ 'typeOfAccount.unique.isInherited': false }));
     const values = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
