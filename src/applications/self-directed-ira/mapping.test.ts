@@ -679,19 +679,23 @@ describe('a stored application read back', () => {
 });
 
 describe('a new application', () => {
-  it('starts from the profile, 18 years back when it holds no birth date', () => {
+  it.each([
+    ['the empty text', ''],
+    ['null', null],
+  ])('starts from the profile, the birth date empty when it holds %s', (_case, dob) => {
     const values = parseSelfDirectedIraDefaultUserDataToFormData({
       ...CUSTOMER,
       mobile_phone_number: '5555550123',
-      dob: '',
-    });
+      dob,
+    } as typeof CUSTOMER);
     const personal = values.steps?.personalInformation?.personalInformation;
     expect(personal).toMatchObject({
       firstName: 'Dana',
       phoneNumber: '15555550123',
       middleName: '',
     });
-    expect(String(personal?.birthdate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // No day is made up for the customer.
+    expect(personal?.birthdate ?? '').toBe('');
     expect(Object.keys(values.steps ?? {})).toEqual(['personalInformation']);
   });
 });

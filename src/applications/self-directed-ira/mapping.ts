@@ -409,4 +409,4 @@ export const parseSelfDirectedIraResponseToFormData = (record: unknown, user?: U
 
 // A new application starts from the profile: names, phones, e-mail, number, birth date, address.
 export const parseSelfDirectedIraDefaultUserDataToFormData = (user: UserRecord) =>
-  personalDetailsFromProfile(user, { missingBirthdate: 'eighteen years back' });
+  personalDetailsFromProfile(user);
