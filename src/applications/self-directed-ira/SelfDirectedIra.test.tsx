@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format, subYears } from 'date-fns';
 
 import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';
@@ -14,6 +15,7 @@ import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { bodyFields } from '@/test/fakeApi';
+import { mockDatePicker } from '@/test/mocks/datePicker';
 import { CUSTOMER } from '@/test/signedIn';
 
 import { legacySelfDirectedIraForm, mobileSelfDirectedIraForm } from './forms';
@@ -314,4 +316,44 @@ describe('an election that "I am?" no longer offers', () => {
       [],
     );
   });
+});
+
+describe('a new application for a customer whose profile has no birth date', () => {
+  it.each([
+    ['the self-directed IRA', SelfDirectedIra],
+    ['the IRA LLC', SelfDirectedIraLlc],
+  ])(
+    'leaves "Date of Birth" empty in %s and goes on only with a day picked',
+    async (_case, Screen) => {
+      const sdira = documentScreenHarness({
+        ...application,
+        kind: Screen === SelfDirectedIra ? 'SELF_DIRECTED_IRA' : 'SELF_DIRECTED_IRA_LLC',
+        Screen,
+        texts: texts('Self-Directed IRA'),
+      });
+      sdira.open(undefined, {
+        'GET /api/me': { data: { ...CUSTOMER, social_security_number: '123456789', dob: '' } },
+      });
+      await begin();
+      const birthDate = () => screen.getByRole('button', { name: /^Date of Birth/ });
+      expect(birthDate()).toHaveTextContent('Select an option...');
+      await pressContinue();
+      await waitFor(() => expect(birthDate().props.accessibilityHint).toBe('Required'));
+      expect(screen.getByText('Contact Information')).toBeOnTheScreen();
+
+      // The picker opens on the latest day a customer may be born on; that day, once picked, is
+      // the answer.
+      mockDatePicker.pick = undefined;
+      await act(async () => {
+        fireEvent.press(birthDate());
+      });
+      const latest = format(subYears(new Date(), 18), 'yyyy-MM-dd');
+      expect(format(mockDatePicker.last!.value, 'yyyy-MM-dd')).toBe(latest);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Confirm date'));
+      });
+      await pressContinue();
+      expect(await screen.findByText(PAGES[0] as string)).toBeOnTheScreen();
+    },
+  );
 });

@@ -597,6 +597,21 @@ describe('a stored application read back', () => {
     });
   });
 
+  it.each([
+    ['0', 0, undefined, ''],
+    ['the empty text', '', undefined, ''],
+    ['null', null, undefined, ''],
+    ['a state', 'ME', 'ME', '1250'],
+  ])('reads a stored LLC state of %s and re-saves it with its fee', (_case, state, read, fee) => {
+    const request = { ...sent(completeApplication), state_2_llc: state };
+    const values = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
+    expect(getAt(values, 'steps.llcInformation.promotionCodeAndState.state')).toBe(read);
+    expect(sent(values)).toMatchObject({
+      state_2_llc: read ?? '',
+      one_time_establishment_fee_state2: fee,
+    });
+  });
+
   it('re-saves an application not inherited without an heir or an election', () => {
     const request = sent(changed({ 'typeOfAccount.unique.isInherited': false }));
     const values = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
@@ -664,19 +679,23 @@ describe('a stored application read back', () => {
 });
 
 describe('a new application', () => {
-  it('starts from the profile, 18 years back when it holds no birth date', () => {
+  it.each([
+    ['the empty text', ''],
+    ['null', null],
+  ])('starts from the profile, the birth date empty when it holds %s', (_case, dob) => {
     const values = parseSelfDirectedIraDefaultUserDataToFormData({
       ...CUSTOMER,
       mobile_phone_number: '5555550123',
-      dob: '',
-    });
+      dob,
+    } as typeof CUSTOMER);
     const personal = values.steps?.personalInformation?.personalInformation;
     expect(personal).toMatchObject({
       firstName: 'Dana',
       phoneNumber: '15555550123',
       middleName: '',
     });
-    expect(String(personal?.birthdate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // No day is made up for the customer.
+    expect(personal?.birthdate ?? '').toBe('');
     expect(Object.keys(values.steps ?? {})).toEqual(['personalInformation']);
   });
 });

@@ -15,6 +15,7 @@ import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import {
   defineMapping,
+  readWhen,
   sendingAlso,
   sentText,
   type Codec,
@@ -349,8 +350,9 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
       ),
     }),
     m.page('steps.llcInformation.promotionCodeAndState', {
-      // The one-time fee of establishing the LLC goes with the state it is established in.
-      state: sendingAlso(m.text('state_2_llc'), (state) => ({
+      // The one-time fee of establishing the LLC goes with the state it is established in. The
+      // back end keeps "no state" as 0 or the empty text, which reopens as no state.
+      state: sendingAlso(readWhen(setIn('state_2_llc'), m.text('state_2_llc')), (state) => ({
         one_time_establishment_fee_state2: sentText(state) === '' ? '' : LLC_STATE_FEE,
       })),
       promotionCode: m.text('procode'),
@@ -407,4 +409,4 @@ export const parseSelfDirectedIraResponseToFormData = (record: unknown, user?: U
 
 // A new application starts from the profile: names, phones, e-mail, number, birth date, address.
 export const parseSelfDirectedIraDefaultUserDataToFormData = (user: UserRecord) =>
-  personalDetailsFromProfile(user, { missingBirthdate: 'eighteen years back' });
+  personalDetailsFromProfile(user);

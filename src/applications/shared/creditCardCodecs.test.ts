@@ -1,4 +1,6 @@
 import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
+import { parseSelfDirectedIraResponseToFormData } from '@/applications/self-directed-ira/mapping';
+import { parseTalvoCryptoResponseToFormData } from '@/applications/talvo-crypto/mapping';
 
 const METHODS = { CREDIT_CARD: 'card', RETIREMENT_FUNDS: 'funds' };
 const payment = cardPaymentCodec<Record<string, unknown>>(METHODS);
@@ -90,5 +92,31 @@ describe('the payment step of an account application', () => {
     expect(payment.read({ credit_card_option: 0, add_card_yes: 1 })).toEqual({
       overview: { paymentMethod: 'funds' },
     });
+  });
+
+  // A record paid from the funds whose card row still holds the card added before.
+  const paidFromTheFunds = {
+    credit_card_option: 0,
+    retirement_funds: 1,
+    self_directed_ira_extrafields: [],
+    self_directed_ira_typesrelations: [],
+    self_directed_ira_cc: [{ add_card_yes: 1, card_type: 2, card_number: '5500000000000004' }],
+  };
+  it.each([
+    [
+      'the self-directed IRA application: no card',
+      parseSelfDirectedIraResponseToFormData,
+      undefined,
+    ],
+    [
+      'the crypto application: the card of the card row',
+      parseTalvoCryptoResponseToFormData,
+      '5500000000000004',
+    ],
+  ])('reads a record paid from the funds in %s', (_case, read, cardNumber) => {
+    const payment = read(paidFromTheFunds).steps?.payment;
+    expect(payment?.overview?.paymentMethod).toMatch(/^retirement/);
+    expect(payment?.creditCardOperation).toBeUndefined();
+    expect(payment?.creditCard?.cardNumber).toBe(cardNumber);
   });
 });

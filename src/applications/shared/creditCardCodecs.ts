@@ -1,6 +1,6 @@
 // The custodial fee's payment step of an account application, as one mapping row: how the fee is
 // paid, and with a card, whether it is added, replaced or updated and the card itself
-// (`src/records/shared/creditCardPage.ts` holds the card's fields both ways).
+// (`src/forms/documents/creditCardPage.ts` holds the card's fields both ways).
 import { convertBooleanToBit } from '@/core/converters';
 import {
   cardMethodFlags,
@@ -12,11 +12,12 @@ import {
 } from '@/forms/documents/mapping';
 import {
   readCreditCard,
-  writeCreditCard,
+  writeCardFlags,
+  writeCardSet,
   type CreditCardMethod,
   type CreditCardOperation,
   type CreditCardPageValues,
-} from '@/records/shared/creditCardPage';
+} from '@/forms/documents/creditCardPage';
 
 // The payment step's values the row writes and reads.
 export type CardPaymentValues = {
@@ -43,25 +44,48 @@ const METHOD_FLAGS = flagsInOrder<CreditCardMethod>(
 const firstSet = <V>(record: StoredRecord, flags: readonly (readonly [string, V])[]) =>
   flags.find(([flag]) => isOne(record[flag]))?.[1];
 
+// What the payment step's answers leave of the card: an operation only for a card payment, and a
+// method only for a card added or replaced.
+function cardChoices(payment: CardPaymentValues | undefined, PaymentMethod: PaymentMethods) {
+  const byCard = payment?.overview?.paymentMethod === PaymentMethod.CREDIT_CARD;
+  const operation = byCard ? payment?.creditCardOperation?.operation : undefined;
+  const method = operation === 'add-or-replace' ? payment?.addOrUpdateOptions?.method : undefined;
+  return { byCard, operation, method };
+}
+
+type ExpiryOption = { unreadableExpiry?: 'refused' | 'empty' };
+
+// The card group a payment step sends: the one of the card added or replaced, else none. An
+// expiry that names no month is refused, or with `unreadableExpiry: 'empty'` sent empty.
+export function cardFieldSet(
+  payment: CardPaymentValues | undefined,
+  PaymentMethod: PaymentMethods,
+  options: ExpiryOption = {},
+) {
+  return writeCardSet(cardChoices(payment, PaymentMethod).method, payment?.creditCard, options);
+}
+
 // The whole payment step. The card goes only with a card to add or replace: the operation
 // "update" and payment from the retirement funds send the operation and method flags alone, all
-// 0 for the funds. A record paid from the funds reads back no operation, method nor card. An
-// expiry that names no month is refused, or with `unreadableExpiry: 'empty'` sent empty.
+// 0 for the funds. A record paid from the funds reads back no operation nor method, and no card
+// unless `cardRead` is 'always' (a customer who then switches to a card finds the stored one).
 export function cardPaymentCodec<Req>(
   PaymentMethod: PaymentMethods,
-  { unreadableExpiry = 'refused' }: { unreadableExpiry?: 'refused' | 'empty' } = {},
+  {
+    unreadableExpiry = 'refused',
+    cardRead = 'with a card payment',
+  }: ExpiryOption & { cardRead?: 'with a card payment' | 'always' } = {},
 ): Codec<CardPaymentValues, Req> {
   return {
     write: (payment) => {
-      const paymentMethod = payment?.overview?.paymentMethod;
-      const byCard = paymentMethod === PaymentMethod.CREDIT_CARD;
-      const operation = byCard ? payment?.creditCardOperation?.operation : undefined;
-      const method =
-        operation === 'add-or-replace' ? payment?.addOrUpdateOptions?.method : undefined;
+      const { byCard, operation, method } = cardChoices(payment, PaymentMethod);
       const fields: Record<string, unknown> = {
         credit_card_option: convertBooleanToBit(byCard),
-        retirement_funds: convertBooleanToBit(paymentMethod === PaymentMethod.RETIREMENT_FUNDS),
-        ...writeCreditCard(operation, method, payment?.creditCard, { unreadableExpiry }),
+        retirement_funds: convertBooleanToBit(
+          payment?.overview?.paymentMethod === PaymentMethod.RETIREMENT_FUNDS,
+        ),
+        ...writeCardFlags(operation, method),
+        ...cardFieldSet(payment, PaymentMethod, { unreadableExpiry }),
       };
       return fields as Partial<Req>;
     },
@@ -70,7 +94,8 @@ export function cardPaymentCodec<Req>(
       const overview = {
         paymentMethod: byCard ? PaymentMethod.CREDIT_CARD : PaymentMethod.RETIREMENT_FUNDS,
       };
-      if (!isOne(record.credit_card_option)) return { overview };
+      const card = cardRead === 'always' ? { creditCard: readCreditCard(record) } : {};
+      if (!isOne(record.credit_card_option)) return { overview, ...card };
       return {
         overview,
         creditCardOperation: { operation: firstSet(record, OPERATION_FLAGS) },

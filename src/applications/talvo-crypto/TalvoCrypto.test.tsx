@@ -1,6 +1,13 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
 import { openFirstStep, sign } from '@/applications/shared/applicationScreenTesting';
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
-import { describeDocumentScreen } from '@/forms/documents/testing/documentScreenSuite';
+import {
+  describeDocumentScreen,
+  documentScreenHarness,
+  pressContinue,
+  type DocumentScreenCase,
+} from '@/forms/documents/testing/documentScreenSuite';
 import type { FormValues } from '@/forms/engine/types';
 import { applicantPages } from '@/applications/shared/applicantFixture';
 
@@ -44,7 +51,7 @@ const record = {
   self_directed_ira_cc: [],
 };
 
-describeDocumentScreen({
+const CASE = {
   kind: 'TALVO_CRYPTO',
   Screen: TalvoCrypto,
   forms: { legacy: talvoCryptoLegacyForm, mobile: talvoCryptoMobileForm },
@@ -86,7 +93,9 @@ describeDocumentScreen({
     }),
   },
   fromUser: 'dana@example.com',
-});
+} satisfies DocumentScreenCase;
+
+describeDocumentScreen(CASE);
 
 describe('the profile locks of the crypto application', () => {
   it.each([
@@ -101,5 +110,29 @@ describe('the profile locks of the crypto application', () => {
     ['a name the profile left empty', '', undefined, 'filled', false],
   ] as const)('%s', (_case, value, profile, compare, locked) => {
     expect(isLockedByProfile(value, profile, compare)).toBe(locked);
+  });
+});
+
+// The customer edits a stored application that names no beneficiary, straight from its overview
+// to its last step: nothing sends them back to "Beneficiaries".
+describe('a stored crypto application without beneficiaries', () => {
+  const crypto = documentScreenHarness(CASE);
+
+  it('is saved from its last step', async () => {
+    const { sent, current, settled } = crypto.open(
+      { id: 7, progressStrategy: 'api' },
+      {
+        [crypto.recordRoute]: { data: crypto.storedRecord(1) },
+        [`POST ${crypto.base}/7`]: crypto.saved(7),
+        [`POST ${crypto.base}/pdf/7`]: crypto.generated,
+      },
+    );
+    await settled();
+    await screen.findByTestId('overview-step-beneficiaries');
+    await crypto.openTheClosingPage();
+    await sign();
+    await pressContinue();
+    await waitFor(() => expect(current().name).toBe('ThankYou'));
+    expect(sent(`POST ${crypto.base}/7`)).toHaveLength(1);
   });
 });

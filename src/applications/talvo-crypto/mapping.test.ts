@@ -7,6 +7,8 @@ import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testin
 import { talvoCryptoLegacyForm, talvoCryptoMobileForm } from './forms';
 import {
   parseCreditCardInformationToFormData,
+  parseTalvoCryptoCardInformationToRequest,
+  parseTalvoCryptoCardTypeToRequest,
   parseTalvoCryptoDefaultUserDataToFormData,
   parseTalvoCryptoFormDataToRequest,
   parseTalvoCryptoResponseToFormData,
@@ -334,6 +336,50 @@ describe('the crypto application mapping', () => {
     },
   );
 
+  it.each([
+    ['visa', '1'],
+    ['mastercard', '2'],
+    ['amex', '3'],
+    ['discover', '4'],
+    ['', ''],
+    [undefined, ''],
+    ['diners', ''],
+  ])('sends the card type %p as %p', (cardType, code) => {
+    expect(parseTalvoCryptoCardTypeToRequest(cardType)).toBe(code);
+  });
+
+  it.each<[string, CardCase, string | undefined]>([
+    ['a card added', { operation: 'add-or-replace', method: 'add' }, 'card_number'],
+    ['a card replaced', { operation: 'add-or-replace', method: 'replace' }, 'card_number1'],
+    [
+      'a card held by a third party',
+      { operation: 'add-or-replace', method: 'held_by_third_party' },
+      'card_number3',
+    ],
+    ['an update of the card on file', { operation: 'update', method: 'add' }, undefined],
+    [
+      'payment from the funds',
+      { paymentMethod: 'retirement_funds', operation: 'add-or-replace', method: 'add' },
+      undefined,
+    ],
+  ])('gives the card group the request carries for %s', (_case, choices, numberKey) => {
+    const { paymentMethod = 'credit_card', operation, method } = choices;
+    const payment = (application.steps as { payment: { creditCard: object } }).payment;
+    const values = withPayment({
+      overview: { paymentMethod },
+      creditCardOperation: { operation },
+      addOrUpdateOptions: { method },
+      creditCard: payment.creditCard,
+    });
+    const group = parseTalvoCryptoCardInformationToRequest(values) as Record<string, unknown>;
+    const request = parseTalvoCryptoFormDataToRequest(values) as Record<string, unknown>;
+    if (numberKey === undefined) expect(group).toEqual({});
+    else expect(group).toMatchObject({ card_type: '4', [numberKey]: '6011000000000004' });
+    // The same fields the whole request carries, and none where it carries no card.
+    for (const [key, value] of Object.entries(group)) expect(request[key]).toEqual(value);
+    if (numberKey === undefined) expect(request).not.toHaveProperty('card_type');
+  });
+
   it('sends an expiry with no such month as empty instead of failing the save', () => {
     const payment = (application.steps as { payment: { creditCard: object } }).payment;
     const request = parseTalvoCryptoFormDataToRequest(
@@ -516,7 +562,7 @@ describe('reading a stored crypto application', () => {
   it('opens a record without its row lists', () => {
     const values = parseTalvoCryptoResponseToFormData({ first_name: 'Robin' });
     expect(at(values, 'steps.signature.unique.signature')).toBe('');
-    expect(at(values, 'steps.beneficiaries.unique.beneficiaries')).toBeUndefined();
+    expect(at(values, 'steps.beneficiaries.unique.beneficiaries')).toEqual([]);
   });
 
   it.each([
@@ -552,6 +598,26 @@ describe('reading a stored crypto application', () => {
     expect(
       parseCreditCardInformationToFormData({ ...ROWS, self_directed_ira_cc: [row] }),
     ).toMatchObject(expected);
+  });
+});
+
+describe('a stored crypto application paid from the funds', () => {
+  it('shows the stored card once the customer switches to adding a card', () => {
+    const values = parseTalvoCryptoResponseToFormData({
+      ...ROWS,
+      credit_card_option: 0,
+      retirement_funds: 1,
+      self_directed_ira_cc: [{ add_card_yes: 1, card_type: 4, card_holder_name: 'Robin Demo' }],
+    });
+    const switched = withPayment({
+      ...(values.steps?.payment as object),
+      overview: { paymentMethod: 'credit_card' },
+      creditCardOperation: { operation: 'add-or-replace' },
+      addOrUpdateOptions: { method: 'add' },
+    });
+    expect(
+      pickVisibleValues(talvoCryptoMobileForm, switched).steps?.payment?.creditCard,
+    ).toMatchObject({ name: 'Robin Demo', cardType: 'discover' });
   });
 });
 

@@ -6,7 +6,7 @@
 // back end's, spelt as it spells them (`account_opened_standard_expendited`, `funding_roling`).
 import type { UserRecord } from '@/core/userRecord';
 import { beneficiaryListCodec } from '@/applications/shared/beneficiaries/beneficiarySlots';
-import { cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
+import { cardFieldSet, cardPaymentCodec } from '@/applications/shared/creditCardCodecs';
 import * as iraPages from '@/applications/shared/iraAccountRows';
 import { electionCodec, type ElectionFamily } from '@/applications/shared/election';
 import { personalDetailsFromProfile } from '@/applications/shared/profileDefaults';
@@ -25,7 +25,8 @@ import {
 import { amountOfKind } from '@/forms/documents/amountOfKind';
 import type { FormValues } from '@/forms/engine/types';
 import type { TalvoCryptoRequest } from '@/records/talvoCrypto';
-import { readCreditCard } from '@/records/shared/creditCardPage';
+import { readCreditCard } from '@/forms/documents/creditCardPage';
+import { creditCardTypeCode } from '@/records/shared/creditCard';
 
 import {
   TalvoCryptoAccountOpeningSpeed as Speed,
@@ -115,6 +116,11 @@ const FUNDING_FIELDS = {
   [Funding.CONVERTING_AN_EXISTING_ACCOUNT]: 'funding_converting',
 } as const satisfies Record<ValueOf<typeof Funding>, Field>;
 
+// An expiry that names no month (in a draft saved before its page refused it) goes empty. The card
+// page is read back from the card row whatever the payment, so a customer who switches to a card
+// finds the stored one.
+const PAYMENT = { unreadableExpiry: 'empty', cardRead: 'always' } as const;
+
 const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
   m.at('steps.beneficiaries.unique.beneficiaries', beneficiaryListCodec()),
   m.page('steps.personalInformation.personalInformation', {
@@ -196,10 +202,7 @@ const mapping = defineMapping<Values, TalvoCryptoRequest>()((m) => [
     ),
   ),
   m.page('steps.thirdPartyRepresentative', iraPages.representativeStepCodecs(m)),
-  m.at(
-    'steps.payment',
-    cardPaymentCodec(PaymentMethod, { unreadableExpiry: 'empty' }) as Codec<never, Request>,
-  ),
+  m.at('steps.payment', cardPaymentCodec(PaymentMethod, PAYMENT) as Codec<never, Request>),
   // The approval code goes with the card set and is never given back: a card held by a third
   // party reopens with it empty.
   m.at('steps.payment.creditCard.approvalCode', m.unsent('')),
@@ -289,6 +292,14 @@ export const talvoCryptoMapping: DocumentMapping<Values, TalvoCryptoRequest> = r
 export const parseTalvoCryptoFormDataToRequest = (values: FormValues) => mapping.write(values);
 export const parseTalvoCryptoResponseToFormData = (record: unknown) =>
   talvoCryptoMapping.read(record);
+
+// The card group the request carries: the one of the card added or replaced, else nothing.
+export const parseTalvoCryptoCardInformationToRequest = (values: FormValues) =>
+  cardFieldSet((values as Values).steps?.payment, PaymentMethod, PAYMENT);
+
+// A card type as the request carries it: "1" to "4", the empty text for none.
+export const parseTalvoCryptoCardTypeToRequest = (cardType: unknown) =>
+  creditCardTypeCode(cardType);
 
 // The card page a stored record gives back.
 export const parseCreditCardInformationToFormData = (record: unknown) =>

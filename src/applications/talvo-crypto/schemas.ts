@@ -407,11 +407,14 @@ export const talvoCryptoMobileSchema = z.object({
         additionalAccountStatement2: mobileFile(),
       }),
     }),
+    // An exact transfer cannot be carried out without its amount.
     transferringToYourAccount2: z.object({
-      unique: z.object({
-        amount: z.enum(TalvoCryptoTransferOption),
-        exactAmount: strictOrEmpty(ps.string()),
-      }),
+      unique: z
+        .object({
+          amount: z.enum(TalvoCryptoTransferOption),
+          exactAmount: strictOrEmpty(ps.string()),
+        })
+        .superRefine(exactTransferRule),
     }),
     signature: z.object({
       unique: z.object({

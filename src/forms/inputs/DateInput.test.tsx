@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { format, subYears } from 'date-fns';
+import { addDays, format, subYears } from 'date-fns';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
@@ -13,7 +13,7 @@ const day = (text: string) => new Date(`${text}T12:00:00`);
 
 function renderDate(
   stored?: unknown,
-  props: { minDate?: Date; maxDate?: Date; isDisabled?: boolean } = {},
+  props: { minDate?: Date; maxDate?: Date; isDisabled?: boolean; defaultValue?: Date } = {},
 ) {
   const utils = renderInForm(<DateInput name="day" label="Date of birth" {...props} />, {
     schema,
@@ -52,6 +52,27 @@ describe('DateInput', () => {
         format(new Date(), 'yyyy-MM-dd'),
       );
       expect(value('day')).toBe(stored);
+    },
+  );
+
+  it.each([
+    ['a latest day before today: on it', { maxDate: subYears(new Date(), 18) }, 'maxDate'],
+    ['an earliest day after today: on it', { minDate: addDays(new Date(), 3) }, 'minDate'],
+    [
+      'a default day: on the default',
+      { maxDate: subYears(new Date(), 18), defaultValue: day('1970-05-01') },
+      'defaultValue',
+    ],
+  ] as const)(
+    'opens the picker of an empty field with %s, and leaves it empty',
+    (_case, props, on) => {
+      const { value, open } = renderDate(undefined, props);
+      expect(screen.getByText('Select an option...')).toBeTruthy();
+      open();
+      const expected = (props as Record<string, Date>)[on];
+      expect(format(mockDatePicker.last!.value, 'yyyy-MM-dd')).toBe(format(expected, 'yyyy-MM-dd'));
+      fireEvent.press(screen.getByText('Cancel date'));
+      expect(value('day')).toBeUndefined();
     },
   );
 

@@ -37,6 +37,13 @@ function withinBounds(date: Date, minDate?: Date, maxDate?: Date): Date {
   return day;
 }
 
+function todayWithin(minDate?: Date, maxDate?: Date): Date {
+  const today = new Date();
+  if (maxDate && today > maxDate) return maxDate;
+  if (minDate && today < minDate) return minDate;
+  return today;
+}
+
 type DateButtonProps = ComponentProps<typeof Pressable> & { shown?: string };
 
 // The button is named by the frame's label and what it shows, the picked day or the placeholder,
@@ -90,7 +97,9 @@ export const DummyDateInput = forwardRef<Focusable, DummyDateInputProps>(functio
   useEffect(() => {
     if (unreadable) debug('got error while parsing, returning new date', value);
   }, [unreadable, value]);
-  const opening = stored ?? defaultValue ?? new Date();
+  // Without a day of its own the picker opens on `defaultValue`, by default today kept within the
+  // bounds: a birth date that must lie 18 years back opens there, while the field stays empty.
+  const opening = stored ?? defaultValue ?? todayWithin(minDate, maxDate);
 
   const close = () => {
     setIsOpen(false);

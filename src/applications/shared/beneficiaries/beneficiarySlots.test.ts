@@ -1,3 +1,12 @@
+import { beneficiaryDesignationMobileForm } from '@/applications/beneficiary-designation/forms';
+import { parseBeneficiaryDesignationResponseToFormData } from '@/applications/beneficiary-designation/mapping';
+import { mobileSelfDirectedIraForm } from '@/applications/self-directed-ira/forms';
+import { parseSelfDirectedIraResponseToFormData } from '@/applications/self-directed-ira/mapping';
+import { talvoCryptoMobileForm } from '@/applications/talvo-crypto/forms';
+import { parseTalvoCryptoResponseToFormData } from '@/applications/talvo-crypto/mapping';
+import { getAt } from '@/forms/documents/mapping';
+import { issuesOfShownInputs } from '@/forms/engine/visibility';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { BENEFICIARY_SLOT_KEYS, beneficiarySlotKey } from '@/records/beneficiaries';
 import { beneficiaryDesignationRecordSchema } from '@/records/beneficiaryDesignation';
 import { SlotOverflowError } from '@/records/shared/slots';
@@ -185,4 +194,46 @@ describe('writing a list into the slots', () => {
       SlotOverflowError,
     );
   });
+});
+
+describe('a stored document without beneficiaries, reopened', () => {
+  const LIST_MINIMUM = "You can't select less than 1 options in this field";
+  const ROW_LISTS = {
+    self_directed_ira_extrafields: [],
+    self_directed_ira_typesrelations: [],
+    self_directed_ira_cc: [],
+  };
+  it.each<[string, (record: unknown) => FormValues, FormDefinition, string, string[]]>([
+    [
+      'the crypto application, which takes none',
+      parseTalvoCryptoResponseToFormData,
+      talvoCryptoMobileForm,
+      'steps.beneficiaries.unique.beneficiaries',
+      [],
+    ],
+    [
+      'the self-directed IRA application, which asks for one',
+      parseSelfDirectedIraResponseToFormData,
+      mobileSelfDirectedIraForm,
+      'steps.beneficiaries.unique.beneficiaries',
+      [LIST_MINIMUM],
+    ],
+    [
+      'the beneficiary designation, which asks for one',
+      parseBeneficiaryDesignationResponseToFormData,
+      beneficiaryDesignationMobileForm,
+      'steps.beneficiariesInformation.beneficiaries.beneficiaries',
+      [LIST_MINIMUM],
+    ],
+  ])(
+    'reads the empty list in %s, judged by its list rules',
+    (_case, read, form, path, messages) => {
+      const values = read({ ...emptySlots, ...ROW_LISTS });
+      expect(getAt(values, path)).toEqual([]);
+      const issues = issuesOfShownInputs(form, values).filter(
+        (issue) => issue.path.join('.') === path,
+      );
+      expect(issues.map((issue) => issue.message)).toEqual(messages);
+    },
+  );
 });

@@ -157,9 +157,8 @@ export function beneficiaryListCodec<List, Req extends Partial<BeneficiariesRequ
         cleaned ? items.map(cleanBeneficiary) : (list as BeneficiaryItemValues[] | undefined),
       ) as Partial<Req>;
     },
-    read: (record) => {
-      const list = parseAllBeneficiariesToFormData(record);
-      return list.length ? (list as List) : undefined;
-    },
+    // A record without beneficiaries reads as the empty list, which every host's list rules judge
+    // (the crypto application takes one; the others ask for a primary beneficiary).
+    read: (record) => parseAllBeneficiariesToFormData(record) as List,
   };
 }

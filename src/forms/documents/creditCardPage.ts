@@ -81,28 +81,33 @@ const PAGE_ITEMS = {
   expirationDate: 'expiry_date',
 } as const satisfies Partial<Record<keyof CreditCardPageValues, CardItem>>;
 
-// The card fields of a request: the operation and method flags, and exactly one card group, the
-// one of the chosen method, with its type code and the method's own extra field. Without a
-// method no card field is sent at all. An expiry that names no month is refused, or with
-// `unreadableExpiry: 'empty'` sent as the empty text.
-export function writeCreditCard(
+// The operation and method flags of a request, each 1 for the choice made and 0 for the others.
+export function writeCardFlags(
   operation: CreditCardOperation | string | undefined,
   method: CreditCardMethod | string | undefined,
-  card: CreditCardPageValues = {},
-  { unreadableExpiry = 'refused' }: { unreadableExpiry?: 'refused' | 'empty' } = {},
 ): CreditCardRequestFields {
-  const expiry = unreadableExpiry === 'empty' ? expiryOrEmpty : expiryToRequest;
-  const fields: Record<string, string | number> = {
+  const fields: Record<string, 0 | 1> = {
     physical_address_yes: bit(operation === 'add-or-replace'),
     mailing_address_yes: bit(operation === 'update'),
   };
   for (const candidate of METHOD_ORDER)
     fields[CARD_METHODS[candidate].flag] = bit(method === candidate);
-  const chosen = METHOD_ORDER.find((candidate) => candidate === method);
-  if (!chosen) return fields as CreditCardRequestFields;
-  const { set } = CARD_METHODS[chosen];
+  return fields as CreditCardRequestFields;
+}
 
-  fields.card_type = creditCardTypeCode(card.cardType);
+// The one card group of the chosen method, with its type code and the method's own extra field;
+// without a method, no card field at all. An expiry that names no month is refused, or with
+// `unreadableExpiry: 'empty'` sent as the empty text.
+export function writeCardSet(
+  method: CreditCardMethod | string | undefined,
+  card: CreditCardPageValues = {},
+  { unreadableExpiry = 'refused' }: { unreadableExpiry?: 'refused' | 'empty' } = {},
+): CreditCardRequestFields {
+  const chosen = METHOD_ORDER.find((candidate) => candidate === method);
+  if (!chosen) return {};
+  const expiry = unreadableExpiry === 'empty' ? expiryOrEmpty : expiryToRequest;
+  const { set } = CARD_METHODS[chosen];
+  const fields: Record<string, string> = { card_type: creditCardTypeCode(card.cardType) };
   if (set === 'replace') fields.replace_card_number = text(card.lastFourDigits);
   if (set === 'held') fields.approvalcode = text(card.approvalCode);
   for (const [input, item] of Object.entries(PAGE_ITEMS)) {
@@ -110,6 +115,16 @@ export function writeCreditCard(
     fields[setKey(item, set)] = item === 'expiry_date' ? expiry(text(value)) : text(value);
   }
   return fields as CreditCardRequestFields;
+}
+
+// The card fields of a request: the operation and method flags, and the group of the method.
+export function writeCreditCard(
+  operation: CreditCardOperation | string | undefined,
+  method: CreditCardMethod | string | undefined,
+  card: CreditCardPageValues = {},
+  options: { unreadableExpiry?: 'refused' | 'empty' } = {},
+): CreditCardRequestFields {
+  return { ...writeCardFlags(operation, method), ...writeCardSet(method, card, options) };
 }
 
 // The card page read back from a stored card row: the group of the first method flag that is 1.

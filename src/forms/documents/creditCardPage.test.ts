@@ -4,7 +4,7 @@ import {
   expiryToRequest,
   readCreditCard,
   writeCreditCard,
-} from '@/records/shared/creditCardPage';
+} from '@/forms/documents/creditCardPage';
 
 const card: CreditCardPageValues = {
   cardType: 'amex',
