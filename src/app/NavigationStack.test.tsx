@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { routeTable } from '@/app/routeTable';
 import { loadScreen } from '@/core/screenStyles';
+import { settled } from '@/test/settle';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 let standIn: StandIn;
@@ -16,6 +17,9 @@ let demoToken: string;
 
 // A session the stand-in knows, but for which GET /api/me fails on the server's side.
 const FAILING_TOKEN = 'token-of-a-failing-server';
+
+// The Authorization header of each GET /api/me the stand-in received, "none" when it had none.
+let profileRequests: string[] = [];
 
 // The signed-in screen loads when its route first opens; loaded ahead, the wait for it is for the
 // user's record, not for its modules.
@@ -25,6 +29,7 @@ beforeEach(async () => {
   standIn = await startStandIn({}, (app) => {
     // Lets a test make GET /api/me fail on the server's side.
     app.addHook('onRequest', async (request, reply) => {
+      if (request.url === '/api/me') profileRequests.push(request.headers.authorization ?? 'none');
       if (
         request.url === '/api/me' &&
         request.headers.authorization === `Bearer ${FAILING_TOKEN}`
@@ -33,6 +38,7 @@ beforeEach(async () => {
       }
     });
   });
+  profileRequests = [];
   demoToken = standIn.store.issueToken(1);
   standIn.store.tokens.set(FAILING_TOKEN, 1);
 });
@@ -87,6 +93,23 @@ describe('NavigationStack', () => {
       expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
       expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
       expect(useAuthStore.getState().jwt).toBeUndefined();
+    } finally {
+      queryClient.setDefaultOptions(defaults);
+    }
+  });
+
+  it('asks for the profile of a failing back end with its retries only, each with the token', async () => {
+    const defaults = queryClient.getDefaultOptions();
+    // The cache's own retries, without their waits.
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+    jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    act(() => useAuthStore.setState({ jwt: FAILING_TOKEN }));
+    try {
+      render(<App />);
+      expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
+      await settled([queryClient]);
+      expect(profileRequests).toEqual(Array(4).fill(`Bearer ${FAILING_TOKEN}`));
+      expect(log.logError).not.toHaveBeenCalled();
     } finally {
       queryClient.setDefaultOptions(defaults);
     }

@@ -6,7 +6,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { crashReporter } from '@/core/crashReporter';
 import { formatFullName } from '@/core/format';
 import { debug } from '@/core/log';
-import { forgetCustomerData } from '@/core/queryClient';
+import { forgetCustomerData, guardCustomerQueries } from '@/core/queryClient';
 import { encryptedStorage } from '@/core/storage';
 import { tracking } from '@/core/tracking';
 import type { UserRecord } from '@/core/userRecord';
@@ -88,3 +88,6 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+// No customer query fetches without the token of a stored session.
+guardCustomerQueries(() => Boolean(useAuthStore.getState().jwt));

@@ -1,7 +1,9 @@
-import { focusManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { CancelledError, focusManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core/authStore';
 import { queryClient } from '@/core/queryClient';
+import { queryKey } from '@/core/queryKey';
 
 const fetchReport = jest.fn(async () => 'report');
 
@@ -24,12 +26,17 @@ async function wait(ms: number) {
   });
 }
 
+afterEach(() => {
+  queryClient.clear();
+  useAuthStore.getState().reset();
+});
+
 describe('the query client', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    queryClient.clear();
-    jest.useRealTimers();
+  beforeEach(() => {
+    useAuthStore.setState({ jwt: 'token' });
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('does not refetch on coming back to the app, and refetches an open screen hourly', async () => {
     mountReader();
@@ -66,5 +73,53 @@ describe('the query client', () => {
     mountReader();
     await wait(0);
     expect(fetchReport).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a customer query without a session token', () => {
+  const REPORT = ['report'];
+
+  it.each([
+    ['a first fetch', undefined],
+    ['a refetch of the data held', 'earlier report'],
+  ])('%s asks nothing, and the query keeps what it held with no error', async (_, held) => {
+    if (held !== undefined) queryClient.setQueryData(REPORT, held);
+    const fetch = queryClient.fetchQuery({ queryKey: REPORT, queryFn: fetchReport, staleTime: 0 });
+    if (held === undefined) await expect(fetch).rejects.toBeInstanceOf(CancelledError);
+    else await expect(fetch).resolves.toBe(held);
+    expect(fetchReport).not.toHaveBeenCalled();
+    expect(queryClient.getQueryState(REPORT)).toMatchObject({
+      data: held,
+      error: null,
+      fetchStatus: 'idle',
+      status: held === undefined ? 'pending' : 'success',
+    });
+  });
+
+  it('is not retried once the session has ended during its first attempt', async () => {
+    useAuthStore.setState({ jwt: 'token' });
+    const failWhileSigningOut = jest.fn(async () => {
+      useAuthStore.setState({ jwt: undefined });
+      throw new Error('Request failed with status code 500');
+    });
+    const fetch = queryClient.fetchQuery({
+      queryKey: REPORT,
+      queryFn: failWhileSigningOut,
+      retry: 3,
+      retryDelay: 0,
+    });
+    await expect(fetch).rejects.toBeInstanceOf(CancelledError);
+    expect(failWhileSigningOut).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(REPORT)).toMatchObject({ error: null, fetchStatus: 'idle' });
+  });
+
+  it('still fetches the minimum versions, which every start asks for signed out', async () => {
+    const versions = { android: '1.0.0', ios: '1.0.0' };
+    await expect(
+      queryClient.fetchQuery({
+        queryKey: queryKey.platforms().minimumVersions(),
+        queryFn: async () => versions,
+      }),
+    ).resolves.toBe(versions);
   });
 });

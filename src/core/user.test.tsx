@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
+import { tracking } from '@/core/tracking';
 import { useAccounts, useUser } from '@/core/user';
 import { fakeApi, restoreApi, type FakeReply } from '@/test/fakeApi';
 import { createTestQueryClient } from '@/test/render';
@@ -101,6 +102,17 @@ describe('useUser', () => {
     expect(result.current.isSignedIn).toBe(false);
     expect(result.current.user).toBeUndefined();
     retrying.clear();
+  });
+
+  it('ends the session once for a failed load that several screens read', async () => {
+    answering({ '/api/me': { status: 500 } });
+    useAuthStore.setState({ jwt: 'token' });
+    const endSession = jest.spyOn(tracking, 'resetUser');
+    const render = renderWith(client);
+    render(() => useUser());
+    render(() => useUser());
+    await waitFor(() => expect(useAuthStore.getState().jwt).toBeUndefined());
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
   it.each([

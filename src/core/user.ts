@@ -42,9 +42,10 @@ export function useUser(refetchOnMount = false): UseUser {
     refetchOnMount,
   });
 
-  // Any failed load ends the session, once the cache has spent its retries.
+  // Any failed load ends the session, once the cache has spent its retries. Every screen reading
+  // the profile sees the failure; the first ends the session, and the others find it ended.
   useEffect(() => {
-    if (query.isError) useAuthStore.getState().reset();
+    if (query.isError && useAuthStore.getState().jwt) useAuthStore.getState().reset();
   }, [query.isError, query.errorUpdatedAt]);
 
   return {

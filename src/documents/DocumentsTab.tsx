@@ -9,18 +9,20 @@ import {
 } from '@/documents/DocumentsAccordionList';
 import { DocumentSearch } from '@/documents/DocumentSearch';
 
-// What each tab's hook hands its tab.
+// What each tab's hook hands its tab besides the tab's groups, which each hook names for its tab.
 export type DocumentsTabState = Pick<
   DocumentContextValue,
   'search' | 'setSearch' | 'onDocumentEdit'
 > & {
   accordion: string[];
   setAccordion: (opened: string[]) => void;
-  groups: DocumentGroup[];
   isLoading: boolean;
 };
 
-type Props = DocumentsTabState & Pick<DocumentsAccordionListProps, 'onDocumentDownload'>;
+type Props = DocumentsTabState & { groups: DocumentGroup[] } & Pick<
+    DocumentsAccordionListProps,
+    'onDocumentDownload'
+  >;
 
 export function DocumentsTab({
   search,

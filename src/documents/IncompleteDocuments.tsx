@@ -5,5 +5,6 @@ import { useIncompleteDocuments } from '@/documents/useIncompleteDocuments';
 const noDownload = () => undefined;
 
 export function IncompleteDocuments() {
-  return <DocumentsTab {...useIncompleteDocuments()} onDocumentDownload={noDownload} />;
+  const { incompleteDocuments, ...tab } = useIncompleteDocuments();
+  return <DocumentsTab {...tab} groups={incompleteDocuments} onDocumentDownload={noDownload} />;
 }

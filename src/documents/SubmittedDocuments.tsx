@@ -3,9 +3,11 @@ import { useDocumentDownload, useSubmittedDocuments } from '@/documents/useSubmi
 
 export function SubmittedDocuments() {
   const onDocumentDownload = useDocumentDownload();
+  const { documents, ...tab } = useSubmittedDocuments();
   return (
     <DocumentsTab
-      {...useSubmittedDocuments()}
+      {...tab}
+      groups={documents}
       onDocumentDownload={(id, documentType) => void onDocumentDownload(id, documentType)}
     />
   );

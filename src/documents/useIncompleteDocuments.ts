@@ -65,7 +65,9 @@ export function incompleteGroups(
     .filter((group) => group.items.length > 0 && filterDocumentLabel(group.label, search));
 }
 
-export function useIncompleteDocuments(): DocumentsTabState {
+export type IncompleteDocumentsState = DocumentsTabState & { incompleteDocuments: DocumentGroup[] };
+
+export function useIncompleteDocuments(): IncompleteDocumentsState {
   const {
     allDocuments,
     isLoading: isProviderLoading,
@@ -80,7 +82,7 @@ export function useIncompleteDocuments(): DocumentsTabState {
   const userId = user?.id;
 
   // Without a signed-in customer no drafts are theirs to list.
-  const groups = useMemo(
+  const incompleteDocuments = useMemo(
     () => (userId === undefined ? [] : incompleteGroups(allDocuments, forms, userId, search)),
     [allDocuments, forms, userId, search],
   );
@@ -91,7 +93,7 @@ export function useIncompleteDocuments(): DocumentsTabState {
     accordion,
     setAccordion,
     onDocumentEdit,
-    groups,
+    incompleteDocuments,
     isLoading: isUserFetching || isProviderLoading || accounts.isLoading,
   };
 }

@@ -62,9 +62,17 @@ export function useDocumentDownload() {
   );
 }
 
-export function useSubmittedDocuments(): DocumentsTabState {
-  const { documents, isLoading, search, setSearch, onDocumentEdit } = useDocumentContext();
+export type SubmittedDocumentsState = DocumentsTabState & { documents: DocumentGroup[] };
+
+export function useSubmittedDocuments(): SubmittedDocumentsState {
+  const {
+    documents: provided,
+    isLoading,
+    search,
+    setSearch,
+    onDocumentEdit,
+  } = useDocumentContext();
   const [accordion, setAccordion] = useState<string[]>([]);
-  const groups = useMemo(() => submittedGroups(documents), [documents]);
-  return { search, setSearch, accordion, setAccordion, onDocumentEdit, groups, isLoading };
+  const documents = useMemo(() => submittedGroups(provided), [provided]);
+  return { search, setSearch, accordion, setAccordion, onDocumentEdit, documents, isLoading };
 }

@@ -1,9 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core/authStore';
+import { SIGN_OUT_CONTEXT } from '@/core/http';
+import * as log from '@/core/log';
+import { queryClient as appQueryClient } from '@/core/queryClient';
 import { queryKey } from '@/core/queryKey';
-import type { FakeReply } from '@/test/fakeApi';
-import { account, accounts, applications, resetDevice, showDashboard } from '@/home/testing';
-import { resetBetweenTests } from '@/test/signedIn';
+import { tracking } from '@/core/tracking';
+import type { FakeReply, FakeRequest } from '@/test/fakeApi';
+import {
+  account,
+  accounts,
+  applications,
+  NO_CRYPTO,
+  resetDevice,
+  showDashboard,
+} from '@/home/testing';
+import { CUSTOMER, resetBetweenTests, type Replies } from '@/test/signedIn';
 import { unanswered } from '@/test/unanswered';
 
 resetBetweenTests();
@@ -132,4 +144,69 @@ describe('Home', () => {
     expect(requests.some((request) => request.url === '/api/applications')).toBe(true);
     expect(screen.getByTestId('applications-loading')).toBeOnTheScreen();
   });
+});
+
+// Every route answers only a request that carries the session's token, as the back end does.
+function withTokenOnly(replies: Replies): Replies {
+  return Object.fromEntries(
+    Object.entries(replies).map(([route, reply]) => [
+      route,
+      (request: FakeRequest) => {
+        if (!request.headers.has('Authorization')) {
+          return { status: 401, data: { message: 'Unauthenticated.' } };
+        }
+        return typeof reply === 'function' ? reply(request) : reply;
+      },
+    ]),
+  );
+}
+
+describe('Home, when the hourly refresh of the profile fails', () => {
+  // The session's end acts on the app's own cache, so the screen reads that one here.
+  beforeEach(() => {
+    const defaults = appQueryClient.getDefaultOptions();
+    appQueryClient.setDefaultOptions({ queries: { ...defaults.queries, retry: false } });
+  });
+  afterEach(() => {
+    appQueryClient.clear();
+    const defaults = appQueryClient.getDefaultOptions();
+    appQueryClient.setDefaultOptions({ queries: { ...defaults.queries, retry: undefined } });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['no connection', new Error('Network Error')],
+  ])(
+    'on %s ends the session once and asks nothing more of the back end without it',
+    async (_, failure) => {
+      const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+      let me: FakeReply = { data: CUSTOMER };
+      const { requests, settled } = showDashboard(
+        withTokenOnly({
+          'GET /api/me': () => me,
+          'GET /api/account-summary/accounts': accounts(account(1, '12.5')),
+          'GET /api/applications': applications(),
+          'GET /api/accountsummary': NO_CRYPTO,
+        }),
+        appQueryClient,
+      );
+      await settled();
+      expect(screen.getByText('Welcome, Dana')).toBeOnTheScreen();
+      const before = requests.length;
+
+      const endSession = jest.spyOn(tracking, 'resetUser');
+      me = failure;
+      await act(() => appQueryClient.refetchQueries({ queryKey: ['me'] }));
+      await settled();
+      const after = requests.slice(before);
+      expect(after.map((request) => request.url)).toContain('/api/me');
+      const withoutToken = after.filter((request) => !request.headers.has('Authorization'));
+      expect(withoutToken.map((request) => request.url)).toEqual([]);
+      const signOuts = logError.mock.calls.filter(([, context]) => context === SIGN_OUT_CONTEXT);
+      expect(signOuts.length).toBeLessThanOrEqual(1);
+      expect(endSession).toHaveBeenCalledTimes(1);
+      expect(useAuthStore.getState().jwt).toBeUndefined();
+      expect(screen.queryByText(/could not be loaded/)).not.toBeOnTheScreen();
+    },
+  );
 });

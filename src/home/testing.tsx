@@ -1,4 +1,6 @@
 // The signed-in tabs over a fake back end, for the home screen's tests.
+import type { QueryClient } from '@tanstack/react-query';
+
 import { useFormFeature } from '@/forms/engine/formLock';
 import { useFormProgression, type FormProgressionItem } from '@/forms/engine/progressStore';
 import { NavigationTabs } from '@/home/NavigationTabs';
@@ -78,7 +80,8 @@ export function resetDevice() {
   });
 }
 
-export function showDashboard(replies: Replies = {}) {
+// `queryClient`: the cache the screens read, a fresh one of the tests' unless given.
+export function showDashboard(replies: Replies = {}, queryClient?: QueryClient) {
   const requests = signIn(undefined, {
     'GET /api/account-summary/accounts': accounts(),
     'GET /api/applications': applications(),
@@ -86,7 +89,7 @@ export function showDashboard(replies: Replies = {}) {
     ...replies,
   });
   return {
-    ...renderRoutes({ screens: { Dashboard: NavigationTabs }, targets: HOME_TARGETS }),
+    ...renderRoutes({ screens: { Dashboard: NavigationTabs }, targets: HOME_TARGETS, queryClient }),
     requests,
   };
 }

@@ -211,3 +211,55 @@ describe('a document screen', () => {
     expect(await screen.findByText('Verdane Trust account number')).toBeOnTheScreen();
   });
 });
+
+// Reads every record but one that the back end sends garbled.
+const GARBLED = 'garbled';
+const ReadsAllButGarbled = makeDocumentFormScreen({
+  ...screenOptions,
+  useDocumentFormHook: () => {
+    const hook = useDistributionRequest();
+    return {
+      ...hook,
+      getDefaultFormValuesFromRecord: (record, user) => {
+        if (String(record.ira_account_number) === GARBLED) {
+          throw new Error('Unexpected record');
+        }
+        return hook.getDefaultFormValuesFromRecord(record, user);
+      },
+    };
+  },
+});
+
+describe('a stored record open for editing', () => {
+  const stored = (account: string): FakeReply => ({
+    data: { id: 7, created_mobile: 1, ira_account_number: account },
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['fails: the form stays open with the typed values', { status: 500 }, false],
+    [
+      'fails to connect: the form stays open with the typed values',
+      new Error('Network Error'),
+      false,
+    ],
+    ['brings a record the screen cannot read: the load error', stored(GARBLED), true],
+  ])('when the hourly refetch of the record %s', async (_case, refetched, showsError) => {
+    jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    let reply = stored('1234567');
+    signIn(CUSTOMER, { 'GET /api/distribution_request/7': () => reply });
+    const { queryClient, settled } = show(ReadsAllButGarbled, { id: 7, progressStrategy: 'api' });
+    fireEvent.changeText(await screen.findByDisplayValue('1234567'), '7654321');
+
+    reply = refetched;
+    const key = distributionRequestModule.recordKey(7);
+    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    await settled();
+    if (showsError) {
+      expect(screen.getByText('Error Loading this document')).toBeOnTheScreen();
+    } else {
+      expect(queryClient.getQueryState(key)?.status).toBe('error');
+      expect(screen.queryByText('Error Loading this document')).not.toBeOnTheScreen();
+      expect(screen.getByDisplayValue('7654321')).toBeOnTheScreen();
+    }
+  });
+});

@@ -11,6 +11,7 @@ import { isUnauthorized } from '@/core/http';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
 import type { DocumentFormParams, RouteName } from '@/core/routeParams';
+import { shownQuery } from '@/core/shownQuery';
 import { useTracking } from '@/core/tracking';
 import { useUser } from '@/core/user';
 import type { UserRecord } from '@/core/userRecord';
@@ -79,7 +80,7 @@ export type DocumentFormScreenOptions<Rec, D = unknown> = DocumentFormScreenText
   name: RouteName;
   record: {
     kind: APIDocumentTypeKey;
-    useGet: (args?: GetRecordArgs) => Pick<UseQueryResult<Rec>, 'data' | 'isLoading' | 'isError'>;
+    useGet: (args?: GetRecordArgs) => Pick<UseQueryResult<Rec>, 'data' | 'isLoading' | 'error'>;
   };
   useDocumentFormHook: () => DocumentFormHook<Rec>;
   forms: { legacy: FormDefinition; mobile: FormDefinition };
@@ -181,9 +182,12 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
 
     const isEditMode = hasId(id) && progressStrategy === 'api';
     const query = recordModule.useGet({ id, enabled: isEditMode });
+    // A refetch that fails (the hourly one) leaves the record and the form with its unsaved
+    // changes on screen: the load error shows only while there is no record.
+    const loaded = shownQuery(query);
     const defaultsData = useDefaultsData();
     useScreenQuery();
-    const record = isEditMode ? (query.data ?? undefined) : undefined;
+    const record = isEditMode ? (loaded.data ?? undefined) : undefined;
     const hasRecord = record !== undefined && record !== null && (record as unknown) !== '';
     const isLegacy = hasRecord && isLegacyRecord(record);
     const form = isLegacy ? forms.legacy : forms.mobile;
@@ -295,7 +299,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
         isLoading={query.isLoading}
         isEdit={isEditMode}
         hasData={hasRecord}
-        hasError={query.isError || failedToParse}
+        hasError={loaded.failure !== null || failedToParse}
       >
         <FormRenderer
           key={isLegacy ? 'legacy' : 'mobile'}
