@@ -44,20 +44,17 @@ async function checkedTitlesDuring(page: Page, act: () => Promise<void>): Promis
   return watching;
 }
 
-// A finger's drag across the shown carousel, `dx` points to the side in a few steps. (A mouse drag
+// A finger's drag on the shown carousel, `dx` points to the side and `dy` down, in a few steps. (A mouse drag
 // over the cards would select their text, which the web build's responders leave alone.)
-async function dragCarousel(page: Page, dx: number) {
+async function dragCarousel(page: Page, dx: number, dy = 0) {
   const box = await page.getByTestId('carousel').filter({ visible: true }).boundingBox();
   assert.ok(box);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const touch = await page.context().newCDPSession(page);
-  const at = (to: number) => [{ x: to, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
+  const at = (share: number) => [{ x: x + dx * share, y: y + dy * share, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= 8; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(x + (dx * step) / 8),
-    });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
@@ -104,11 +101,14 @@ test('the type of account: side cards, a dot walking the cards between, a drag p
   assert.deepEqual(passed, ['Traditional IRA', 'Roth IRA', 'SEP IRA', 'SIMPLE IRA']);
   await screenshot(page, 'carousel-last-card');
 
-  // A short drag leaves the cards where they are; a long one goes on to the card it nears.
+  // A short or a mostly vertical drag leaves the cards where they are; a long one goes on to the
+  // card it nears.
   const list = page.getByTestId('carousel').filter({ visible: true });
   const scrolledTo = () => list.evaluate((element) => element.scrollLeft);
   const atLastCard = await scrolledTo();
   await dragCarousel(page, 8);
+  assert.equal(await scrolledTo(), atLastCard);
+  await dragCarousel(page, 6, 120);
   assert.equal(await scrolledTo(), atLastCard);
   await dragCarousel(page, 160);
   await checkedCard(page).getByText('SEP IRA').waitFor(TIMEOUT);
