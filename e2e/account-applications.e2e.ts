@@ -1,7 +1,7 @@
 // The beneficiary designation, the plan chooser and the self-directed IRA application, one
 // signed-in session, one after the other.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,28 +9,15 @@ import {
   appPerFile,
   checkA11y,
   field,
-  openPhone,
   screenshot,
   shown,
-  signInAsDemo,
+  signedInPerFile,
   TIMEOUT,
-  type TestPage,
 } from './support';
 
 const testApp = appPerFile();
 
-// One signed-in page for every test of the file, opened by the first that needs it.
-let session: TestPage | undefined;
-async function signedIn(): Promise<TestPage> {
-  if (!session) {
-    session = await openPhone(testApp());
-    await signInAsDemo(session.page, testApp().store.config);
-  }
-  return session;
-}
-after(() => {
-  assert.deepEqual(session?.consoleErrors ?? [], []);
-});
+const signedIn = signedInPerFile(testApp);
 
 const demoId = () => {
   const { store } = testApp();

@@ -119,6 +119,26 @@ export async function openPhone(
   return { page, consoleErrors };
 }
 
+// One signed-in page for every test of a file, opened by the first test that asks for it, on
+// which no console error may show by the file's end. With `fromHome`, each later test starts
+// afresh on the home screen, whatever the one before left open.
+export function signedInPerFile(testApp: () => TestApp, { fromHome = false } = {}) {
+  let session: TestPage | undefined;
+  after(() => {
+    assert.deepEqual(session?.consoleErrors ?? [], []);
+  });
+  return async (): Promise<TestPage> => {
+    if (!session) {
+      session = await openPhone(testApp());
+      await signInAsDemo(session.page, testApp().store.config);
+    } else if (fromHome) {
+      await session.page.goto(testApp().url);
+      await session.page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+    }
+    return session;
+  };
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!existsSync(SCREENSHOTS)) mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);

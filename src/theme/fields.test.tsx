@@ -44,6 +44,11 @@ describe('Input', () => {
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe('rgba(0, 0, 0, 0.36)');
   });
 
+  it('lets its field shrink to a narrow box, so the box never scrolls what is typed away', () => {
+    renderInput();
+    expect(styleOf('field')).toMatchObject({ flex: 1, minWidth: 0 });
+  });
+
   it.each([
     ['sm', 36, 14],
     ['lg', 44, 18],

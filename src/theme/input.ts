@@ -75,6 +75,10 @@ export const input = {
   }),
   InputField: createStyle({
     flex: 1,
+    // The browser's text field is otherwise as wide as its own default size: in a narrow box (the
+    // card's security code) it overflows, and the box, scrolled to show the caret, hides the
+    // first digits.
+    minWidth: 0,
     color: '$text900',
     props: { placeholderTextColor: 'rgba(0, 0, 0, 0.36)' },
     variants: {

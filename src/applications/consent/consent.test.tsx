@@ -44,6 +44,44 @@ describe('AccountDisclosure', () => {
     else expect(accept()).toBeDisabled();
   });
 
+  // The box is laid out, and its text measured, in either order; a text that fits never scrolls.
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('account-disclosure-text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+  const measureText = (height: number) =>
+    fireEvent(screen.getByTestId('account-disclosure-text'), 'contentSizeChange', 300, height);
+
+  it.each<{ case: string; steps: (() => void)[]; enabled: boolean }>([
+    {
+      case: 'a text that fits, box laid out first',
+      steps: [() => layOut(120), () => measureText(120)],
+      enabled: true,
+    },
+    {
+      case: 'a text that fits, text measured first',
+      steps: [() => measureText(90), () => layOut(90)],
+      enabled: true,
+    },
+    {
+      case: 'a text longer than its box',
+      steps: [() => layOut(200), () => measureText(600)],
+      enabled: false,
+    },
+    { case: 'a box whose text is not measured yet', steps: [() => layOut(200)], enabled: false },
+    {
+      case: 'a text that shrinks to fit',
+      steps: [() => layOut(200), () => measureText(600), () => measureText(150)],
+      enabled: true,
+    },
+  ])('$case, agreed: Accept enabled $enabled', ({ steps, enabled }) => {
+    openDisclosure();
+    steps.forEach((step) => step());
+    fireEvent.press(screen.getByLabelText('I Agree'));
+    if (enabled) expect(accept()).toBeEnabled();
+    else expect(accept()).toBeDisabled();
+  });
+
   it('stays read once the end was reached, and shows the text as supplied', () => {
     const onAccept = openDisclosure();
     expect(screen.getByText('First line\nSecond\u00a0line\u2028end')).toBeOnTheScreen();

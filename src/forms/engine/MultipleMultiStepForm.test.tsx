@@ -136,6 +136,19 @@ describe('a repeatable sub-form', () => {
     expect(screen.getByText('No beneficiaries listed yet')).toBeTruthy();
   });
 
+  it("announces the list's message as every field's error is", async () => {
+    await showList(withItems(item('Cy', '50', 0)));
+    await press('Continue');
+    const alert = (await screen.findAllByRole('alert')).find(
+      (shown) => shown.props.children === 'The sum of percentages should be 100%',
+    );
+    expect(alert).toBeDefined();
+    // On the phone, through the live region around it.
+    let node = alert?.parent;
+    while (node && !node.props.accessibilityLiveRegion) node = node.parent;
+    expect(node?.props.accessibilityLiveRegion).toBe('polite');
+  });
+
   it('adds an item through its own screen and validates the whole parent form', async () => {
     await showList();
     await press('Add Beneficiary');

@@ -20,6 +20,7 @@ import { useFieldArray, useFormState, useWatch } from 'react-hook-form';
 
 import { getNestedObjectProperty } from '@/core/values';
 import { useFormContext, useInput } from '@/forms/engine/form';
+import { FormControlErrorMessage } from '@/forms/inputs/FormControl';
 import type {
   FormDefinition,
   FormValues,
@@ -128,7 +129,9 @@ export function MultipleMultiStepFormInputRenderer({
         isDisabled={isDisabled}
         onPress={onAdd}
       />
-      {message ? <Text color="$error600">{message}</Text> : null}
+      {message ? (
+        <FormControlErrorMessage color="$error600">{message}</FormControlErrorMessage>
+      ) : null}
     </VStack>
   );
 }

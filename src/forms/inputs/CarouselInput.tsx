@@ -1,9 +1,20 @@
 import { Box, HStack, Image, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { Check } from 'phosphor-react-native/src/icons/Check';
-import { isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
+  Easing,
   FlatList,
+  PanResponder,
+  View,
   type FlatListProps,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -12,6 +23,7 @@ import {
 
 import { AVAILABLE_DEVICE_WIDTH } from '@/core/layout/device';
 
+import { FormControl } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { FrameProps, ViewBinding } from './types';
 
@@ -147,8 +159,42 @@ export type DummyCarouselInputProps = ViewBinding<string> &
     height?: number;
   };
 
+// How a card beside the current one is drawn: slightly smaller, and drawn this far towards the
+// current card, so that its edge shows beside it.
+const SIDE_CARD_OFFSET = 50;
+// A dot's tap, and the settling after a drag, take this long.
+export const CAROUSEL_SCROLL_MS = 1000;
+// Horizontal movement, to either side, before a drag moves the cards: less leaves the touch to the
+// page, whose vertical scrolling goes on undisturbed.
+export const CAROUSEL_DRAG_THRESHOLD = 10;
+// How far a fling carries on past the finger's release, in milliseconds of its speed.
+const FLING_MS = 150;
+
+function sideCardLook(scrollX: Animated.Value, index: number, width: number) {
+  const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
+  return {
+    transform: [
+      {
+        scale: scrollX.interpolate({
+          inputRange,
+          outputRange: [PARALLAX_SCALE, 1, PARALLAX_SCALE],
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        translateX: scrollX.interpolate({
+          inputRange,
+          outputRange: [-SIDE_CARD_OFFSET, 0, SIDE_CARD_OFFSET],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+}
+
 // One card in view at a time, snapping to a card, with the dots beneath. The stored value follows
-// the card nearest to the scroll position, already while the user drags.
+// the card nearest to the scroll position, already while the user drags. The cards move only by
+// the carousel's own drag and animations, so that a mostly vertical touch stays the page's.
 export function DummyCarouselInput({
   options,
   value,
@@ -159,9 +205,9 @@ export function DummyCarouselInput({
   height = DEFAULT_CAROUSEL_HEIGHT,
   label: _label,
   helperText: _helperText,
-  errorText: _errorText,
+  errorText,
   isRequired: _isRequired,
-  isInvalid: _isInvalid,
+  isInvalid = false,
   isDisabled = false,
   ...listProps
 }: DummyCarouselInputProps) {
@@ -174,81 +220,128 @@ export function DummyCarouselInput({
   const active = useRef(activeIndex);
   const list = useRef<FlatList<CarouselCardOption>>(null);
   const [scrollX] = useState(() => new Animated.Value(activeIndex * width));
+  const offset = useRef(activeIndex * width);
+  const lastIndex = options.length - 1;
 
-  const onProgress = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A list that is no longer laid out (its page hidden as the next one opens, in the browser)
-    // reports the start: that is no choice of the user's.
-    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
-    const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
-    const index = Math.min(Math.max(nearest, 0), options.length - 1);
+  const follow = (x: number) => {
+    const index = Math.min(Math.max(Math.round(x / width), 0), lastIndex);
     if (index === active.current || options[index] === undefined) return;
     active.current = index;
     setActiveIndex(index);
     onChange(options[index].value);
   };
 
-  const renderItem: FlatListProps<CarouselCardOption>['renderItem'] = ({ item, index }) => {
-    const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
-    const scale = scrollX.interpolate({
-      inputRange,
-      outputRange: [PARALLAX_SCALE, 1, PARALLAX_SCALE],
-      extrapolate: 'clamp',
+  // Every move of the cards, dragged or animated, goes through the one scroll position: the list
+  // is scrolled there and the side cards and the choice follow it.
+  useEffect(() => {
+    const listener = scrollX.addListener(({ value: x }) => {
+      offset.current = x;
+      list.current?.scrollToOffset({ offset: x, animated: false });
+      follow(x);
     });
-    return (
-      <Animated.View style={{ width, height, transform: [{ scale }] }}>
-        <Box flex={1} ml={index === 0 ? 0 : '$6'} mr={index === options.length - 1 ? 0 : '$6'}>
-          <CarouselCard
-            title={item.title}
-            description={item.description}
-            image={item.image}
-            isChecked={index === activeIndex}
-          />
-        </Box>
-      </Animated.View>
-    );
+    return () => scrollX.removeListener(listener);
+  });
+
+  const scrollToCard = useCallback(
+    (index: number) => {
+      scrollX.stopAnimation();
+      Animated.timing(scrollX, {
+        toValue: Math.min(Math.max(index, 0), lastIndex) * width,
+        duration: CAROUSEL_SCROLL_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    },
+    [lastIndex, scrollX, width],
+  );
+
+  // Made again only when the carousel itself changes, never during a drag, whose state it holds.
+  const drag = useMemo(() => {
+    let start = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx }) =>
+        !isDisabled && Math.abs(dx) > CAROUSEL_DRAG_THRESHOLD,
+      onPanResponderGrant: () => {
+        scrollX.stopAnimation((x) => (start = x));
+      },
+      onPanResponderMove: (_event, { dx }) => {
+        const furthest = Math.max(lastIndex, 0) * width;
+        scrollX.setValue(Math.min(Math.max(start - dx, 0), furthest));
+      },
+      // Once the cards move, a drift of the finger up or down does not hand the touch back.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, { dx, vx }) =>
+        scrollToCard(Math.round((start - dx - vx * FLING_MS) / width)),
+      onPanResponderTerminate: (_event, { dx }) => scrollToCard(Math.round((start - dx) / width)),
+    });
+  }, [isDisabled, lastIndex, scrollToCard, scrollX, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A list that is no longer laid out (its page hidden as the next one opens, in the browser)
+    // reports the start: that is no choice of the user's.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    // The list's own report of where the carousel put it changes nothing.
+    if (Math.abs(x - offset.current) < 1) return;
+    scrollX.setValue(x);
   };
 
+  const renderItem: FlatListProps<CarouselCardOption>['renderItem'] = ({ item, index }) => (
+    <Animated.View
+      testID={`carousel-slide-${index}`}
+      style={[{ width, height }, sideCardLook(scrollX, index, width)]}
+    >
+      <Box flex={1} ml={index === 0 ? 0 : '$6'} mr={index === lastIndex ? 0 : '$6'}>
+        <CarouselCard
+          title={item.title}
+          description={item.description}
+          image={item.image}
+          isChecked={index === activeIndex}
+        />
+      </Box>
+    </Animated.View>
+  );
+
   return (
-    <VStack alignItems="center" gap="$2">
-      <FlatList
-        ref={list}
-        testID="carousel"
-        // A region that scrolls takes the focus, so the keyboard can scroll it too.
-        focusable
-        data={options}
-        keyExtractor={(item) => item.value}
-        renderItem={renderItem}
-        extraData={activeIndex}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={width}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        pagingEnabled={false}
-        scrollEnabled={!isDisabled}
-        scrollEventThrottle={16}
-        style={{ width, height, flexGrow: 0 }}
-        initialScrollIndex={options.length > 0 ? activeIndex : undefined}
-        getItemLayout={(_, index) => ({
-          length: width,
-          offset: width * index,
-          index,
-        })}
-        onScroll={(event) => {
-          scrollX.setValue(event.nativeEvent.contentOffset.x);
-          onProgress(event);
-        }}
-        {...listProps}
-      />
-      <CarouselPagination
-        count={options.length}
-        activeIndex={activeIndex}
-        onChange={(index) => {
-          if (isDisabled) return;
-          list.current?.scrollToOffset({ offset: index * width, animated: true });
-        }}
-      />
-    </VStack>
+    // The frame draws the field's message under the cards, announced as every input's is.
+    <FormControl isInvalid={isInvalid} errorText={errorText}>
+      <VStack alignItems="center" gap="$2">
+        <View {...drag.panHandlers} testID="carousel-drag-area">
+          <FlatList
+            ref={list}
+            testID="carousel"
+            data={options}
+            keyExtractor={(item) => item.value}
+            renderItem={renderItem}
+            extraData={activeIndex}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={width}
+            decelerationRate="fast"
+            disableIntervalMomentum
+            pagingEnabled={false}
+            scrollEnabled={false}
+            scrollEventThrottle={16}
+            style={{ width, height, flexGrow: 0 }}
+            initialScrollIndex={options.length > 0 ? activeIndex : undefined}
+            getItemLayout={(_, index) => ({
+              length: width,
+              offset: width * index,
+              index,
+            })}
+            onScroll={onScroll}
+            {...listProps}
+          />
+        </View>
+        <CarouselPagination
+          count={options.length}
+          activeIndex={activeIndex}
+          onChange={(index) => {
+            if (!isDisabled) scrollToCard(index);
+          }}
+        />
+      </VStack>
+    </FormControl>
   );
 }
 

@@ -146,6 +146,30 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
+type ErrorAreaProps = Partial<ErrorTextProps> & { children: string };
+
+// Announced once as it appears: on the web as an alert, which a live region around it would read a
+// second time, and on Android as a live region.
+function ErrorArea({ children, ...textProps }: ErrorAreaProps) {
+  return (
+    <FormControlError accessibilityLiveRegion={Platform.OS === 'web' ? undefined : 'polite'}>
+      <FormControlErrorText role="alert" {...textProps}>
+        {children}
+      </FormControlErrorText>
+    </FormControlError>
+  );
+}
+
+// A field's message where the field draws no frame of its own (the list of a repeatable
+// sub-form): the frame's error text, announced alike.
+export function FormControlErrorMessage(props: ErrorAreaProps) {
+  return (
+    <KitFormControl isInvalid>
+      <ErrorArea {...props} />
+    </KitFormControl>
+  );
+}
+
 // The frame of every input view: label (with the kit's required marker), control, error, helper.
 // The kit's frame hands its required, invalid and disabled states to every control inside it.
 export function FormControl({
@@ -183,13 +207,9 @@ export function FormControl({
         </VStack>
       </FieldDescriptionContext.Provider>
       {errorText ? (
-        // Announced once as it appears: on the web as an alert, which a live region around it
-        // would read a second time, and on Android as a live region.
-        <FormControlError accessibilityLiveRegion={Platform.OS === 'web' ? undefined : 'polite'}>
-          <FormControlErrorText id={description.errorId} role="alert" {...errorTextProps}>
-            {errorText}
-          </FormControlErrorText>
-        </FormControlError>
+        <ErrorArea id={description.errorId} {...errorTextProps}>
+          {errorText}
+        </ErrorArea>
       ) : null}
       {/* The kit gives its helper area and the helper text an id of its own, so a plain view
           inside holds the id that the control's description names. */}
