@@ -308,7 +308,8 @@ function ruleMessagesOn(
 }
 
 // The enabled steps whose shown values fail the step's schema, its own rules included, in the
-// order they are filled. Only a disabled step's rules are dropped.
+// order they are filled. A disabled step is not judged at all; of an enabled one, only the rules
+// of its disabled pages are left out.
 export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[] {
   const unshown = unshownInputPaths(form, values);
   return getEnabledSteps(form, values).flatMap((enabled) => {
