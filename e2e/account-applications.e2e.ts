@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   appPerFile,
   checkA11y,
+  choosePdf,
   field,
   screenshot,
   shown,
@@ -189,8 +190,14 @@ async function openFirstStep(page: Page) {
   await start.first().click();
 }
 
-// From the applicant's page to the kind of self-directed IRA: no inherited account, no
-// representative, one primary beneficiary.
+// The pictures of both sides of the ID, without which the application is not sent.
+const ID_PICTURES: Record<string, string> = {
+  'ID Front': 'id-front.pdf',
+  'ID Back': 'id-back.pdf',
+};
+
+// From the applicant's page to the kind of self-directed IRA: both sides of the ID, no inherited
+// account, no representative, one primary beneficiary.
 async function walkToTheKindOfIra(page: Page) {
   for (const [text, name] of [
     ['Fill out your personal information to create your retirement account', 'address'],
@@ -201,6 +208,7 @@ async function walkToTheKindOfIra(page: Page) {
     ['Would you like to include a third-party representative to your account?', 'representative'],
   ]) {
     await onward(page, text, name);
+    if (ID_PICTURES[text]) await choosePdf(page, ID_PICTURES[text]);
   }
   await select(
     page,

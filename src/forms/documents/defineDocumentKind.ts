@@ -88,7 +88,7 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
     useDocumentFormHook: useHook,
     forms: forms as { legacy: FormDefinition; mobile: FormDefinition },
   });
-  return { Screen, useHook, route, formName: entry.formName, kind: record.kind };
+  return { Screen, useHook, route, formName: entry.formName, kind: record.kind, forms };
 }
 
 // What the registry check and the route table read of a declaration, whatever its record's type.
@@ -97,4 +97,5 @@ export type DeclaredDocumentKind = {
   formName: string;
   kind: APIDocumentTypeKey;
   Screen: ComponentType<DocumentFormScreenProps>;
+  forms: { legacy: FormDefinition; mobile: FormDefinition };
 };

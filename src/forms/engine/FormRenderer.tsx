@@ -17,6 +17,7 @@ import { alert } from '@/core/alert';
 import { incompleteFormNotice, useToast } from '@/core/toast';
 import { LoadingContainer } from '@/core/layout/LoadingContainer';
 import {
+  createRefusedSteps,
   FormEngineContext,
   OVERVIEW,
   openPage,
@@ -34,7 +35,7 @@ import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, sameFormValues, stepCaption, toDraftId } from '@/forms/engine/utils';
-import { failingPages, inputPathsWhere } from '@/forms/engine/visibility';
+import { failingSteps, inputPathsWhere } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
 
@@ -143,20 +144,24 @@ export function FormRenderer({
     });
   }, [draft, form, leave]);
 
-  // Nothing incomplete is sent: the user is taken to the first page that still needs answers, with
-  // its messages shown, and the draft stays.
+  const [refusedSteps] = useState(createRefusedSteps);
+
+  // Nothing incomplete is sent: the user is taken to the first step that still needs answers, on
+  // the page that needs them, with its messages shown (a rule on the whole step's too), and the
+  // draft stays.
   const refuseIncomplete = useCallback(
     async (values: FormValues, navigation: StackNavigation) => {
-      const [first] = failingPages(definition, values);
+      const [first] = failingSteps(definition, values);
       if (!first) return false;
-      const { step, page } = first;
+      const { step, page, fields } = first;
+      refusedSteps.add(step.name);
       openPage(navigation, step.name, page.name);
       // Fields of a page not shown yet take their errors one by one.
-      await form.trigger(first.fields as never);
+      if (fields.length > 0) await form.trigger(fields as never);
       toast.show(incompleteFormNotice(stepCaption(step, values)));
       return true;
     },
-    [definition, form, toast],
+    [definition, form, refusedSteps, toast],
   );
 
   const finish = useCallback(
@@ -216,8 +221,9 @@ export function FormRenderer({
       onNextStep,
       onPreviousStep,
       hasOverview: renderOverview,
+      refusedSteps,
     }),
-    [definition, form, draft, onExit, onNextStep, onPreviousStep, renderOverview],
+    [definition, form, draft, onExit, onNextStep, onPreviousStep, renderOverview, refusedSteps],
   );
 
   const loading = progressRecoveryStrategy === 'local-storage' ? !isRecovered : isLoading;

@@ -5,6 +5,9 @@ import {
   Button,
   ButtonSpinner,
   ButtonText,
+  FormControl,
+  FormControlError,
+  FormControlErrorText,
   Heading,
   Text,
   VStack,
@@ -44,6 +47,7 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
+import { ruleMessagesOfPage } from '@/forms/engine/visibility';
 
 export type PageRendererProps = {
   page: FormPageDefinition;
@@ -174,6 +178,7 @@ export function PageRenderer({
         >
           <VStack px="$6" gap="$6" flexGrow={1}>
             <PageHeader {...page.header} />
+            <RuleMessages stepName={stepName} pageName={page.name} />
             {sections.map((section, index) => (
               <SectionRenderer
                 key={index}
@@ -213,6 +218,36 @@ function PageFrame({ children, bar }: { children: ReactNode; bar: ReactNode }) {
         <Box px="$6">{bar}</Box>
       </KeyboardStickyView>
     </Box>
+  );
+}
+
+// The messages of the rules that no input of the page shows (a rule on the whole step), once the
+// end of the form has refused the step, for as long as they fail.
+function RuleMessages({ stepName, pageName }: { stepName: string; pageName: string }) {
+  const { refusedSteps } = useFormEngine();
+  const refused = useSyncExternalStore(refusedSteps.subscribe, () => refusedSteps.has(stepName));
+  return refused ? <RefusedRuleMessages stepName={stepName} pageName={pageName} /> : null;
+}
+
+function RefusedRuleMessages({ stepName, pageName }: { stepName: string; pageName: string }) {
+  const { definition } = useFormEngine();
+  const messages = useFormValue((values) =>
+    ruleMessagesOfPage(definition, values, stepName, pageName),
+  );
+  if (messages.length === 0) return null;
+  return (
+    <FormControl isInvalid>
+      {/* Announced once as it appears, as a field's error is. */}
+      <FormControlError accessibilityLiveRegion={Platform.OS === 'web' ? undefined : 'polite'}>
+        <VStack gap="$1">
+          {messages.map((message) => (
+            <FormControlErrorText key={message} role="alert">
+              {message}
+            </FormControlErrorText>
+          ))}
+        </VStack>
+      </FormControlError>
+    </FormControl>
   );
 }
 

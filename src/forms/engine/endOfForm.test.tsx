@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
-import { press, resetEngineState, type } from '@/forms/engine/testing/helpers';
+import { press, resetEngineState, type, USER_ID } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { draftsOf } from '@/forms/engine/testing/sampleSteps';
 import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
@@ -155,4 +155,127 @@ describe('a value hidden by a later answer', () => {
     await press('Continue');
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
   });
+});
+
+// Both sides of an ID, each page continuing without its picture; the step's own rule asks for
+// both, reported where `path` says inside the step, with `message` or with none of its own.
+const identityForm = ({ path, message }: { path: string[]; message?: string }) =>
+  f.form(
+    'Identity',
+    {
+      schema: z.object({
+        steps: z.object({
+          id: z
+            .object({
+              front: z.object({ front: z.string().optional() }),
+              back: z.object({ back: z.string().optional() }),
+            })
+            .superRefine((step, context) => {
+              if (step.front.front && step.back.back) return;
+              // The library writes the step's place into the issue's path: each issue takes a copy.
+              context.addIssue({
+                code: 'custom',
+                path: [...path],
+                ...(message ? { message } : {}),
+              });
+            }),
+          end: z.object({ sign: z.object({ note: z.string().optional() }) }),
+        }),
+      }),
+    },
+    ({ step, steps }) => ({
+      steps: steps(
+        step('id', ({ page, pages }) => ({
+          pages: pages(
+            ...(['front', 'back'] as const).map((side) =>
+              page(side, ({ f: l, i }) => ({
+                header: l.header(`ID ${side}`),
+                sections: l.section({
+                  rows: i.textInput(side, { label: side, placeholder: side }),
+                }),
+              })),
+            ),
+          ),
+        })),
+        step('end', ({ page, pages }) => ({
+          pages: pages(
+            page('sign', ({ f: l, i }) => ({
+              header: l.header('Sign'),
+              sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
+              actions: l.action('Submit'),
+            })),
+          ),
+        })),
+      ),
+    }),
+  );
+
+const BOTH_SIDES = 'Both sides of the ID are needed';
+
+describe('a rule on a whole step at the end of the form', () => {
+  it.each<[string, { path: string[]; message?: string }, string, string | undefined]>([
+    [
+      'naming no page opens its first page with its message',
+      { path: [], message: BOTH_SIDES },
+      'ID front',
+      BOTH_SIDES,
+    ],
+    [
+      'naming a page opens that page',
+      { path: ['back'], message: BOTH_SIDES },
+      'ID back',
+      BOTH_SIDES,
+    ],
+    ['without a message of its own shows none', { path: ['id'] }, 'ID front', undefined],
+  ])(
+    '%s, and nothing is sent',
+    async (_case, rule, pageTitle, message) => {
+      const onSave = jest.fn(async () => true);
+      const { onComplete } = renderForm({
+        form: identityForm(rule),
+        renderOverview: true,
+        defaultValues: { steps: { id: { front: { front: 'front.jpg' } } } },
+        onSave,
+      });
+      await overviewShown();
+      expect(ticked('id')).toBe(false);
+      // The step is the next one to fill: its item is open on its button.
+      expect(
+        within(screen.getByTestId('overview-step-id')).getByText("Let's get started"),
+      ).toBeOnTheScreen();
+      await openFromOverview('end', 'Sign');
+      await screen.findByText('Submit');
+      type('note', 'Please hurry');
+      await press('Submit');
+
+      expect(await screen.findByText(pageTitle)).toBeOnTheScreen();
+      expect(screen.getByText('Please complete "ID front" before sending.')).toBeOnTheScreen();
+      if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Invalid input')).toBeNull();
+      expect(onSave).not.toHaveBeenCalled();
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(draftsOf(`Identity-${USER_ID}`)['1'].data.steps?.end).toEqual({
+        sign: { note: 'Please hurry' },
+      });
+    },
+    20_000,
+  );
+
+  it('shows its message until the rule is met, and the form is then sent', async () => {
+    const onSave = jest.fn(async () => true);
+    renderForm({
+      form: identityForm({ path: ['back'], message: BOTH_SIDES }),
+      renderOverview: true,
+      defaultValues: { steps: { id: { front: { front: 'front.jpg' } } } },
+      onSave,
+    });
+    await openFromOverview('end', 'Sign');
+    await press('Submit');
+    expect(await screen.findByText(BOTH_SIDES)).toBeOnTheScreen();
+    await act(async () => type('back', 'back.jpg'));
+    expect(screen.queryByText(BOTH_SIDES)).toBeNull();
+    await press('Continue');
+    await press('Submit');
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+  }, 20_000);
 });

@@ -15,7 +15,33 @@ export type FormEngine = {
   onNextStep: (stepIndex: number, navigation: StackNavigation) => Promise<void>;
   onPreviousStep: (stepIndex: number, navigation: StackNavigation) => void;
   hasOverview: boolean;
+  refusedSteps: RefusedSteps;
 };
+
+// The steps that the end of the form refused: their pages show the messages of the rules that no
+// input shows (a rule on the whole step) while those rules still fail.
+export type RefusedSteps = {
+  has: (stepName: string) => boolean;
+  add: (stepName: string) => void;
+  subscribe: (onChange: () => void) => () => void;
+};
+
+export function createRefusedSteps(): RefusedSteps {
+  const refused = new Set<string>();
+  const listeners = new Set<() => void>();
+  return {
+    has: (stepName) => refused.has(stepName),
+    add: (stepName) => {
+      if (refused.has(stepName)) return;
+      refused.add(stepName);
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+}
 
 // The few navigation operations the engine's stacks use.
 export type StackNavigation = {

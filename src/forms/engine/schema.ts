@@ -63,6 +63,35 @@ export function extractZodObject(schema: AnySchema): AnySchema {
   return peel(schema, 'nullable');
 }
 
+// A step's schema is the field of its name among the schema's steps.
+export function stepSchemaOf(formZodSchema: AnySchema, stepName: string): AnySchema | undefined {
+  const steps = shapeOf(extractZodObject(formZodSchema))?.steps;
+  return steps ? shapeOf(extractZodObject(steps))?.[stepName] : undefined;
+}
+
+const ANYTHING = z.unknown().optional();
+const withoutRulesCache = new WeakMap<AnySchema, Map<string, AnySchema>>();
+
+// An object schema whose named fields take anything, its own refinements kept: a step judged
+// without its disabled pages, whose rules the user cannot meet, while the step's rules still run.
+// Zod skips an object's refinements once a field has failed, so those pages must not fail at all.
+export function withFieldsUnruled(schema: AnySchema, names: readonly string[]): AnySchema {
+  const shape = kindOf(schema) === 'object' ? shapeOf(schema) : undefined;
+  const ruled = shape ? names.filter((name) => name in shape) : [];
+  if (!shape || ruled.length === 0) return schema;
+  const key = ruled.join('\n');
+  const cached = withoutRulesCache.get(schema)?.get(key);
+  if (cached) return cached;
+  const loosened = (schema as z.ZodObject).clone({
+    ...(schema as z.ZodObject)._zod.def,
+    shape: { ...shape, ...Object.fromEntries(ruled.map((name) => [name, ANYTHING])) },
+  });
+  const forSchema = withoutRulesCache.get(schema) ?? new Map<string, AnySchema>();
+  forSchema.set(key, loosened);
+  withoutRulesCache.set(schema, forSchema);
+  return loosened;
+}
+
 // A field that may stay empty: written as `rule.or(empty)`. Both the empty text and absence
 // become absence.
 export const empty = z

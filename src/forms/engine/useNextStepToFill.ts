@@ -1,30 +1,26 @@
-// Which step of a long form still needs filling, and which steps are done: judged by the same
-// validation as the pages' Continue, so a value hidden by a later answer never holds a step back.
+// Which step of a long form still needs filling, and which steps are done: each step judged by its
+// own schema, its rules included, on what the user sees of it, as the end of the form judges it;
+// so a value hidden by a later answer never holds a step back, and a rule on the whole step does.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { useFormFeature } from '@/forms/engine/formLock';
-import { extractZodObject, shapeOf } from '@/forms/engine/schema';
+import { stepSchemaOf } from '@/forms/engine/schema';
 import type { FormStepDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, useValueRef } from '@/forms/engine/utils';
-import { failingPages, type JudgedForm } from '@/forms/engine/visibility';
-
-type AnySchema = z.core.$ZodType;
-
-// A step's schema is the field of its name among the schema's steps.
-export function stepSchemaOf(formZodSchema: AnySchema, stepName: string): AnySchema | undefined {
-  const steps = shapeOf(extractZodObject(formZodSchema))?.steps;
-  return steps ? shapeOf(extractZodObject(steps))?.[stepName] : undefined;
-}
+import { failingSteps, type JudgedForm } from '@/forms/engine/visibility';
 
 function hasValues(values: FormValues, stepName: string): boolean {
   return (values.steps?.[stepName] ?? undefined) !== undefined;
 }
 
-// The steps that are done for these values: those that hold values, have a schema and whose
-// enabled pages all pass.
+const failingStepNames = (form: JudgedForm, values: FormValues) =>
+  new Set(failingSteps(form, values).map(({ step }) => step.name));
+
+// The steps that are done for these values: those that hold values, have a schema and whose shown
+// values pass it, the step's own rules included.
 export function doneSteps(form: JudgedForm, values: FormValues): Set<string> {
-  const failing = new Set(failingPages(form, values).map(({ step }) => step.name));
+  const failing = failingStepNames(form, values);
   return new Set(
     form.schema.steps
       .filter(
@@ -37,8 +33,8 @@ export function doneSteps(form: JudgedForm, values: FormValues): Set<string> {
   );
 }
 
-function findNextStep(form: JudgedForm, values: FormValues): string | undefined {
-  const failing = new Set(failingPages(form, values).map(({ step }) => step.name));
+export function nextStepToFill(form: JudgedForm, values: FormValues): string | undefined {
+  const failing = failingStepNames(form, values);
   for (const step of form.schema.steps) {
     if (!isStepEnabled(step, values)) continue;
     if (!hasValues(values, step.name)) return step.name;
@@ -76,7 +72,10 @@ export function useNextStepToFill({
     setIsLoading(true);
     try {
       if (!isLocked) {
-        const next = findNextStep({ zodSchema: formZodSchema, schema: { steps } }, values.current);
+        const next = nextStepToFill(
+          { zodSchema: formZodSchema, schema: { steps } },
+          values.current,
+        );
         if (mounted.current) setNextStep(next);
       }
     } catch (error) {

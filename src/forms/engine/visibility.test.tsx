@@ -6,7 +6,13 @@ import { press, resetEngineState } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { sampleForm } from '@/forms/engine/testing/sampleForm';
 import type { FormValues } from '@/forms/engine/types';
-import { getEnabledSteps, issuesOfShownInputs, pickVisibleValues } from '@/forms/engine/visibility';
+import { doneSteps, nextStepToFill } from '@/forms/engine/useNextStepToFill';
+import {
+  failingSteps,
+  getEnabledSteps,
+  issuesOfShownInputs,
+  pickVisibleValues,
+} from '@/forms/engine/visibility';
 
 const values = (firstName: string, method: string): FormValues => ({
   steps: {
@@ -238,5 +244,103 @@ describe('an input the back end takes whatever the choice', () => {
       taxYear: '20',
     });
     expect(issuesOfShownInputs(sentForm, chosen('normal'))).toEqual([]);
+  });
+});
+
+// A funding step whose own rule asks for the current custodian's page on a transfer. The methods
+// page shows only for a custodian-held account, the statement page only for any other; the step
+// itself is not asked when there is no account at all.
+const fundingForm = f.form(
+  'Funding',
+  {
+    schema: z.object({
+      steps: z.object({
+        kind: z.object({ choice: z.object({ kind: z.string() }) }),
+        funding: z
+          .object({
+            methods: z.object({ transfer: z.boolean() }),
+            holder: z.object({ name: z.string() }).optional(),
+            statement: z.object({ statement: z.string().min(1, 'Attach the statement') }),
+          })
+          .superRefine((step, context) => {
+            if (step.methods?.transfer !== true || step.holder) return;
+            context.addIssue({
+              code: 'custom',
+              message: 'Name the current custodian',
+              path: ['funding'],
+            });
+          }),
+      }),
+    }),
+  },
+  ({ step }) => {
+    const kindOf = (v: FormValues) => v.steps?.kind?.choice?.kind;
+    return {
+      steps: [
+        step('kind', ({ page }) => ({
+          pages: [
+            page('choice', ({ f: layout, i }) => ({
+              header: layout.header('Kind'),
+              sections: { rows: [i.textInput('kind')] },
+            })),
+          ],
+        })),
+        step('funding', ({ page }) => ({
+          isEnabled: (v) => kindOf(v) !== 'none',
+          pages: [
+            page('methods', ({ f: layout, i }) => ({
+              header: layout.header('Methods'),
+              isEnabled: (v) => kindOf(v) === 'custodian',
+              sections: { rows: [i.yesNoSelect('transfer')] },
+            })),
+            page('holder', ({ f: layout, i }) => ({
+              header: layout.header('Holder'),
+              isEnabled: (v) =>
+                kindOf(v) === 'custodian' && v.steps?.funding?.methods?.transfer === true,
+              sections: { rows: [i.textInput('name')] },
+            })),
+            page('statement', ({ f: layout, i }) => ({
+              header: layout.header('Statement'),
+              isEnabled: (v) => kindOf(v) === 'other',
+              sections: { rows: [i.textInput('statement')] },
+            })),
+          ],
+        })),
+      ],
+    };
+  },
+);
+
+describe("a step's own rule", () => {
+  const funded = (kind: string, funding: Record<string, Record<string, unknown>>): FormValues => ({
+    steps: { kind: { choice: { kind } }, funding },
+  });
+
+  it.each<[string, FormValues, { page: string; messages: string[] } | undefined]>([
+    [
+      'a transfer without the custodian holds the step back, though no page of it fails',
+      funded('custodian', { methods: { transfer: true } }),
+      { page: 'methods', messages: ['Name the current custodian'] },
+    ],
+    [
+      'a transfer with the custodian given passes',
+      funded('custodian', { methods: { transfer: true }, holder: { name: 'Old Trust' } }),
+      undefined,
+    ],
+    [
+      'reads the step as shown: a transfer ticked on a page the kind no longer shows holds nothing back',
+      funded('other', { methods: { transfer: true }, statement: { statement: 'march.pdf' } }),
+      undefined,
+    ],
+    [
+      'is not judged while its step is not asked',
+      funded('none', { methods: { transfer: true } }),
+      undefined,
+    ],
+  ])('%s', (_case, values, failing) => {
+    const step = failingSteps(fundingForm, values).find((found) => found.step.name === 'funding');
+    expect(step && { page: step.page.name, messages: step.messages }).toEqual(failing);
+    expect(doneSteps(fundingForm, values).has('funding')).toBe(failing === undefined);
+    expect(nextStepToFill(fundingForm, values)).toBe(failing ? 'funding' : undefined);
   });
 });

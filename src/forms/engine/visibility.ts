@@ -3,9 +3,9 @@
 // and this is the one reading of it besides the renderers: validation leaves hidden inputs out, and
 // the values handed to a save hold only what was shown, so a card number typed on a page that a
 // later answer disabled, or a tax year typed under another choice, is never sent.
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import { withEmptyObjects } from '@/forms/engine/schema';
+import { stepSchemaOf, withEmptyObjects, withFieldsUnruled } from '@/forms/engine/schema';
 import type {
   BuiltForm,
   FormDefinition,
@@ -48,6 +48,12 @@ function inputsOfNode(node: FormNodeDefinition): FormInputDefinition[] {
   if (node.__type === 'input') return [node];
   if (node.__type === 'row') return node.content.flatMap(inputsOfNode);
   return [];
+}
+
+function inputsOf(page: FormPageDefinition): FormInputDefinition[] {
+  return unwrapArray(page.sections).flatMap((section) =>
+    unwrapArray(section.rows).flatMap(inputsOfNode),
+  );
 }
 
 // The names of a page's inputs that the values hide, by their section's rule or their own.
@@ -187,6 +193,9 @@ export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues
   return { ...values, steps };
 }
 
+// A rule that words nothing itself, refused: what it is told reads as no message of its own.
+const UNWORDED_RULE = z.unknown().refine(() => false);
+
 const isUnder = (path: string, parent: string) => path === parent || path.startsWith(`${parent}.`);
 
 // A form as its values are judged: the schema and the steps whose inputs say what is shown.
@@ -205,7 +214,8 @@ export function valuesToJudge<T>(
 
 // The one validation of a form's values, as a page's Continue runs it: hidden inputs left out, and
 // never in error; a choice its select no longer offers judged as none. The overview, the next step
-// to fill and the end of the form judge by it too.
+// to fill and the end of the form judge each step the same way, on its enabled pages only
+// (`failingSteps`).
 export function issuesOfShownInputs(form: JudgedForm, values: FormValues) {
   const unshown = unshownInputPaths(form, values);
   const { hidden } = unshown;
@@ -214,22 +224,125 @@ export function issuesOfShownInputs(form: JudgedForm, values: FormValues) {
   return issues.filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
 }
 
-// `fields`: the paths of the page's fields in error ("steps.<step>.<page>.<input>"), in the order
-// the schema found them.
-export type FailingPage = { step: FormStepDefinition; page: FormPageDefinition; fields: string[] };
+// What the end of the form shows of a step that fails: the page it opens on (the first enabled page
+// an issue names, or else the first enabled page), that page's fields in error
+// ("steps.<step>.<page>.<input>", in the order the schema found them), and the messages of the
+// rules that no input of that page shows (the step's own, and the page's own), where they have one.
+export type FailingStep = {
+  step: FormStepDefinition;
+  page: FormPageDefinition;
+  fields: string[];
+  messages: string[];
+};
 
-// The enabled pages of the enabled steps whose shown inputs fail, in the order they are filled.
-// Only what a page's Continue would refuse counts: a rule about a disabled page, or about a whole
-// step, is one the user could not mend on any page.
-export function failingPages(form: JudgedForm, values: FormValues): FailingPage[] {
-  const paths = issuesOfShownInputs(form, values).map((issue) => issue.path.map(String));
-  return getEnabledSteps(form, values).flatMap(({ step, pages }) =>
-    pages.flatMap((page) => {
-      const under = paths.filter(
-        (path) => path.length > 3 && path[1] === step.name && path[2] === page.name,
-      );
-      const fields = [...new Set(under.map((path) => path.slice(0, 4).join('.')))];
-      return fields.length > 0 ? [{ step, page, fields }] : [];
-    }),
-  );
+// An issue of a step's own judgement, its path inside the step.
+type StepIssue = { path: string[]; message: string; worded: boolean };
+
+const issuesUnder = (paths: readonly string[], prefix: string) =>
+  paths
+    .filter((path) => path.startsWith(`${prefix}.`))
+    .map((path) => path.slice(prefix.length + 1));
+
+// The message that the app's validation gives a rule that words nothing itself.
+function unwordedMessage(): string | undefined {
+  return UNWORDED_RULE.safeParse(undefined).error?.issues[0]?.message;
+}
+
+// A step judged by its own schema on what the user sees of it: its disabled pages are neither
+// seen nor judged (their rules could not be met on any page), its hidden inputs are left out and
+// never in error, a choice its select no longer offers counts as none, and the step's own rules
+// run on what is left.
+function issuesOfShownStep(
+  form: JudgedForm,
+  values: FormValues,
+  unshown: { hidden: string[]; unoffered: string[] },
+  { step, pages }: EnabledStep,
+): StepIssue[] {
+  const schema = stepSchemaOf(form.zodSchema, step.name);
+  if (!schema) return [];
+  const disabled = unwrapArray(step.pages)
+    .filter((page) => !pages.includes(page))
+    .map((page) => page.name);
+  const prefix = `steps.${step.name}`;
+  const hidden = issuesUnder(unshown.hidden, prefix);
+  const stored = values.steps?.[step.name];
+  const shown = withoutPaths(isRecord(stored) ? stored : {}, [
+    ...disabled,
+    ...hidden,
+    ...issuesUnder(unshown.unoffered, prefix),
+  ]);
+  const judged = withFieldsUnruled(schema, disabled) as z.ZodType;
+  const issues = judged.safeParse(withEmptyObjects(judged, shown)).error?.issues ?? [];
+  const unworded = issues.some((issue) => issue.code === 'custom') ? unwordedMessage() : undefined;
+  return issues
+    .map((issue) => ({
+      path: issue.path.map(String),
+      message: issue.message,
+      worded: !(issue.code === 'custom' && issue.message === unworded),
+    }))
+    .filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
+}
+
+// The input of the page that shows an issue, when one does (hidden inputs are never in error).
+function inputShowing(issue: StepIssue, page: FormPageDefinition) {
+  if (issue.path[0] !== page.name || issue.path.length < 2) return undefined;
+  return inputsOf(page).find((input) => input.name === issue.path[1])?.name;
+}
+
+// The messages that the page shows beside its inputs: those of the step's rules that name none
+// of its enabled pages, and those of the page's own issues that no input of it shows.
+function ruleMessagesOn(
+  issues: StepIssue[],
+  { pages }: EnabledStep,
+  page: FormPageDefinition,
+): string[] {
+  const messages = issues
+    .filter((issue) =>
+      issue.path[0] === page.name
+        ? inputShowing(issue, page) === undefined
+        : !pages.some((enabled) => enabled.name === issue.path[0]),
+    )
+    .filter((issue) => issue.worded)
+    .map((issue) => issue.message);
+  return [...new Set(messages)];
+}
+
+// The enabled steps whose shown values fail the step's schema, its own rules included, in the
+// order they are filled. A disabled step is not judged at all; of an enabled one, only the rules
+// of its disabled pages are left out.
+export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[] {
+  const unshown = unshownInputPaths(form, values);
+  return getEnabledSteps(form, values).flatMap((enabled) => {
+    const issues = issuesOfShownStep(form, values, unshown, enabled);
+    if (issues.length === 0) return [];
+    const { step, pages } = enabled;
+    const page =
+      pages.find((candidate) => issues.some((issue) => issue.path[0] === candidate.name)) ??
+      pages[0] ??
+      unwrapArray(step.pages)[0];
+    const inputs = issues.flatMap((issue) => inputShowing(issue, page) ?? []);
+    return [
+      {
+        step,
+        page,
+        fields: [...new Set(inputs)].map((name) => mountName(step.name, page.name, name)),
+        messages: ruleMessagesOn(issues, enabled, page),
+      },
+    ];
+  });
+}
+
+// The messages of the rules that no input of this page shows, for the values as they stand: what
+// the page shows once the end of the form has refused its step.
+export function ruleMessagesOfPage(
+  form: JudgedForm,
+  values: FormValues,
+  stepName: string,
+  pageName: string,
+): string[] {
+  const enabled = getEnabledSteps(form, values).find(({ step }) => step.name === stepName);
+  const page = enabled?.pages.find((candidate) => candidate.name === pageName);
+  if (!enabled || !page) return [];
+  const issues = issuesOfShownStep(form, values, unshownInputPaths(form, values), enabled);
+  return ruleMessagesOn(issues, enabled, page);
 }

@@ -22,7 +22,7 @@ import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFor
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormPageDefinition, FormValues } from '@/forms/engine/types';
 import { getPageName, pagePath, stepCaption, unwrapGetter } from '@/forms/engine/utils';
-import { failingPages, getEnabledSteps } from '@/forms/engine/visibility';
+import { failingSteps, getEnabledSteps } from '@/forms/engine/visibility';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
 import {
@@ -442,7 +442,7 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
 
       const form = screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
       const values = formState().getValues();
-      const [first] = failingPages(form, values);
+      const [first] = failingSteps(form, values);
       expect(first).toBeDefined();
       const { step, page, fields } = first;
       expect(
@@ -450,14 +450,16 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
       ).toBeOnTheScreen();
       const title = unwrapGetter(page.header.title ?? '', values);
       if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      // The page's fields show the messages of the form's own validation.
-      const messages = fields
-        .map((field) => {
+      // The page's fields show the messages of the form's own validation, and the page those of
+      // the rules no field shows.
+      const messages = [
+        ...fields.map((field) => {
           const error = formState().getFieldState(field).error as
             { message?: string; root?: { message?: string } } | undefined;
           return error?.message ?? error?.root?.message;
-        })
-        .filter((message) => message !== undefined);
+        }),
+        ...first.messages,
+      ].filter((message) => message !== undefined);
       expect(messages.length).toBeGreaterThan(0);
       expect(screen.getAllByText(messages[0]).length).toBeGreaterThan(0);
       expect(requests.filter((request) => request.url?.startsWith(base))).toEqual([]);
