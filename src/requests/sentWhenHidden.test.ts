@@ -35,9 +35,11 @@ const restatement = (pages: Record<string, Record<string, unknown>>): FormValues
 const transfer = (page: Record<string, unknown>): FormValues => ({
   steps: { one: { transfer: page } },
 });
-const loanKit = (page: Record<string, unknown>): FormValues => ({
-  steps: { unique: { planAdministratorInformation: page } },
+const loanKitPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { unique: pages },
 });
+const loanKit = (page: Record<string, unknown>): FormValues =>
+  loanKitPages({ planAdministratorInformation: page });
 const prefilledLoanKit = (answer?: boolean) => {
   const values = parseSolo401kLoanKitDefaultUserDataToFormData(CUSTOMER);
   const page = values.steps?.unique?.planAdministratorInformation as Record<string, unknown>;
@@ -64,6 +66,20 @@ describe('a value sent whatever the choice', () => {
         loanProvisionInformation: { interestRate: '1', interestRatePlusPercentage: 2 },
       }),
       { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '2' },
+    ],
+    [
+      'the loan kit\'s percentage typed under "PLUS", the plain prime rate chosen after',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({ loanInterestInformation: { mode: '1', percentage: 2.5 } }),
+      { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '2.5' },
+    ],
+    [
+      'the loan kit\'s frequency typed under "Other", monthly chosen after',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({ frequencyInformation: { frequency: '2', otherFrequency: 'Twice a year' } }),
+      { monthly: 1, other_loan_payment: 0, other_loan_payment_value: 'Twice a year' },
     ],
     [
       'the day picked, "as soon as possible" chosen after',
