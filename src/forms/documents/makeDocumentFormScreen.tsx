@@ -264,7 +264,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
         return undefined;
       }
       // Not waited for: "ThankYou" waits for it. Its failure is logged and shown by the hook.
-      if (hasPDF) hook.generatePDF(savedId).catch(doNothing);
+      if (hasPDF) hook.generatePDF?.(savedId).catch(doNothing);
       return savedId;
     }
 
@@ -292,7 +292,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
 
     return (
       <FormPageLayout
-        isLoading={query.isLoading}
+        isLoading={query.isLoading || defaultsData.isLoading}
         isEdit={isEditMode}
         hasData={hasRecord}
         hasError={query.isError || failedToParse}
