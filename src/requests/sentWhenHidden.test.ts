@@ -5,6 +5,11 @@ import type { UserRecord } from '@/core/userRecord';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import {
+  distributionRequestLegacyForm,
+  distributionRequestMobileForm,
+} from '@/requests/distribution-request/forms';
+import { parseDistributionRequestFormDataToRequest } from '@/requests/distribution-request/mapping';
+import {
   restatement401kLegacyForm,
   restatement401kMobileForm,
 } from '@/requests/restatement-401k/forms';
@@ -22,6 +27,11 @@ import {
   parseSolo401kLoanKitDefaultUserDataToFormData,
   parseSolo401kLoanKitFormDataToRequest,
 } from '@/requests/solo401k-loan-kit/mapping';
+import {
+  transferAuthorizationLegacyForm,
+  transferAuthorizationMobileForm,
+} from '@/requests/transfer-authorization/forms';
+import { parseTransferAuthorizationFormDataToRequest } from '@/requests/transfer-authorization/mapping';
 import { CUSTOMER } from '@/test/signedIn';
 
 type Writer = (values: FormValues, user?: UserRecord) => Record<string, unknown>;
@@ -35,6 +45,10 @@ const restatement = (pages: Record<string, Record<string, unknown>>): FormValues
 const transfer = (page: Record<string, unknown>): FormValues => ({
   steps: { one: { transfer: page } },
 });
+const stepOne = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { one: pages },
+});
+const asset = (name: string, shares: string) => ({ steps: { one: { asset: { name, shares } } } });
 const loanKitPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { unique: pages },
 });
@@ -105,6 +119,51 @@ describe('a value sent whatever the choice', () => {
       parseSolo401kLoanKitFormDataToRequest as Writer,
       prefilledLoanKit(true),
       { existing_solo_401k_plan_yes: 1, existing_solo_401k_plan_admin_name: '' },
+    ],
+    [
+      'the IRA type typed under "Other", a Roth IRA chosen after',
+      [transferAuthorizationMobileForm, transferAuthorizationLegacyForm],
+      parseTransferAuthorizationFormDataToRequest as Writer,
+      stepOne({ socialSecurityNumber: { iraAccountType: 'ROTH_IRA', otherValue: 'Inherited' } }),
+      { roth_ira: 1, other_ira: 0, type_of_ira_other_value: 'Inherited' },
+    ],
+    [
+      'the exact transfer amount, all available cash chosen after',
+      [transferAuthorizationMobileForm, transferAuthorizationLegacyForm],
+      parseTransferAuthorizationFormDataToRequest as Writer,
+      stepOne({ amount: { amount: 'ALL_AVAILABLE_CASH', amountExactValue: '1,500.00' } }),
+      {
+        transfer_all_available_cash1: 1,
+        transfer_exactly1: 0,
+        transfer_exactly_value1: '1,500.00',
+      },
+    ],
+    [
+      'the tax year typed for a required distribution, a charitable gift chosen after',
+      [distributionRequestMobileForm, distributionRequestLegacyForm],
+      parseDistributionRequestFormDataToRequest as Writer,
+      stepOne({
+        type: { distributionRequestType: 'charitable-gift', mandatoryDistributionTaxYear: '2026' },
+      }),
+      { charitable_gift_donation: 1, tax_year: '2026' },
+    ],
+    [
+      'the assets listed, an exact amount chosen after',
+      [distributionRequestMobileForm, distributionRequestLegacyForm],
+      parseDistributionRequestFormDataToRequest as Writer,
+      stepOne({
+        distribution: {
+          distributionMethod: 'exactly',
+          distributeExactlyValue: '100',
+          assets: [asset('Gold', '2'), asset('Land', '1'), asset('Note', '3')],
+        },
+      }),
+      {
+        distribute_asset_name: 'Gold',
+        distribute_asset_share: '2',
+        asset_name1: 'Land| Note',
+        no_of_shares: '1| 3',
+      },
     ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
