@@ -48,7 +48,8 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
     'steps.unique.fullOrPartial.typeOfConversion',
     m.choice({ [Conversion.FULL]: 'full_conversion', [Conversion.PARTIAL]: 'partial_conversion' }),
   ),
-  // A full conversion never shows the page: its two boxes go unsent, its texts empty.
+  // A full conversion that never showed the page sends its two boxes not at all, its texts empty;
+  // one made full after the page was filled sends the page as entered.
   m.shownPage('steps.unique.partialConversion', {
     isCash: m.bit('cash_amount_check'),
     isAsset: m.bit('convert_following_assets'),
