@@ -1,14 +1,35 @@
-// Values the back end takes whatever the choice that hides them, as the screen sends them: the
-// values the user could see picked from the form, the inputs marked to be sent while hidden among
-// them, then the writer.
+// Values the back end takes whatever the choice that hides them or skips their page, as the screen
+// sends them: the values the user could see picked from the form, the inputs marked to be sent
+// while hidden among them, then the writer; and the values kept back where they would contradict
+// an answer the customer gave.
 import type { UserRecord } from '@/core/userRecord';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
+import { valuesToSend } from '@/forms/documents/valuesToSend';
+import {
+  distributionRequestLegacyForm,
+  distributionRequestMobileForm,
+} from '@/requests/distribution-request/forms';
+import { parseDistributionRequestFormDataToRequest } from '@/requests/distribution-request/mapping';
+import {
+  distributionRequestRMDLegacyForm,
+  distributionRequestRMDMobileForm,
+} from '@/requests/distribution-request-rmd/forms';
+import { parseDistributionRequestRMDFormDataToRequest } from '@/requests/distribution-request-rmd/mapping';
+import {
+  expensePaymentRequestLegacyForm,
+  expensePaymentRequestMobileForm,
+} from '@/requests/expense-payment-request/forms';
+import { parseExpensePaymentRequestFormDataToRequest } from '@/requests/expense-payment-request/mapping';
 import {
   restatement401kLegacyForm,
   restatement401kMobileForm,
 } from '@/requests/restatement-401k/forms';
 import { parseRestatement401kFormDataToRequest } from '@/requests/restatement-401k/mapping';
+import {
+  rothConversionLegacyForm,
+  rothConversionMobileForm,
+} from '@/requests/roth-conversion/forms';
+import { parseRothConversionFormDataToRequest } from '@/requests/roth-conversion/mapping';
 import {
   solo401kBankAccountTransferLegacyForm,
   solo401kBankAccountTransferMobileForm,
@@ -22,12 +43,17 @@ import {
   parseSolo401kLoanKitDefaultUserDataToFormData,
   parseSolo401kLoanKitFormDataToRequest,
 } from '@/requests/solo401k-loan-kit/mapping';
+import {
+  transferAuthorizationLegacyForm,
+  transferAuthorizationMobileForm,
+} from '@/requests/transfer-authorization/forms';
+import { parseTransferAuthorizationFormDataToRequest } from '@/requests/transfer-authorization/mapping';
 import { CUSTOMER } from '@/test/signedIn';
 
 type Writer = (values: FormValues, user?: UserRecord) => Record<string, unknown>;
 
 const sentByTheScreen = (form: FormDefinition, write: Writer, values: FormValues) =>
-  write(pickVisibleValues(form, values), CUSTOMER);
+  write(valuesToSend(form, values), CUSTOMER);
 
 const restatement = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { restatementInformation: pages },
@@ -35,9 +61,21 @@ const restatement = (pages: Record<string, Record<string, unknown>>): FormValues
 const transfer = (page: Record<string, unknown>): FormValues => ({
   steps: { one: { transfer: page } },
 });
-const loanKit = (page: Record<string, unknown>): FormValues => ({
-  steps: { unique: { planAdministratorInformation: page } },
+const stepOne = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { one: pages },
 });
+const unique = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { unique: pages },
+});
+const expense = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { expensePaymentRequest: pages },
+});
+const asset = (name: string, shares: string) => ({ steps: { one: { asset: { name, shares } } } });
+const loanKitPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+  steps: { unique: pages },
+});
+const loanKit = (page: Record<string, unknown>): FormValues =>
+  loanKitPages({ planAdministratorInformation: page });
 const prefilledLoanKit = (answer?: boolean) => {
   const values = parseSolo401kLoanKitDefaultUserDataToFormData(CUSTOMER);
   const page = values.steps?.unique?.planAdministratorInformation as Record<string, unknown>;
@@ -66,6 +104,20 @@ describe('a value sent whatever the choice', () => {
       { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '2' },
     ],
     [
+      'the loan kit\'s percentage typed under "PLUS", the plain prime rate chosen after',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({ loanInterestInformation: { mode: '1', percentage: 2.5 } }),
+      { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '2.5' },
+    ],
+    [
+      'the loan kit\'s frequency typed under "Other", monthly chosen after',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({ frequencyInformation: { frequency: '2', otherFrequency: 'Twice a year' } }),
+      { monthly: 1, other_loan_payment: 0, other_loan_payment_value: 'Twice a year' },
+    ],
+    [
       'the day picked, "as soon as possible" chosen after',
       [solo401kBankAccountTransferMobileForm, solo401kBankAccountTransferLegacyForm],
       parseSolo401kBankAccountTransferFormDataToRequest as Writer,
@@ -89,6 +141,156 @@ describe('a value sent whatever the choice', () => {
       parseSolo401kLoanKitFormDataToRequest as Writer,
       prefilledLoanKit(true),
       { existing_solo_401k_plan_yes: 1, existing_solo_401k_plan_admin_name: '' },
+    ],
+    [
+      'the IRA type typed under "Other", a Roth IRA chosen after',
+      [transferAuthorizationMobileForm, transferAuthorizationLegacyForm],
+      parseTransferAuthorizationFormDataToRequest as Writer,
+      stepOne({ socialSecurityNumber: { iraAccountType: 'ROTH_IRA', otherValue: 'Inherited' } }),
+      { roth_ira: 1, other_ira: 0, type_of_ira_other_value: 'Inherited' },
+    ],
+    [
+      'the exact transfer amount, all available cash chosen after',
+      [transferAuthorizationMobileForm, transferAuthorizationLegacyForm],
+      parseTransferAuthorizationFormDataToRequest as Writer,
+      stepOne({ amount: { amount: 'ALL_AVAILABLE_CASH', amountExactValue: '1,500.00' } }),
+      {
+        transfer_all_available_cash1: 1,
+        transfer_exactly1: 0,
+        transfer_exactly_value1: '1,500.00',
+      },
+    ],
+    [
+      'the tax year typed for a required distribution, a charitable gift chosen after',
+      [distributionRequestMobileForm, distributionRequestLegacyForm],
+      parseDistributionRequestFormDataToRequest as Writer,
+      stepOne({
+        type: { distributionRequestType: 'charitable-gift', mandatoryDistributionTaxYear: '2026' },
+      }),
+      { charitable_gift_donation: 1, tax_year: '2026' },
+    ],
+    [
+      'the assets listed, an exact amount chosen after',
+      [distributionRequestMobileForm, distributionRequestLegacyForm],
+      parseDistributionRequestFormDataToRequest as Writer,
+      stepOne({
+        distribution: {
+          distributionMethod: 'exactly',
+          distributeExactlyValue: '100',
+          assets: [asset('Gold', '2'), asset('Land', '1'), asset('Note', '3')],
+        },
+      }),
+      {
+        distribute_asset_name: 'Gold',
+        distribute_asset_share: '2',
+        asset_name1: 'Land| Note',
+        no_of_shares: '1| 3',
+      },
+    ],
+    [
+      'the partial conversion as entered, the conversion made full after',
+      [rothConversionMobileForm, rothConversionLegacyForm],
+      parseRothConversionFormDataToRequest as Writer,
+      unique({
+        fullOrPartial: { typeOfConversion: 'full' },
+        partialConversion: {
+          isCash: true,
+          cashAmount: '5,000.00',
+          assetName: 'Gold',
+          assetAmount: 25,
+        },
+      }),
+      {
+        full_conversion: 1,
+        partial_conversion: 0,
+        cash_amount_check: 1,
+        cash_amount_to_convert: '5,000.00',
+        asset_name: 'Gold',
+        share_convert: '25',
+      },
+    ],
+    [
+      "the wire's bank, a check chosen after",
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        shippingMethod: { shippingMethod: 'check' },
+        wirePaymentBankInformation: { name: 'Harbor Bank', accountNumber: '12345678' },
+      }),
+      {
+        check_via_overnight_delivery: 1,
+        send_a_wire: 0,
+        wire_bank_name: 'Harbor Bank',
+        wire_bank_account_number: '12345678',
+      },
+    ],
+    [
+      "someone else's name and address, the payee chosen to receive the payment after",
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        paymentReceiver: { paymentReceiver: 'payee' },
+        someoneElseInformation: {
+          name: 'Sam Demo',
+          address: '2 Dock Road',
+          city: 'Bath',
+          state: 'ME',
+          zipCode: '04530',
+        },
+      }),
+      {
+        payment_payee_address_yes: 1,
+        someone_else_yes: 0,
+        someone_else_name: 'Sam Demo',
+        someone_else_street_address: '2 Dock Road',
+        someone_else_city: 'Bath',
+        someone_else_address_state: 'ME',
+        someone_else_zip_code: '04530',
+      },
+    ],
+  ])('%s', (_case, forms, write, values, sent) => {
+    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
+  });
+});
+
+// Sending these would state the opposite of an answer the customer gave, so a later answer that
+// skips their page keeps them back, as typed.
+describe('a value kept back where it would contradict an answer', () => {
+  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+    [
+      'the loan administrator, after "No" to someone else administering the loan',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({
+        isLoanAdministratorSomeoneElse: { isLoanAdministratorSomeoneElse: false },
+        loanAdministratorSomeoneElseInformation: {
+          loanAdministratorName: 'Lee Admin',
+          loanAdministratorEmail: 'lee@example.com',
+        },
+      }),
+      { other_than_plan_administrator: 0, loan_distributor_name: '', loan_distributor_email: '' },
+    ],
+    [
+      'the spouse, after "No" to being legally married',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({
+        maritalStatusInformation: { isLegallyMarried: false },
+        spouseInformation: { name: 'Sam Demo', email: 'sam@example.com' },
+      }),
+      { legally_married_yes: 0, spouse_name: '', spouse_email_address: '' },
+    ],
+    [
+      'the bank and the frequency of an RMD, after "I do NOT want any distribution"',
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({
+        distributionInformation: { beneficiaryDistributionType: 'no-distribution' },
+        frequencyInformation: { frequency: 'monthly' },
+        destinationInformation: { destinationType: 'wire-transfer' },
+        bankInformation: { name: 'Harbor Bank' },
+      }),
+      { monthly_freq: 0, send_wire: 0, send_wire_bank_name: '' },
     ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);

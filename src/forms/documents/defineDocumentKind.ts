@@ -31,6 +31,7 @@ import {
 } from '@/forms/documents/makeDocumentFormScreen';
 import { startsEmpty, type DocumentMapping } from '@/forms/documents/mapping';
 import { DOCUMENT_KINDS } from '@/forms/documents/registry';
+import type { AccountSummaryReply } from '@/records/accountSummary';
 import type { APIDocumentTypeKey } from '@/records/documentTypes';
 import type { RecordId } from '@/records/pdf';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
@@ -48,6 +49,9 @@ export type DocumentKindOptions<Rec, F, Req, V, D> = Options<Rec, D> & {
   mapping: DocumentMapping<F, Req>;
   // The default values of a new document: from the user, and from `useDefaultsData` when given.
   readUser?: (user: UserRecord, data?: D) => FormValues;
+  // A new document that starts from the account summary instead (with `useDefaultsData` and
+  // `getDefaultValues` reading it): the hook's `getDefaultFormValuesFromAccountSummary`.
+  readAccountSummary?: (summary: AccountSummaryReply) => FormValues;
   texts: DocumentFormScreenTexts;
   // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
   updateVariables?: (id: RecordId, request: Req) => V;
@@ -59,6 +63,7 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
   forms,
   mapping,
   readUser = startsEmpty,
+  readAccountSummary,
   texts,
   updateVariables,
   ...options
@@ -78,6 +83,7 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
     parseFormDataToRequest: mapping.write,
     parseResponseToFormData: (stored, user) => mapping.read(stored, user),
     parseDefaultUserDataToFormData: readUser as (user: UserRecord, data?: unknown) => FormValues,
+    parseAccountSummaryToFormData: readAccountSummary,
     updateVariables,
   });
   const Screen = makeDocumentFormScreen<Rec, D>({

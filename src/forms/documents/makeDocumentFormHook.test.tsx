@@ -65,7 +65,7 @@ describe('a document form hook', () => {
     const hook = setUp();
     await act(async () => {
       await hook.current.update(7, values, user);
-      await hook.current.generatePDF(42);
+      await hook.current.generatePDF?.(42);
     });
     expect(backend.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'POST /api/distribution_request/7',

@@ -19,7 +19,8 @@ import type { UseMutationResult } from '@tanstack/react-query';
 
 import type { UserRecord } from '@/core/userRecord';
 import type { FormValues } from '@/forms/engine/types';
-import { APIDocumentTypes, type APIDocumentTypeKey } from '@/records/documentTypes';
+import type { AccountSummaryReply } from '@/records/accountSummary';
+import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import type { GenerateDocumentPDFResponse, RecordId } from '@/records/pdf';
 import { useGenerateDocumentPDF } from '@/records/useGenerateDocumentPDF';
 
@@ -28,10 +29,13 @@ export type SaveReply = { id: number; message?: string };
 export type DocumentFormHook<Rec = unknown, Reply extends SaveReply = SaveReply> = {
   create: (values: FormValues, user?: UserRecord) => Promise<Reply>;
   update: (id: RecordId, values: FormValues, user?: UserRecord) => Promise<Reply>;
-  generatePDF: (id: RecordId) => Promise<GenerateDocumentPDFResponse>;
+  // Absent where the kind's record has no PDF (the 5500-EZ filing).
+  generatePDF?: (id: RecordId) => Promise<GenerateDocumentPDFResponse>;
   // A kind's readers may also read the user, and data of the screen's own query.
   getDefaultFormValuesFromRecord: (record: Rec, user?: UserRecord) => FormValues;
   getDefaultFormValuesFromUser: (user: UserRecord, data?: unknown) => FormValues;
+  // Only where a new document starts from the account summary rather than the user (the 5500-EZ).
+  getDefaultFormValuesFromAccountSummary?: (summary: AccountSummaryReply) => FormValues;
 };
 
 export type SavingRecordModule<Request, Variables, Reply> = {
@@ -46,6 +50,7 @@ export type DocumentFormHookOptions<Rec, Request, Variables, Reply> = {
   // Given the record as the back end sent it: the read is not validated.
   parseResponseToFormData: (record: Rec, user?: UserRecord) => FormValues;
   parseDefaultUserDataToFormData: (user: UserRecord, data?: unknown) => FormValues;
+  parseAccountSummaryToFormData?: (summary: AccountSummaryReply) => FormValues;
   // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
   updateVariables?: (id: RecordId, request: Request) => Variables;
 };
@@ -58,9 +63,11 @@ export function makeDocumentFormHook<Rec, Request, Variables, Reply extends Save
   parseFormDataToRequest,
   parseResponseToFormData,
   parseDefaultUserDataToFormData,
+  parseAccountSummaryToFormData,
   updateVariables = idAndData,
 }: DocumentFormHookOptions<Rec, Request, Variables, Reply>): () => DocumentFormHook<Rec, Reply> {
   const documentType = APIDocumentTypes[record.kind];
+  const hasPDF = RECORD_KINDS[record.kind].pdf;
   // Nothing is caught here: every failure, a writer that throws included, reaches the screen.
   return function useDocumentFormHook() {
     const generate = useGenerateDocumentPDF(documentType);
@@ -71,9 +78,12 @@ export function makeDocumentFormHook<Rec, Request, Variables, Reply extends Save
         createMutation.mutateAsync(parseFormDataToRequest(values, user)),
       update: async (id, values, user) =>
         updateMutation.mutateAsync(updateVariables(id, parseFormDataToRequest(values, user))),
-      generatePDF: (id) => generate.mutateAsync(id),
+      ...(hasPDF ? { generatePDF: (id: RecordId) => generate.mutateAsync(id) } : {}),
       getDefaultFormValuesFromRecord: parseResponseToFormData,
       getDefaultFormValuesFromUser: parseDefaultUserDataToFormData,
+      ...(parseAccountSummaryToFormData
+        ? { getDefaultFormValuesFromAccountSummary: parseAccountSummaryToFormData }
+        : {}),
     };
   };
 }

@@ -28,8 +28,9 @@ type Speeds =
       readonly PREMIUM_EXPEDITED: string;
     };
 
-// A kind's own values of the three speeds, each tied to its flag, standard first: the order a
-// record with several flags set is read in.
+// A kind's own values of the three speeds, each tied to its flag, standard first: the order the
+// flags are sent in, and the order a record with several set is read in unless the kind's choice
+// names its own (the Capital One checking tests premium before standard expedited).
 export function speedFlags<const S extends Speeds, const F extends string>(
   speeds: S,
   [standard, standardExpedited, premiumExpedited]: readonly [F, F, F],

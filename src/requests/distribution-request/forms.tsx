@@ -174,6 +174,8 @@ function distributionRequestForm(
                   ...numeric,
                   label: 'Tax Year',
                   isVisible: typeIs(Type.Mandatory),
+                  // The back end takes a tax year typed before another type was chosen.
+                  sentWhenHidden: true,
                 }),
                 i.textInput('earlyDistributionException', {
                   label: 'Specify Exception',
@@ -214,6 +216,8 @@ function distributionRequestForm(
                   form: asset,
                   cacheKey: DISTRIBUTION_REQUEST_FORM_NAME,
                   isVisible: methodIs(Method.Assets),
+                  // The asset keys go whatever the method; only the method's flags tell them apart.
+                  sentWhenHidden: true,
                   item: {
                     singular: 'Asset',
                     plural: 'Assets',

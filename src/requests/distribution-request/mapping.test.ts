@@ -1,9 +1,12 @@
+import * as fc from 'fast-check';
+
 import type { FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 
 import { distributionRequestLegacyForm, distributionRequestMobileForm } from './forms';
+import { MAX_DISTRIBUTION_REQUEST_ASSETS } from './schemas';
 
 import {
   parseDistributionRequestDefaultUserDataToFormData,
@@ -362,7 +365,7 @@ describe('the federal tax withholding election', () => {
 });
 
 describe('writing a form', () => {
-  it('never sends a text the user typed under another choice, nor anything of unreached pages', () => {
+  it('sends the tax year typed under another type, which the back end takes whatever the type, but nothing of unreached pages', () => {
     const request = sentByTheScreen(
       formWith({
         type: {
@@ -375,7 +378,7 @@ describe('writing a form', () => {
     expect(request).toMatchObject({
       charitable_gift_donation: 1,
       mandatory_distribution: 0,
-      tax_year: '',
+      tax_year: '2025',
       donation_name: 'Harbor Food Bank',
       distribution_onetime: 0,
       dom_bank_name: '',
@@ -409,11 +412,22 @@ describe('the round trip of a form through the back end', () => {
     expect(readBack).toEqual(entered);
   });
 
+  // A legacy asset with neither name nor shares cannot be told from no asset in the record (the
+  // format drops it on reading), so the generated lists hold assets with both.
+  const namedAssets = fc.array(
+    fc
+      .tuple(fc.stringMatching(/^[A-Za-z0-9]{1,8}$/), fc.stringMatching(/^\d{1,4}$/))
+      .map(([name, shares]) => ({ steps: { one: { asset: { name, shares } } } })),
+    { maxLength: MAX_DISTRIBUTION_REQUEST_ASSETS },
+  );
+
   it.each([
     ['the mobile form', distributionRequestMobileForm],
     ['the legacy form', distributionRequestLegacyForm],
   ])('keeps every answer of generated forms of %s', (_case, form) => {
-    assertRoundTrips(distributionRequestMapping, form);
+    assertRoundTrips(distributionRequestMapping, form, undefined, {}, undefined, {
+      lists: { 'steps.one.distribution.assets': namedAssets },
+    });
   });
 
   it('reads back the leading zeros of an account number the back end stored as a number', () => {

@@ -41,7 +41,7 @@ describeDocumentScreen({
         billInformation: { uploadBillStatus: 'not-upload' },
         paymentFrequency: { amount: '4,800.00', frequency: 'one-time' },
         paymentReceiver: { paymentReceiver: 'payee' },
-        // Begun before the payee was chosen.
+        // Begun before the payee was chosen: the back end takes it all the same.
         someoneElseInformation: { name: 'Sam Demo' },
         shippingMethod: { shippingMethod: 'check' },
         checkShippingProvider: { isFedexShipping: true, fedexAccountNumber: '998877' },
@@ -75,7 +75,7 @@ describeDocumentScreen({
     payment_amount: '4,800.00',
     payment_one_time: '1',
     payment_payee_address_yes: '1',
-    someone_else_name: '',
+    someone_else_name: 'Sam Demo',
     check_via_overnight_delivery: '1',
     overnight_delivery_fedex_account: '1',
     cost_fedex_account_fedex_value: '998877',

@@ -14,6 +14,9 @@ import { profileNameInputs } from '@/forms/documents/profileNames';
 import { EXPENSE_PAYMENT_CHOICES } from './enums';
 import { expensePaymentRequestLegacySchema, expensePaymentRequestMobileSchema } from './schemas';
 
+// A value the back end takes whatever the answer that skips its page.
+const SENT = { sentWhenHidden: true } as const;
+
 const { BillUpload, Frequency, Receiver, Shipping, Speed } = EXPENSE_PAYMENT_CHOICES;
 
 export const EXPENSE_PAYMENT_REQUEST_FORM_NAME = 'ExpensePaymentRequest';
@@ -194,14 +197,23 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                 description: FILL_IN,
                 isEnabled: (values) =>
                   request(values)?.paymentReceiver?.paymentReceiver === Receiver.SOMEONE_ELSE,
+                // The back end takes someone else's name and address also when the payee
+                // receives the payment.
                 sections: [
                   layout.section({
                     header: { title: 'Personal Information' },
-                    rows: i.textInput('name', { label: 'Name', placeholder: 'Enter the name' }),
+                    rows: i.textInput('name', {
+                      label: 'Name',
+                      placeholder: 'Enter the name',
+                      sentWhenHidden: true,
+                    }),
                   }),
                   layout.section({
                     header: { title: 'Address Information' },
-                    rows: addressRows({ f: layout, i }, { legacy, street: 'Street Address' }),
+                    rows: addressRows(
+                      { f: layout, i },
+                      { legacy, street: 'Street Address', sentWhenHidden: true },
+                    ),
                   }),
                 ],
               }),
@@ -249,13 +261,19 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
               description: 'Please indicate how you wish to receive the distribution:',
               isEnabled: (values) =>
                 request(values)?.shippingMethod?.shippingMethod === Shipping.WIRE,
+              // The back end takes the bank also when a check is sent.
               rows: [
-                ['name', 'Bank Name', 'Enter the bank name'],
-                ['addressStreet', 'Bank Street Address', 'Enter the address'],
-                ['abaRoutingNumber', 'Bank ABA (wire routing number)', 'Enter the routing number'],
-                ['accountName', 'Bank Account Name', 'Enter the account name'],
-                ['accountNumber', 'Bank Account Number', 'Enter the account number'],
-                ['furtherCredit', 'For Further Credit (if applicable)', 'Enter the credit'],
+                ['name', 'Bank Name', 'Enter the bank name', SENT],
+                ['addressStreet', 'Bank Street Address', 'Enter the address', SENT],
+                [
+                  'abaRoutingNumber',
+                  'Bank ABA (wire routing number)',
+                  'Enter the routing number',
+                  SENT,
+                ],
+                ['accountName', 'Bank Account Name', 'Enter the account name', SENT],
+                ['accountNumber', 'Bank Account Number', 'Enter the account number', SENT],
+                ['furtherCredit', 'For Further Credit (if applicable)', 'Enter the credit', SENT],
               ],
             }),
             page('processMethod', ({ f: layout, i }) =>

@@ -45,10 +45,13 @@ export const llcCapitalOneCheckingMapping = defineMapping<
   ),
   m.at('steps.one.automaticInvestment.isTrue', m.yesNo('invest_llc_yes', 'invest_llc_no')),
   m.at('steps.one.fundingAuthorization.accepted', m.bit('funding_authorization')),
-  // No speed chosen sends all three as 0 and reopens unanswered.
+  // No speed chosen sends all three as 0 and reopens unanswered. A record with several set is
+  // read as this kind's back end tests them: premium before standard expedited.
   m.at(
     'steps.one.fees.paymentRequestProcessType',
-    m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS)),
+    m.choice(speedFlags(Fee, PROCESSING_SPEED_FLAGS), {
+      order: [Fee.Standard, Fee.PremiumExpedited, Fee.StandardExpedited],
+    }),
   ),
   // A reopened request is signed again.
   m.at('steps.one.almostDone.agree', m.unsent(false)),

@@ -56,7 +56,6 @@ describeDocumentScreen({
     phone_number: '0000000000',
     ira_acc_num: '1234567',
     third_party_lending_funds_yes: '0',
-    third_party_represent_account_name: '',
     third_party_represent_account_contracted_first_yes: '0',
     third_party_represent_account_contracted_first_no: '1',
     current_representative_name_yes: '0',

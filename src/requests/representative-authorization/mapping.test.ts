@@ -15,28 +15,17 @@ import {
   type RepresentativeAuthorizationRequest,
 } from './mapping';
 
-// What the app sends for an authorization with nothing answered; fixtures change only what they
-// are about.
+// What the app sends for an authorization with nothing answered: the texts of pages never filled
+// are left out, but for the current representative's name of the primary contact page; fixtures
+// change only what they are about.
 const blankRequest: RepresentativeAuthorizationRequest = {
   phone_number: '0000000000',
-  first_name: '',
-  last_name: '',
-  ira_acc_num: '',
   third_party_lending_funds_yes: 0,
-  third_party_represent_account_name: '',
-  third_party_represent_account_firm_company: '',
-  third_party_represent_account_email: '',
   third_party_represent_account_phone_number: '0000000000',
-  third_party_represent_account_fax_number: '',
-  third_party_represent_account_street_address: '',
-  third_party_represent_account_zip_code: '',
-  third_party_represent_account_street_city: '',
-  third_party_represent_account_street_state: '',
   third_party_represent_account_contracted_first_yes: 0,
   third_party_represent_account_contracted_first_no: 0,
   current_representative_name_yes: 0,
   current_representative_name_no: 1,
-  remove_current_representative_name: '',
   remove_current_representative_name_yes: 0,
   replace_current_representative_name_yes: 0,
   change_primary_contact_yes: 0,
@@ -122,7 +111,7 @@ describe('a stored representative authorization reopened and sent again', () => 
     assertRoundTrips(representativeAuthorizationMapping, form);
   });
 
-  it('opens a record whose texts are null or numbers and sends it again as texts', () => {
+  it('opens a record whose texts are null or numbers and sends the numbers again as texts, the nulls not at all', () => {
     const values = parseRepresentativeAuthorizationResponseToFormData(
       storedRecord(
         {
@@ -135,16 +124,15 @@ describe('a stored representative authorization reopened and sent again', () => 
         0,
       ),
     );
-    expect(
-      parseRepresentativeAuthorizationFormDataToRequest(
-        pickVisibleValues(representativeAuthorizationLegacyForm, values),
-      ),
-    ).toMatchObject({
+    const sent = parseRepresentativeAuthorizationFormDataToRequest(
+      pickVisibleValues(representativeAuthorizationLegacyForm, values),
+    );
+    expect(sent).toMatchObject({
       ira_acc_num: '123456789',
       third_party_represent_account_zip_code: '4101',
-      third_party_represent_account_firm_company: '',
       current_representative_name: '',
     });
+    expect(sent).not.toHaveProperty('third_party_represent_account_firm_company');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -193,16 +181,20 @@ describe('a stored representative authorization reopened and sent again', () => 
 describe('writing a representative authorization', () => {
   it.each<[string, FormValues, Partial<RepresentativeAuthorizationRequest>]>([
     [
-      'No to adding a representative after typing one: the answer in its "yes" field alone, the representative not sent',
+      'No to adding a representative after typing one: the answer in its "yes" field alone',
       formWith({
         thirdPartyRepresentativeQuestion: { willAdd: false },
         thirdPartyRepresentative: { fullName: 'Robin Adviser', faxNumber: '12075550100' },
       }),
-      {
-        third_party_lending_funds_yes: 0,
-        third_party_represent_account_name: '',
-        third_party_represent_account_fax_number: '',
-      },
+      { third_party_lending_funds_yes: 0 },
+    ],
+    [
+      'a firm name typed and cleared again: the empty text',
+      formWith({
+        thirdPartyRepresentativeQuestion: { willAdd: true },
+        thirdPartyRepresentative: { fullName: 'Robin Adviser', firmOrCompanyName: '' },
+      }),
+      { third_party_represent_account_firm_company: '' },
     ],
     [
       'a fax number as the phone input keeps it',
@@ -220,7 +212,6 @@ describe('writing a representative authorization', () => {
       }),
       {
         current_representative_name_no: 1,
-        remove_current_representative_name: '',
         remove_current_representative_name_yes: 0,
         change_primary_contact_no: 1,
         remove_primary_contact_yes: 0,
@@ -243,6 +234,45 @@ describe('writing a representative authorization', () => {
     ],
   ])('%s', (_case, values, sent) => {
     expect(sentByTheScreen(values)).toMatchObject(sent);
+  });
+
+  // The back end keeps a text it was never sent apart from one the customer emptied.
+  it.each<[string, FormValues, (keyof RepresentativeAuthorizationRequest)[]]>([
+    [
+      "nothing answered: every text but the primary contact page's name",
+      formWith({}),
+      [
+        'first_name',
+        'last_name',
+        'ira_acc_num',
+        'third_party_represent_account_name',
+        'third_party_represent_account_firm_company',
+        'third_party_represent_account_email',
+        'third_party_represent_account_fax_number',
+        'third_party_represent_account_street_address',
+        'third_party_represent_account_zip_code',
+        'third_party_represent_account_street_city',
+        'third_party_represent_account_street_state',
+        'remove_current_representative_name',
+      ],
+    ],
+    [
+      'No to adding a representative after typing one: the representative',
+      formWith({
+        thirdPartyRepresentativeQuestion: { willAdd: false },
+        thirdPartyRepresentative: { fullName: 'Robin Adviser', faxNumber: '12075550100' },
+      }),
+      ['third_party_represent_account_name', 'third_party_represent_account_fax_number'],
+    ],
+    [
+      'the remove question unanswered after naming the representative: the name',
+      formWith({ currentRepresentative: { name: 'Sam Former', willRemove: true } }),
+      ['remove_current_representative_name'],
+    ],
+  ])('leaves out the texts of pages never filled or skipped, %s', (_case, values, unsent) => {
+    const sent = sentByTheScreen(values);
+    for (const key of unsent) expect(sent).not.toHaveProperty(key);
+    expect(sent).toMatchObject({ current_representative_name: '' });
   });
 
   it('leaves the "yes" fields of the unanswered remove and change questions out', () => {

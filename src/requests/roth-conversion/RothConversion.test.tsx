@@ -24,7 +24,7 @@ describeDocumentScreen({
         conversion: { conversionMethod: 'traditional', accountNumber: '1234567' },
         type: { newOrExisting: 'new' },
         fullOrPartial: { typeOfConversion: 'full' },
-        // Begun before the conversion was made a full one.
+        // Begun before the conversion was made a full one: sent as entered all the same.
         partialConversion: { isCash: true, cashAmount: '100.00', isAsset: false },
         withheldTaxes: { isFederalTaxWithheld: false },
         processingMethod: { howQuickly: 'standard' },
@@ -45,7 +45,8 @@ describeDocumentScreen({
     existing_account_number: '1234567',
     new_roth_ira: '1',
     full_conversion: '1',
-    cash_amount_to_convert: '',
+    cash_amount_check: '1',
+    cash_amount_to_convert: '100.00',
     account_opened_standard: '1',
   },
 });

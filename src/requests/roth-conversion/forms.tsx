@@ -112,26 +112,34 @@ function rothConversionForm(schema: Schema) {
               sections: [
                 layout.section({
                   rows: [
-                    i.checkbox('isCash', { label: 'Cash amount to convert' }),
+                    // The back end takes the page as entered also after the conversion was
+                    // made full again; the full conversion's flag tells them apart.
+                    i.checkbox('isCash', { label: 'Cash amount to convert', sentWhenHidden: true }),
                     i.currency('cashAmount', {
                       label: 'Amount',
                       isDisabled: (values) => unique(values)?.partialConversion?.isCash !== true,
+                      sentWhenHidden: true,
                     }),
                   ],
                 }),
                 layout.section({ rows: e.custom(OptionDivider) }),
                 layout.section({
                   rows: [
-                    i.checkbox('isAsset', { label: 'Convert the following assets' }),
+                    i.checkbox('isAsset', {
+                      label: 'Convert the following assets',
+                      sentWhenHidden: true,
+                    }),
                     i.textInput('assetName', {
                       label: 'Asset Name',
                       placeholder: 'Enter the asset name',
                       isDisabled: (values) => unique(values)?.partialConversion?.isAsset !== true,
+                      sentWhenHidden: true,
                     }),
                     i.numberInput('assetAmount', {
                       label: 'Amount/shares for convert',
                       placeholder: 'Enter the amount/shares',
                       isDisabled: (values) => unique(values)?.partialConversion?.isAsset !== true,
+                      sentWhenHidden: true,
                     }),
                   ],
                 }),

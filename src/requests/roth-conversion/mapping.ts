@@ -36,8 +36,9 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
       [Method.SEP]: 'sep_ira',
       [Method.SIMPLE]: 'simple_ira',
     }),
-    // The number of the account converted; one the back end kept as a number gets its zeros back.
-    accountNumber: m.digits('existing_account_number', 7),
+    // The number of the account converted, up to nine digits: one the back end kept as a number
+    // reads as its digits, with no zeros put back, since its length is unknown.
+    accountNumber: m.digits('existing_account_number'),
   }),
   m.page('steps.unique.type', {
     newOrExisting: m.choice({ [Roth.NEW]: 'new_roth_ira', [Roth.EXISTING]: 'existing_roth_ira' }),
@@ -47,7 +48,8 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
     'steps.unique.fullOrPartial.typeOfConversion',
     m.choice({ [Conversion.FULL]: 'full_conversion', [Conversion.PARTIAL]: 'partial_conversion' }),
   ),
-  // A full conversion never shows the page: its two boxes go unsent, its texts empty.
+  // A full conversion that never showed the page sends its two boxes not at all, its texts empty;
+  // one made full after the page was filled sends the page as entered.
   m.shownPage('steps.unique.partialConversion', {
     isCash: m.bit('cash_amount_check'),
     isAsset: m.bit('convert_following_assets'),

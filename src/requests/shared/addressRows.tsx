@@ -21,6 +21,9 @@ type Wording = {
 
 type Builder<V> = Pick<PageBuilder<V>, 'f' | 'i'>;
 
+// `sentWhenHidden`: the back end takes the address whatever the answer that skips its page.
+type Sending = { sentWhenHidden?: true };
+
 export function cityAndStateRows<V>(
   { f: layout, i }: Builder<V>,
   {
@@ -28,18 +31,24 @@ export function cityAndStateRows<V>(
     names = NAMES,
     prefix = '',
     whose = 'the',
-  }: { legacy: boolean; names?: Pick<AddressNames, 'city' | 'state'> } & Wording,
+    ...sending
+  }: { legacy: boolean; names?: Pick<AddressNames, 'city' | 'state'> } & Wording & Sending,
 ) {
   const city = i.textInput(names.city, {
     label: `${prefix}City`,
     placeholder: `Enter ${whose} city`,
+    ...sending,
   });
   return legacy
     ? [
         city,
-        i.textInput(names.state, { label: `${prefix}State`, placeholder: `Enter ${whose} state` }),
+        i.textInput(names.state, {
+          label: `${prefix}State`,
+          placeholder: `Enter ${whose} state`,
+          ...sending,
+        }),
       ]
-    : [layout.row('2fr 1fr', city, i.state(names.state, { label: 'State' }))];
+    : [layout.row('2fr 1fr', city, i.state(names.state, { label: 'State', ...sending }))];
 }
 
 export function addressRows<V>(
@@ -50,18 +59,21 @@ export function addressRows<V>(
     names = NAMES,
     prefix = '',
     whose = 'the',
-  }: { legacy: boolean; street?: string; names?: AddressNames } & Wording,
+    ...sending
+  }: { legacy: boolean; street?: string; names?: AddressNames } & Wording & Sending,
 ) {
   const { i } = builder;
   return [
     i.textInput(names.address, {
       label: `${prefix}${street}`,
       placeholder: `Enter ${whose} address`,
+      ...sending,
     }),
     i.zipCode(names.zipCode, {
       label: `${prefix}Zip Code`,
       placeholder: `Enter ${whose} zip code`,
+      ...sending,
     }),
-    ...cityAndStateRows(builder, { legacy, names, prefix, whose }),
+    ...cityAndStateRows(builder, { legacy, names, prefix, whose, ...sending }),
   ];
 }

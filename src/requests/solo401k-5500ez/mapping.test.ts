@@ -94,20 +94,14 @@ describe('writing a 5500-EZ filing', () => {
     expect(Object.keys(sentByTheScreen(loansPage(true)))).toEqual(Object.keys(webRequest));
   });
 
-  it.each([
-    [
-      'the account summary',
-      { contact: { id: 1, contact: '880011', contname: 'Dana', mobileid: '' } },
-      { steps: { unique: { basicPlanInformation: { contactId: '880011' } } } },
-    ],
-    ['no account summary', undefined, {}],
-  ])('starts a new filing from %s', (_case, summary, values) => {
+  it('starts a new filing from the account summary alone: its contact id, nothing else', () => {
     expect(
-      parse1099RDefaultAccountSummaryDataToFormData(
-        { id: 1, first_name: 'Dana' },
-        summary && { crypto: false, accounts: [], ...summary },
-      ),
-    ).toEqual(values);
+      parse1099RDefaultAccountSummaryDataToFormData({
+        crypto: false,
+        accounts: [],
+        contact: { id: 1, contact: '880011', contname: 'Dana', mobileid: '' },
+      }),
+    ).toEqual({ steps: { unique: { basicPlanInformation: { contactId: '880011' } } } });
   });
 
   // The telephone number reopens as eleven digits whatever was stored (tested above).

@@ -3,7 +3,6 @@
 import { defineMapping, sentText, storedText } from '@/forms/documents/mapping';
 import { toPhoneNumberForm } from '@/core/values';
 import type { FormValues } from '@/forms/engine/types';
-import type { UserRecord } from '@/core/userRecord';
 import type { AccountSummaryReply } from '@/records/accountSummary';
 import type { Solo401k5500ezRequest } from '@/records/schemas/solo401k5500ez';
 
@@ -94,11 +93,9 @@ export const parse1099RResponseToFormData = (record: unknown) => solo401k5500ezM
 
 // A new filing: the contact id from the account summary, nothing else.
 export function parse1099RDefaultAccountSummaryDataToFormData(
-  _user: UserRecord | undefined,
-  summary?: AccountSummaryReply,
+  summary: AccountSummaryReply,
 ): FormValues {
-  const contactId = summary?.contact.contact;
-  return contactId === undefined
-    ? {}
-    : { steps: { unique: { basicPlanInformation: { contactId: String(contactId) } } } };
+  return {
+    steps: { unique: { basicPlanInformation: { contactId: String(summary.contact.contact) } } },
+  };
 }

@@ -259,7 +259,14 @@ function solo401kLoanKitForm(schema: Schema, legacy: boolean) {
                 ],
                 [
                   undefined,
-                  [i.percentage('percentage', { label: 'Percentage', isVisible: ratePlus })],
+                  [
+                    // The back end takes the percentage whatever the mode.
+                    i.percentage('percentage', {
+                      label: 'Percentage',
+                      isVisible: ratePlus,
+                      sentWhenHidden: true,
+                    }),
+                  ],
                 ],
               ],
               { description: 'Please provide the interest rate on the loan' },
@@ -279,6 +286,8 @@ function solo401kLoanKitForm(schema: Schema, legacy: boolean) {
                     label: 'Other',
                     placeholder: 'Enter the frequency',
                     isVisible: otherFrequency,
+                    // Sent whatever the frequency, as the percentage is whatever the mode.
+                    sentWhenHidden: true,
                   }),
                 ],
               ],

@@ -114,6 +114,8 @@ function transferAuthorizationForm(
     i.currency('amountExactValue', {
       label: 'Transfer Exactly $',
       isVisible: amountIs(Amount.ExactlyAmount),
+      // The back end takes the amount whatever the choice, as the type's other text.
+      sentWhenHidden: true,
     }),
     i.multipleMultiStepForm('assetsInKind', {
       form: asset,
@@ -165,6 +167,7 @@ function transferAuthorizationForm(
                       placeholder: 'Enter the type of IRA account',
                       isVisible: (values) =>
                         one(values)?.socialSecurityNumber?.iraAccountType === IraType.Other,
+                      sentWhenHidden: true,
                     }),
                   ],
                 }),

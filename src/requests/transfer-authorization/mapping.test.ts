@@ -331,9 +331,9 @@ describe('the assets in kind of a transfer authorization', () => {
       { transfer_exactly1: 1, transfer_exactly_value1: '500.00', distribute_asset_name: '' },
     ],
     [
-      'the listed assets with an amount left in the hidden field: the assets alone',
+      'the listed assets with an amount left in the hidden field: the assets, and the amount, which the back end takes whatever the choice',
       { amount: 'ONLY_SELECTED_ASSETS', amountExactValue: '500.00', assetsInKind: [asset('A')] },
-      { transfer_exactly_value1: '', distribute_asset_name: 'A' },
+      { transfer_exactly_value1: '500.00', distribute_asset_name: 'A' },
     ],
   ])('%s', (_case, amount, sent) => {
     expect(sentByTheScreen({ steps: { one: { amount } } })).toMatchObject(sent);

@@ -45,7 +45,8 @@ export const transferAuthorizationMapping = defineMapping<
     lastName: m.text('last_name'),
     // The form keeps the digits alone; a record without the number opens for it to be typed.
     socialSecurityNumber: ssnDigits('ssn', { missing: 'none' }),
-    iraTrustAccountNumber: m.digits('account_number', 7),
+    // Up to nine digits: one kept as a number reads as its digits, with no zeros put back.
+    iraTrustAccountNumber: m.digits('account_number'),
     iraAccountType: m.choice({
       [IraType.Traditional]: 'trad_ira',
       [IraType.Roth]: 'roth_ira',

@@ -16,6 +16,7 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
+import { valuesToSend } from '@/forms/documents/valuesToSend';
 import { hiddenInputPaths, pickVisibleValues, withoutPaths } from '@/forms/engine/visibility';
 
 type AnySchema = z.core.$ZodType;
@@ -107,14 +108,14 @@ export function roundTrip<F, Req>(
   user?: UserRecord,
   { uploadsStoredIn = 's3' }: RoundTripOptions = {},
 ) {
-  const shown = pickVisibleValues(form, values);
+  const shown = valuesToSend(form, values);
   const entered = seen(form, withFallbacks(mapping, shown));
   const record = { ...storedOf(mapping.write(shown, user), uploadsStoredIn), ...stored };
   const readValues = mapping.read(record, user);
   const readBack = seen(form, readValues);
   for (const path of mapping.oneWayPaths) setAt(readValues, path, getAt(shown, path));
-  const resent = mapping.write(pickVisibleValues(form, readValues), user);
-  const sent = mapping.write(pickVisibleValues(form, withFallbacks(mapping, shown)), user);
+  const resent = mapping.write(valuesToSend(form, readValues), user);
+  const sent = mapping.write(valuesToSend(form, withFallbacks(mapping, shown)), user);
   const kept = (side: FormValues) => normalized(withoutPaths(side, mapping.oneWayPaths)) ?? {};
   return { entered: kept(entered), readBack: kept(readBack), sent, resent };
 }
