@@ -9,4 +9,3 @@ import './mocks/signatureFont';
 import './mocks/appState';
 import './mocks/react-native-webview';
 import './mocks/documentFiles';
-import './mocks/colorMode';

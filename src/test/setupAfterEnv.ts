@@ -4,7 +4,6 @@ import { configure } from '@testing-library/react-native/build/config';
 
 import { installValidationMessages } from '@/core/messages';
 import { failOnConsoleWrites, guardConsole } from '@/test/consoleGuard';
-import { forgetColorModeListeners } from '@/test/mocks/colorMode';
 import { settleScreens } from '@/test/settle';
 
 // The app installs its validation wording at start-up; every test reads the same texts.
@@ -20,7 +19,6 @@ configure({ asyncUtilTimeout: 20_000 });
 // unmounts the screen.
 afterEach(async () => {
   await settleScreens();
-  forgetColorModeListeners();
   failOnConsoleWrites();
 });
 // What the last test's unmounting wrote.
