@@ -14,6 +14,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { choose, demoRecords, fill, openDocuments, tick } from '../e2e/documentForms';
 import {
+  choosePdf,
   field,
   header,
   openPhone,
@@ -126,6 +127,9 @@ async function walkSelfDirectedIra(app: TestApp, page: Page) {
     'Would you like to include a third-party representative to your account?',
   ]) {
     await onward(page, text);
+    // The application is not sent without both sides of the ID.
+    if (text === 'ID Front') await choosePdf(page, 'id-front.pdf');
+    if (text === 'ID Back') await choosePdf(page, 'id-back.pdf');
   }
   await choose(
     page,
