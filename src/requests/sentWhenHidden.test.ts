@@ -248,6 +248,28 @@ describe('a value sent whatever the choice', () => {
         someone_else_zip_code: '04530',
       },
     ],
+    [
+      "the couriers' boxes and accounts, a wire chosen after",
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        shippingMethod: { shippingMethod: 'wire' },
+        checkShippingProvider: {
+          isFedexShipping: true,
+          fedexAccountNumber: '998877',
+          isUpsShipping: false,
+          upsAccountNumber: '5544',
+        },
+      }),
+      {
+        check_via_overnight_delivery: 0,
+        send_a_wire: 1,
+        overnight_delivery_fedex_account: 1,
+        cost_fedex_account_fedex_value: '998877',
+        overnight_delivery_ups_account: 0,
+        cost_fedex_account_ups_value: '5544',
+      },
+    ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
   });
