@@ -21,6 +21,11 @@ import {
 } from '@/requests/expense-payment-request/forms';
 import { parseExpensePaymentRequestFormDataToRequest } from '@/requests/expense-payment-request/mapping';
 import {
+  llcCapitalOneCheckingLegacyForm,
+  llcCapitalOneCheckingMobileForm,
+} from '@/requests/llc-capital-one-checking/forms';
+import { parseLlcCapitalOneCheckingFormDataToRequest } from '@/requests/llc-capital-one-checking/mapping';
+import {
   restatement401kLegacyForm,
   restatement401kMobileForm,
 } from '@/requests/restatement-401k/forms';
@@ -81,6 +86,10 @@ const prefilledLoanKit = (answer?: boolean) => {
   const page = values.steps?.unique?.planAdministratorInformation as Record<string, unknown>;
   return loanKit({ ...page, planName: 'Plan', isServingAsPlanAdministrator: answer });
 };
+const CAPITAL_ONE: [FormDefinition, FormDefinition] = [
+  llcCapitalOneCheckingMobileForm,
+  llcCapitalOneCheckingLegacyForm,
+];
 const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_name]
   .filter(Boolean)
   .join(' ');
@@ -270,6 +279,35 @@ describe('a value sent whatever the choice', () => {
         cost_fedex_account_ups_value: '5544',
       },
     ],
+    [
+      "the Capital One investment's exact amount, all available cash chosen after",
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({ amount: { investmentMethod: 'ALL', exactlyAmount: '2,500.00' } }),
+      { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '2,500.00' },
+    ],
+    [
+      "the Capital One investment's amounts of all available cash, an exact amount chosen after",
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({
+        amount: { investmentMethod: 'EXACTLY', exactlyAmount: '2,500.00' },
+        amountAll: {
+          hasCustomCustodialCash: true,
+          custodialCash: '5,000.00',
+          hasCustomMinimumRequired: true,
+          minimumRequired: '1,000.00',
+        },
+      }),
+      {
+        invest_exactly: 1,
+        transaction_fees: 0,
+        custodial_cash: '',
+        custodial_cash_amount: '5,000.00',
+        retain_amount: '',
+        retain_amount_value: '1,000.00',
+      },
+    ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
   });
@@ -313,6 +351,21 @@ describe('a value kept back where it would contradict an answer', () => {
         bankInformation: { name: 'Harbor Bank' },
       }),
       { monthly_freq: 0, send_wire: 0, send_wire_bank_name: '' },
+    ],
+    [
+      "the Capital One investment's amounts of all available cash, after their boxes were unticked",
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({
+        amount: { investmentMethod: 'ALL' },
+        amountAll: {
+          hasCustomCustodialCash: false,
+          custodialCash: '5,000.00',
+          hasCustomMinimumRequired: false,
+          minimumRequired: '1,000.00',
+        },
+      }),
+      { custodial_cash: 0, custodial_cash_amount: '', retain_amount: 0, retain_amount_value: '' },
     ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
