@@ -49,6 +49,11 @@ import {
   parseSolo401kLoanKitFormDataToRequest,
 } from '@/requests/solo401k-loan-kit/mapping';
 import {
+  useYourOwnBankLLCLegacyForm,
+  useYourOwnBankLLCMobileForm,
+} from '@/requests/use-your-own-bank-llc/forms';
+import { parseUseYourOwnBankLlcFormDataToRequest } from '@/requests/use-your-own-bank-llc/mapping';
+import {
   transferAuthorizationLegacyForm,
   transferAuthorizationMobileForm,
 } from '@/requests/transfer-authorization/forms';
@@ -89,6 +94,10 @@ const prefilledLoanKit = (answer?: boolean) => {
 const CAPITAL_ONE: [FormDefinition, FormDefinition] = [
   llcCapitalOneCheckingMobileForm,
   llcCapitalOneCheckingLegacyForm,
+];
+const OWN_BANK: [FormDefinition, FormDefinition] = [
+  useYourOwnBankLLCMobileForm,
+  useYourOwnBankLLCLegacyForm,
 ];
 const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_name]
   .filter(Boolean)
@@ -307,6 +316,13 @@ describe('a value sent whatever the choice', () => {
         retain_amount: '',
         retain_amount_value: '1,000.00',
       },
+    ],
+    [
+      "the use-your-own-bank investment's exact amount, all available cash chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({ amount: { investmentMethod: 'ALL', exactlyAmount: '2,500.00' } }),
+      { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '2,500.00' },
     ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);

@@ -47,7 +47,12 @@ function amountInput(
   legacy: boolean,
   i: Inputs,
   name: string,
-  options: { label: string; helperText?: string; isVisible(values: Values): boolean },
+  options: {
+    label: string;
+    helperText?: string;
+    isVisible(values: Values): boolean;
+    sentWhenHidden?: true;
+  },
 ) {
   const placeholder = 'Enter the amount';
   return legacy
@@ -94,9 +99,11 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                     'Optional: If you wish to retain more than the minimum required balance, please specify the amount to be retained',
                   isVisible: methodIs(Method.All),
                 }),
+                // The back end takes the exact amount whatever the method.
                 amountInput(legacy, builder.i, 'exactlyAmount', {
                   label: 'Exactly value',
                   isVisible: methodIs(Method.Exactly),
+                  sentWhenHidden: true,
                 }),
               ],
             }),

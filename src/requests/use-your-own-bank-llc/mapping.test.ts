@@ -1,6 +1,6 @@
+import { valuesToSend } from '@/forms/documents/valuesToSend';
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
 import { familyRequest } from '@/requests/shared/family-questions/testing';
 import { CUSTOMER } from '@/test/signedIn';
 
@@ -118,7 +118,7 @@ const stored = (request: Record<string, unknown>, createdMobile: number) => ({
 });
 
 const sentByTheScreen = (values: FormValues, form = useYourOwnBankLLCMobileForm) =>
-  parseUseYourOwnBankLlcFormDataToRequest(pickVisibleValues(form, values));
+  parseUseYourOwnBankLlcFormDataToRequest(valuesToSend(form, values));
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { one: pages },
 });
@@ -262,9 +262,9 @@ describe('writing a use-your-own-bank investment', () => {
       },
     ],
     [
-      'an exact amount typed, then all available cash keeping $50.00',
+      'an exact amount typed, then all available cash keeping $50.00: the amount still sent',
       { amount: { investmentMethod: 'ALL', exactlyAmount: '100.00', amountToRetain: '50.00' } },
-      { invest_exactly_value: '', retain_amount: 1, retain_amount_value: '50.00' },
+      { invest_exactly_value: '100.00', retain_amount: 1, retain_amount_value: '50.00' },
     ],
     [
       'a regular-mail check with a FedEx number left from before',
