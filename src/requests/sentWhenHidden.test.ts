@@ -324,13 +324,71 @@ describe('a value sent whatever the choice', () => {
       stepOne({ amount: { investmentMethod: 'ALL', exactlyAmount: '2,500.00' } }),
       { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '2,500.00' },
     ],
+    [
+      "the use-your-own-bank investment's domestic bank, a check chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        transferMethod: { method: 'CHECK' },
+        wireMethod: { method: 'DOMESTIC' },
+        domesticWireInfo: { bankName: 'Harbor Bank', bankABA: '021000021' },
+        checkMethod: { method: 'REGULAR_MAIL' },
+      }),
+      {
+        send_wire: 0,
+        send_add_record_check: 1,
+        send_wire_bank_name: 'Harbor Bank',
+        send_wire_routing_num: '021000021',
+      },
+    ],
+    [
+      "the use-your-own-bank investment's international banks, a domestic wire chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        transferMethod: { method: 'WIRE' },
+        wireMethod: { method: 'DOMESTIC' },
+        internationalWireInfo: { internationalBankName: 'Rhine Bank' },
+        internationalWireInfo2: { domesticBankName: 'Harbor Bank' },
+      }),
+      {
+        domestic_wire: 1,
+        international_wire: 0,
+        send_wire_ibank_name: 'Rhine Bank',
+        send_wire_ira_dibank_name: 'Harbor Bank',
+      },
+    ],
+    [
+      "the use-your-own-bank investment's check address and FedEx account, a wire chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        transferMethod: { method: 'WIRE' },
+        checkMethod: {
+          method: 'OVERNIGHT_MAIL',
+          fedExAccountNumber: '998877',
+          llcName: 'Pine Street LLC',
+          streetAddress: '1 Main Street',
+          cityStateZip: 'Bath, ME 04530',
+        },
+      }),
+      {
+        send_wire: 1,
+        send_add_record_check: 0,
+        overnight_mail_fee: '998877',
+        llc_name: 'Pine Street LLC',
+        street_address: '1 Main Street',
+        city_state_zip: 'Bath, ME 04530',
+      },
+    ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
   });
 });
 
-// Sending these would state the opposite of an answer the customer gave, so a later answer that
-// skips their page keeps them back, as typed.
+// Sending these would state the opposite of an answer the customer gave (a "No", an unticked box,
+// the kind of a road beside the other road chosen), so the answer that hides them or skips their
+// page keeps them back; the form keeps them as typed.
 describe('a value kept back where it would contradict an answer', () => {
   it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
     [
@@ -382,6 +440,20 @@ describe('a value kept back where it would contradict an answer', () => {
         },
       }),
       { custodial_cash: 0, custodial_cash_amount: '', retain_amount: 0, retain_amount_value: '' },
+    ],
+    [
+      "the use-your-own-bank investment's kind of wire, after a check was chosen",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({ transferMethod: { method: 'CHECK' }, wireMethod: { method: 'DOMESTIC' } }),
+      { send_add_record_check: 1, domestic_wire: 0, international_wire: 0 },
+    ],
+    [
+      "the use-your-own-bank investment's kind of mail, after a wire was chosen",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({ transferMethod: { method: 'WIRE' }, checkMethod: { method: 'OVERNIGHT_MAIL' } }),
+      { send_wire: 1, regular_mail: 0, overnight_mail: 0 },
     ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);

@@ -239,14 +239,23 @@ describe('writing a use-your-own-bank investment', () => {
       },
     ],
     [
-      'the domestic wire filled, then a check chosen: the bank data stays home',
+      'the domestic wire filled, then a check chosen: the bank data still sent, not the wire kind',
       {
         transferMethod: { method: 'CHECK' },
         wireMethod: { method: 'DOMESTIC' },
         domesticWireInfo: domesticBank,
         checkMethod: { method: 'REGULAR_MAIL', streetAddress: '1 Main St', cityStateZip: 'X' },
       },
-      { send_wire: 0, send_add_record_check: 1, domestic_wire: 0, ...noWire },
+      {
+        send_wire: 0,
+        send_add_record_check: 1,
+        domestic_wire: 0,
+        send_wire_bank_name: 'First Harbor Bank',
+        send_wire_bank_add: '1 Main Street',
+        send_wire_routing_num: '021000021',
+        send_wire_ira_account_name: 'Pine Street LLC',
+        send_wire_ira_account_number: '000123456789',
+      },
     ],
     [
       'all available cash with no amounts',
@@ -267,7 +276,7 @@ describe('writing a use-your-own-bank investment', () => {
       { invest_exactly_value: '100.00', retain_amount: 1, retain_amount_value: '50.00' },
     ],
     [
-      'a regular-mail check with a FedEx number left from before',
+      'a regular-mail check with a FedEx number left from before: still sent',
       {
         transferMethod: { method: 'CHECK' },
         checkMethod: {
@@ -277,7 +286,7 @@ describe('writing a use-your-own-bank investment', () => {
           cityStateZip: 'B',
         },
       },
-      { regular_mail: 1, overnight_mail: 0, overnight_mail_fee: '' },
+      { regular_mail: 1, overnight_mail: 0, overnight_mail_fee: '998877' },
     ],
   ])('%s', (_case, pages, request) => {
     expect(sentByTheScreen(withPages(pages))).toMatchObject(request);
