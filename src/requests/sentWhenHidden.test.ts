@@ -21,6 +21,11 @@ import {
 } from '@/requests/expense-payment-request/forms';
 import { parseExpensePaymentRequestFormDataToRequest } from '@/requests/expense-payment-request/mapping';
 import {
+  investmentAuthorizationLegacyForm,
+  investmentAuthorizationMobileForm,
+} from '@/requests/investment-authorization/forms';
+import { parseInvestmentAuthorizationFormDataToRequest } from '@/requests/investment-authorization/mapping';
+import {
   llcCapitalOneCheckingLegacyForm,
   llcCapitalOneCheckingMobileForm,
 } from '@/requests/llc-capital-one-checking/forms';
@@ -377,6 +382,27 @@ describe('a value sent whatever the choice', () => {
         send_add_record_check: 0,
         overnight_mail_fee: '998877',
         llc_name: 'Pine Street LLC',
+        street_address: '1 Main Street',
+        city_state_zip: 'Bath, ME 04530',
+      },
+    ],
+    [
+      "the investment authorization's payee of a check, a wire chosen after",
+      [investmentAuthorizationMobileForm, investmentAuthorizationLegacyForm],
+      parseInvestmentAuthorizationFormDataToRequest as Writer,
+      stepOne({
+        distributionType: { type: 'wire' },
+        extra: {
+          payeeName: 'Pine Street LLC',
+          payeeStreetAddress: '1 Main Street',
+          payeeAddress: 'Bath, ME 04530',
+          processMethod: 'standard',
+        },
+      }),
+      {
+        send_wire: 1,
+        send_add_record_check: 0,
+        payee_name: 'Pine Street LLC',
         street_address: '1 Main Street',
         city_state_zip: 'Bath, ME 04530',
       },
