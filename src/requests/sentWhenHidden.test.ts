@@ -481,6 +481,32 @@ describe('a value kept back where it would contradict an answer', () => {
       stepOne({ transferMethod: { method: 'WIRE' }, checkMethod: { method: 'OVERNIGHT_MAIL' } }),
       { send_wire: 1, regular_mail: 0, overnight_mail: 0 },
     ],
+    [
+      "the expense payment's periodic days, after a one-time payment was chosen",
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        paymentFrequency: {
+          frequency: 'one-time',
+          periodicPaymentsStart: '2027-03-01',
+          periodicPaymentsEnd: '2027-12-01',
+        },
+      }),
+      { payment_one_time: 1, periodic_payments_start: '', periodic_payments_end: '' },
+    ],
+    [
+      'the expense payment\'s bill, after "I am NOT uploading a copy" was chosen',
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        billInformation: { uploadBillStatus: 'not-upload', billAttachment1: 'tmp/bill.pdf' },
+      }),
+      {
+        upload_invoice_yes: 0,
+        uploadn_invoice_and_bill_no: 1,
+        temp_documents: { uploadn_invoice_and_bill_first: '' },
+      },
+    ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
   });
