@@ -507,6 +507,32 @@ describe('a value kept back where it would contradict an answer', () => {
         temp_documents: { uploadn_invoice_and_bill_first: '' },
       },
     ],
+    [
+      'the Capital One investment\'s family member and shares, after "No" to investing jointly',
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({
+        familyJointly: { isTrue: false },
+        familyJointlyTrue: { relationship: 'Brother', selfPercentage: 60, familyPercentage: 40 },
+      }),
+      {
+        using_personal_funds_yes: 0,
+        using_personal_funds_no: 1,
+        how_related_to_family_member2: '',
+        self_percentage: '',
+        family_member_percentage: '',
+      },
+    ],
+    [
+      'the use-your-own-bank investment\'s family member, after "No" to lending to one',
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        familyLending: { isTrue: false },
+        familyLendingTrue: { relationship: 'Brother' },
+      }),
+      { lending_funds_yes: 0, lending_funds_no: 1, how_related_to_family_member: '' },
+    ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
   });
