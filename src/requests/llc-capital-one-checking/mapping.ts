@@ -26,9 +26,9 @@ type Amounts = Pick<StepOne, 'amount' | 'amountAll'>;
 type Request = LlcCapitalOneCheckingRequest;
 type MethodValue = NonNullable<StepOne['amount']>['investmentMethod'];
 
-// With all available cash, a box's flag and its amount; the amount under a box left unticked would
-// tell the back end of an amount the customer took back. With an exact amount, the flag is the
-// empty text and the amount goes as held.
+// A box of all available cash and its amount, as sent. The box is asked with that method alone:
+// with an exact amount its flag goes as the empty text and the amount as the customer left it.
+// With all available cash, an amount under a box left unticked is one the customer took back.
 function boxedAmount(allCash: boolean, ticked: boolean | undefined, amount: unknown) {
   return allCash
     ? [convertBooleanToBit(ticked === true), ticked === true ? sentText(amount) : '']
@@ -84,13 +84,12 @@ export const llcCapitalOneCheckingMapping = defineMapping<
   LlcCapitalOneCheckingFormValues,
   LlcCapitalOneCheckingRequest
 >()((m) => [
-  // The two pages of how the LLC is funded, together: the boxes of all available cash are asked
-  // with that method alone, and go as the empty text with another. The amounts go whatever the
-  // method, as the customer left them, but for one typed under a box the customer unticked.
-  // Read first, as it fills in the pages of the step that the rows after it add to.
+  // The two pages of how the LLC is funded, read and written together, since what the second sends
+  // depends on the method chosen on the first. First in the table: reading it sets the step, which
+  // the rows after it fill in.
   m.at(
     'steps.one',
-    // Of the step, it writes and reads the two pages alone.
+    // Of the step, it writes and reads those two pages alone.
     amounts({
       method: m.choice(LLC_INVESTMENT_METHOD_FIELDS),
       exactly: m.currencyText('invest_exactly_value'),
