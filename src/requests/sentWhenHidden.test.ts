@@ -21,6 +21,16 @@ import {
 } from '@/requests/expense-payment-request/forms';
 import { parseExpensePaymentRequestFormDataToRequest } from '@/requests/expense-payment-request/mapping';
 import {
+  investmentAuthorizationLegacyForm,
+  investmentAuthorizationMobileForm,
+} from '@/requests/investment-authorization/forms';
+import { parseInvestmentAuthorizationFormDataToRequest } from '@/requests/investment-authorization/mapping';
+import {
+  llcCapitalOneCheckingLegacyForm,
+  llcCapitalOneCheckingMobileForm,
+} from '@/requests/llc-capital-one-checking/forms';
+import { parseLlcCapitalOneCheckingFormDataToRequest } from '@/requests/llc-capital-one-checking/mapping';
+import {
   restatement401kLegacyForm,
   restatement401kMobileForm,
 } from '@/requests/restatement-401k/forms';
@@ -43,6 +53,11 @@ import {
   parseSolo401kLoanKitDefaultUserDataToFormData,
   parseSolo401kLoanKitFormDataToRequest,
 } from '@/requests/solo401k-loan-kit/mapping';
+import {
+  useYourOwnBankLLCLegacyForm,
+  useYourOwnBankLLCMobileForm,
+} from '@/requests/use-your-own-bank-llc/forms';
+import { parseUseYourOwnBankLlcFormDataToRequest } from '@/requests/use-your-own-bank-llc/mapping';
 import {
   transferAuthorizationLegacyForm,
   transferAuthorizationMobileForm,
@@ -81,6 +96,14 @@ const prefilledLoanKit = (answer?: boolean) => {
   const page = values.steps?.unique?.planAdministratorInformation as Record<string, unknown>;
   return loanKit({ ...page, planName: 'Plan', isServingAsPlanAdministrator: answer });
 };
+const CAPITAL_ONE: [FormDefinition, FormDefinition] = [
+  llcCapitalOneCheckingMobileForm,
+  llcCapitalOneCheckingLegacyForm,
+];
+const OWN_BANK: [FormDefinition, FormDefinition] = [
+  useYourOwnBankLLCMobileForm,
+  useYourOwnBankLLCLegacyForm,
+];
 const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_name]
   .filter(Boolean)
   .join(' ');
@@ -248,13 +271,150 @@ describe('a value sent whatever the choice', () => {
         someone_else_zip_code: '04530',
       },
     ],
+    [
+      "the couriers' boxes and accounts, a wire chosen after",
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        shippingMethod: { shippingMethod: 'wire' },
+        checkShippingProvider: {
+          isFedexShipping: true,
+          fedexAccountNumber: '998877',
+          isUpsShipping: false,
+          upsAccountNumber: '5544',
+        },
+      }),
+      {
+        check_via_overnight_delivery: 0,
+        send_a_wire: 1,
+        overnight_delivery_fedex_account: 1,
+        cost_fedex_account_fedex_value: '998877',
+        overnight_delivery_ups_account: 0,
+        cost_fedex_account_ups_value: '5544',
+      },
+    ],
+    [
+      "the Capital One investment's exact amount, all available cash chosen after",
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({ amount: { investmentMethod: 'ALL', exactlyAmount: '2,500.00' } }),
+      { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '2,500.00' },
+    ],
+    [
+      "the Capital One investment's amounts of all available cash, an exact amount chosen after",
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({
+        amount: { investmentMethod: 'EXACTLY', exactlyAmount: '2,500.00' },
+        amountAll: {
+          hasCustomCustodialCash: true,
+          custodialCash: '5,000.00',
+          hasCustomMinimumRequired: true,
+          minimumRequired: '1,000.00',
+        },
+      }),
+      {
+        invest_exactly: 1,
+        transaction_fees: 0,
+        custodial_cash: '',
+        custodial_cash_amount: '5,000.00',
+        retain_amount: '',
+        retain_amount_value: '1,000.00',
+      },
+    ],
+    [
+      "the use-your-own-bank investment's exact amount, all available cash chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({ amount: { investmentMethod: 'ALL', exactlyAmount: '2,500.00' } }),
+      { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '2,500.00' },
+    ],
+    [
+      "the use-your-own-bank investment's domestic bank, a check chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        transferMethod: { method: 'CHECK' },
+        wireMethod: { method: 'DOMESTIC' },
+        domesticWireInfo: { bankName: 'Harbor Bank', bankABA: '021000021' },
+        checkMethod: { method: 'REGULAR_MAIL' },
+      }),
+      {
+        send_wire: 0,
+        send_add_record_check: 1,
+        send_wire_bank_name: 'Harbor Bank',
+        send_wire_routing_num: '021000021',
+      },
+    ],
+    [
+      "the use-your-own-bank investment's international banks, a domestic wire chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        transferMethod: { method: 'WIRE' },
+        wireMethod: { method: 'DOMESTIC' },
+        internationalWireInfo: { internationalBankName: 'Rhine Bank' },
+        internationalWireInfo2: { domesticBankName: 'Harbor Bank' },
+      }),
+      {
+        domestic_wire: 1,
+        international_wire: 0,
+        send_wire_ibank_name: 'Rhine Bank',
+        send_wire_ira_dibank_name: 'Harbor Bank',
+      },
+    ],
+    [
+      "the use-your-own-bank investment's check address and FedEx account, a wire chosen after",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        transferMethod: { method: 'WIRE' },
+        checkMethod: {
+          method: 'OVERNIGHT_MAIL',
+          fedExAccountNumber: '998877',
+          llcName: 'Pine Street LLC',
+          streetAddress: '1 Main Street',
+          cityStateZip: 'Bath, ME 04530',
+        },
+      }),
+      {
+        send_wire: 1,
+        send_add_record_check: 0,
+        overnight_mail_fee: '998877',
+        llc_name: 'Pine Street LLC',
+        street_address: '1 Main Street',
+        city_state_zip: 'Bath, ME 04530',
+      },
+    ],
+    [
+      "the investment authorization's payee of a check, a wire chosen after",
+      [investmentAuthorizationMobileForm, investmentAuthorizationLegacyForm],
+      parseInvestmentAuthorizationFormDataToRequest as Writer,
+      stepOne({
+        distributionType: { type: 'wire' },
+        extra: {
+          payeeName: 'Pine Street LLC',
+          payeeStreetAddress: '1 Main Street',
+          payeeAddress: 'Bath, ME 04530',
+          processMethod: 'standard',
+        },
+      }),
+      {
+        send_wire: 1,
+        send_add_record_check: 0,
+        payee_name: 'Pine Street LLC',
+        street_address: '1 Main Street',
+        city_state_zip: 'Bath, ME 04530',
+      },
+    ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
   });
 });
 
-// Sending these would state the opposite of an answer the customer gave, so a later answer that
-// skips their page keeps them back, as typed.
+// Sending these would state the opposite of an answer the customer gave (a "No", an unticked box,
+// the kind of a road beside the other road chosen), so the answer that hides them or skips their
+// page keeps them back; the form keeps them as typed.
 describe('a value kept back where it would contradict an answer', () => {
   it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
     [
@@ -291,6 +451,87 @@ describe('a value kept back where it would contradict an answer', () => {
         bankInformation: { name: 'Harbor Bank' },
       }),
       { monthly_freq: 0, send_wire: 0, send_wire_bank_name: '' },
+    ],
+    [
+      "the Capital One investment's amounts of all available cash, after their boxes were unticked",
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({
+        amount: { investmentMethod: 'ALL' },
+        amountAll: {
+          hasCustomCustodialCash: false,
+          custodialCash: '5,000.00',
+          hasCustomMinimumRequired: false,
+          minimumRequired: '1,000.00',
+        },
+      }),
+      { custodial_cash: 0, custodial_cash_amount: '', retain_amount: 0, retain_amount_value: '' },
+    ],
+    [
+      "the use-your-own-bank investment's kind of wire, after a check was chosen",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({ transferMethod: { method: 'CHECK' }, wireMethod: { method: 'DOMESTIC' } }),
+      { send_add_record_check: 1, domestic_wire: 0, international_wire: 0 },
+    ],
+    [
+      "the use-your-own-bank investment's kind of mail, after a wire was chosen",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({ transferMethod: { method: 'WIRE' }, checkMethod: { method: 'OVERNIGHT_MAIL' } }),
+      { send_wire: 1, regular_mail: 0, overnight_mail: 0 },
+    ],
+    [
+      "the expense payment's periodic days, after a one-time payment was chosen",
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        paymentFrequency: {
+          frequency: 'one-time',
+          periodicPaymentsStart: '2027-03-01',
+          periodicPaymentsEnd: '2027-12-01',
+        },
+      }),
+      { payment_one_time: 1, periodic_payments_start: '', periodic_payments_end: '' },
+    ],
+    [
+      'the expense payment\'s bill, after "I am NOT uploading a copy" was chosen',
+      [expensePaymentRequestMobileForm, expensePaymentRequestLegacyForm],
+      parseExpensePaymentRequestFormDataToRequest as Writer,
+      expense({
+        billInformation: { uploadBillStatus: 'not-upload', billAttachment1: 'tmp/bill.pdf' },
+      }),
+      {
+        upload_invoice_yes: 0,
+        uploadn_invoice_and_bill_no: 1,
+        temp_documents: { uploadn_invoice_and_bill_first: '' },
+      },
+    ],
+    [
+      'the Capital One investment\'s family member and shares, after "No" to investing jointly',
+      CAPITAL_ONE,
+      parseLlcCapitalOneCheckingFormDataToRequest as Writer,
+      stepOne({
+        familyJointly: { isTrue: false },
+        familyJointlyTrue: { relationship: 'Brother', selfPercentage: 60, familyPercentage: 40 },
+      }),
+      {
+        using_personal_funds_yes: 0,
+        using_personal_funds_no: 1,
+        how_related_to_family_member2: '',
+        self_percentage: '',
+        family_member_percentage: '',
+      },
+    ],
+    [
+      'the use-your-own-bank investment\'s family member, after "No" to lending to one',
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        familyLending: { isTrue: false },
+        familyLendingTrue: { relationship: 'Brother' },
+      }),
+      { lending_funds_yes: 0, lending_funds_no: 1, how_related_to_family_member: '' },
     ],
   ])('%s', (_case, forms, write, values, sent) => {
     for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);

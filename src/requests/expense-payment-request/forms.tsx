@@ -237,19 +237,22 @@ function expensePaymentRequestForm(schema: Schema, legacy: boolean) {
                 description: FILL_IN,
                 isEnabled: (values) =>
                   request(values)?.shippingMethod?.shippingMethod === Shipping.CHECK,
+                // The back end takes the couriers' boxes and accounts also when a wire is sent.
                 rows: [
-                  i.checkbox('isFedexShipping', { label: 'Overnight Mail via FedEx' }),
+                  i.checkbox('isFedexShipping', { label: 'Overnight Mail via FedEx', ...SENT }),
                   i.textInput('fedexAccountNumber', {
                     label: 'Charge the overnight delivery fee to my FedEx Account #',
                     placeholder: 'Enter the FedEx account number',
                     isDisabled: unchecked('isFedexShipping'),
+                    ...SENT,
                   }),
                   e.custom(OptionDivider),
-                  i.checkbox('isUpsShipping', { label: 'Overnight Mail via UPS' }),
+                  i.checkbox('isUpsShipping', { label: 'Overnight Mail via UPS', ...SENT }),
                   i.textInput('upsAccountNumber', {
                     label: 'Charge the overnight delivery fee to my UPS Account #',
                     placeholder: 'Enter the account number',
                     isDisabled: unchecked('isUpsShipping'),
+                    ...SENT,
                   }),
                 ],
               }),

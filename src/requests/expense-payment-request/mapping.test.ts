@@ -1,6 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import { valuesToSend } from '@/forms/documents/valuesToSend';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
 import { expensePaymentRequestModule } from '@/records/expensePaymentRequest';
 import { CUSTOMER } from '@/test/signedIn';
 
@@ -149,10 +149,11 @@ function storedRecord(request: ExpensePaymentRequestRequest, createdMobile: 0 | 
 const read = (record: Record<string, unknown>) =>
   parseExpensePaymentRequestResponseToFormData(record).steps?.expensePaymentRequest;
 
-// What the screen sends: the form engine hands the writer only what the user could see.
+// What the screen sends: what the user could see, and what the back end takes whatever the page
+// flow was.
 const sentByTheScreen = (values: FormValues) =>
   parseExpensePaymentRequestFormDataToRequest(
-    pickVisibleValues(expensePaymentRequestMobileForm, values),
+    valuesToSend(expensePaymentRequestMobileForm, values),
     CUSTOMER,
   );
 
@@ -169,7 +170,7 @@ describe('a stored expense payment request reopened and sent again', () => {
       storedRecord(request, createdMobile),
     );
     expect(
-      parseExpensePaymentRequestFormDataToRequest(pickVisibleValues(form, values), CUSTOMER),
+      parseExpensePaymentRequestFormDataToRequest(valuesToSend(form, values), CUSTOMER),
     ).toEqual(request);
     const { entered, readBack } = roundTrip(
       expensePaymentRequestMapping,
@@ -335,20 +336,29 @@ describe('writing an expense payment request', () => {
       },
     ],
     [
-      'someone else typed before the payee was chosen: not sent',
+      'someone else typed before the payee was chosen: still sent',
       formWith({
         paymentReceiver: { paymentReceiver: 'payee' },
         someoneElseInformation: { name: 'Sam Demo', address: '2 Elm Street' },
       }),
-      { payment_payee_address_yes: 1, someone_else_name: '', someone_else_street_address: '' },
+      {
+        payment_payee_address_yes: 1,
+        someone_else_name: 'Sam Demo',
+        someone_else_street_address: '2 Elm Street',
+      },
     ],
     [
-      'a bank typed before the check was chosen: not sent',
+      'a bank typed before the check was chosen: still sent',
       formWith({
         shippingMethod: { shippingMethod: 'check' },
         wirePaymentBankInformation: { name: 'First Harbor Bank', abaRoutingNumber: '021000021' },
       }),
-      { check_via_overnight_delivery: 1, send_a_wire: 0, wire_bank_name: '', wire_bank_aba: '' },
+      {
+        check_via_overnight_delivery: 1,
+        send_a_wire: 0,
+        wire_bank_name: 'First Harbor Bank',
+        wire_bank_aba: '021000021',
+      },
     ],
     [
       'a FedEx account typed before its box was unticked: still sent',
@@ -359,7 +369,7 @@ describe('writing an expense payment request', () => {
       { overnight_delivery_fedex_account: 0, cost_fedex_account_fedex_value: '998877' },
     ],
     [
-      'no shipping choice: neither page, both flags 0',
+      'no shipping choice: both flags 0, both pages as they were left',
       formWith({
         checkShippingProvider: { isUpsShipping: true, upsAccountNumber: '5544' },
         wirePaymentBankInformation: { name: 'First Harbor Bank' },
@@ -367,9 +377,9 @@ describe('writing an expense payment request', () => {
       {
         check_via_overnight_delivery: 0,
         send_a_wire: 0,
-        overnight_delivery_ups_account: 0,
-        cost_fedex_account_ups_value: '',
-        wire_bank_name: '',
+        overnight_delivery_ups_account: 1,
+        cost_fedex_account_ups_value: '5544',
+        wire_bank_name: 'First Harbor Bank',
       },
     ],
   ])('%s', (_case, values, sent) => {

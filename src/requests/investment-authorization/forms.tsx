@@ -38,6 +38,8 @@ const FILL = 'Please fill out the requested information below';
 const PURCHASE = 'Please indicate the amount to purchase';
 const WIRE_FEE = 'Outgoing wire fee applies';
 
+const SENT = { sentWhenHidden: true } as const;
+
 const one = (values: Values) => values.steps?.one;
 const sentBy = (type: string) => (values: Values) => one(values)?.distributionType?.type === type;
 const wiredBy = (type: string) => (values: Values) =>
@@ -289,10 +291,16 @@ function buildInvestmentAuthorizationForm(schema: Schema, legacy: boolean) {
                       'Please provide the payee name and the address where the check should be mailed',
                   },
                   isVisible: sentBy(Distribution.CHECK),
+                  // The back end takes the payee also when the funds are wired.
                   rows: textInputs(i, [
-                    ['payeeName', 'Payee Name', 'Enter the name'],
-                    ['payeeStreetAddress', 'Payee Street Address', 'Enter the address'],
-                    ['payeeAddress', 'Payee City/State/Zip', 'Enter the city, state, and zip'],
+                    ['payeeName', 'Payee Name', 'Enter the name', SENT],
+                    ['payeeStreetAddress', 'Payee Street Address', 'Enter the address', SENT],
+                    [
+                      'payeeAddress',
+                      'Payee City/State/Zip',
+                      'Enter the city, state, and zip',
+                      SENT,
+                    ],
                   ]),
                 }),
                 layout.section({

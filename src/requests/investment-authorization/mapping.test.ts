@@ -1,7 +1,7 @@
 import { assertRoundTrips } from '@/forms/documents/testing/roundTrip';
+import { valuesToSend } from '@/forms/documents/valuesToSend';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
-import { pickVisibleValues } from '@/forms/engine/visibility';
 import { investmentAuthorizationRecordSchema } from '@/records/schemas/investmentAuthorization';
 import { sampleOf } from '@/records/shared/testSample';
 import { CUSTOMER } from '@/test/signedIn';
@@ -53,7 +53,7 @@ const stored = parsed({
 });
 
 const sent = (values: FormValues, form = investmentAuthorizationMobileForm) =>
-  write(pickVisibleValues(form, values));
+  write(valuesToSend(form, values));
 
 describe('a stored investment authorization', () => {
   it('reopens on its road, with the profile’s names and its file, unsigned', () => {

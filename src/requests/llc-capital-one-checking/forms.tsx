@@ -45,8 +45,10 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               screen: 'Amount',
               title: TITLE,
               amounts: [
+                // The back end takes the amount whatever the method.
                 builder.i.currency('exactlyAmount', {
                   isVisible: methodIs(LlcCapitalOneCheckingInvestmentMethod.Exactly),
+                  sentWhenHidden: true,
                 }),
               ],
             }),
@@ -57,6 +59,8 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               title: TITLE,
               description: 'Please indicate the amount to purchase',
               isEnabled: methodIs(LlcCapitalOneCheckingInvestmentMethod.All),
+              // The back end takes the two amounts whatever the method; the boxes, asked with all
+              // available cash alone, stay with their page.
               rows: [
                 i.checkbox('hasCustomCustodialCash', {
                   label:
@@ -65,6 +69,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
                 i.currency('custodialCash', {
                   helperText: 'Optional',
                   isVisible: (values) => one(values)?.amountAll?.hasCustomCustodialCash === true,
+                  sentWhenHidden: true,
                 }),
                 i.checkbox('hasCustomMinimumRequired', {
                   label:
@@ -73,6 +78,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
                 i.currency('minimumRequired', {
                   helperText: 'Optional',
                   isVisible: (values) => one(values)?.amountAll?.hasCustomMinimumRequired === true,
+                  sentWhenHidden: true,
                 }),
               ],
             }),

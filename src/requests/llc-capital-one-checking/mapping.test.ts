@@ -1,6 +1,6 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
+import { valuesToSend } from '@/forms/documents/valuesToSend';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { LlcCapitalOneCheckingRequest } from '@/records/schemas/llcCapitalOneChecking';
 import { familyRequest } from '@/requests/shared/family-questions/testing';
 
@@ -79,10 +79,11 @@ const storedRecord = (request: LlcCapitalOneCheckingRequest, createdMobile: numb
   email_flag: 0,
 });
 
-// What the screen sends: only what the user could see.
+// What the screen sends: what the user could see, and the amounts the back end takes whatever
+// the method.
 const sent = (values: FormValues) =>
   parseLlcCapitalOneCheckingFormDataToRequest(
-    pickVisibleValues(llcCapitalOneCheckingMobileForm, values),
+    valuesToSend(llcCapitalOneCheckingMobileForm, values),
   );
 
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
@@ -97,7 +98,7 @@ describe('a stored Capital One investment', () => {
     const values = parseLlcCapitalOneCheckingResponseToFormData(
       storedRecord(request, createdMobile),
     );
-    expect(parseLlcCapitalOneCheckingFormDataToRequest(pickVisibleValues(form, values))).toEqual(
+    expect(parseLlcCapitalOneCheckingFormDataToRequest(valuesToSend(form, values))).toEqual(
       request,
     );
   });
@@ -162,9 +163,9 @@ describe('the amount and the speed', () => {
         { invest_exactly: 0, transaction_fees: 1, custodial_cash: 0, retain_amount: 0 },
       ],
       [
-        'an amount typed, then all available cash chosen: the hidden amount is not sent',
+        'an amount typed, then all available cash chosen: the amount still sent',
         { amount: { investmentMethod: 'ALL', exactlyAmount: '100.00' }, amountAll: {} },
-        { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '' },
+        { invest_exactly: 0, transaction_fees: 1, invest_exactly_value: '100.00' },
       ],
       [
         'an amount typed under a box later unticked is not sent',

@@ -32,6 +32,12 @@ type Schema = typeof useYourOwnBankLLCMobileSchema;
 type Values = FormValuesOf<Schema>;
 type Inputs = PageBuilder<Values>['i'];
 
+// The texts of the wire's and the check's pages go as the customer left them whatever the road
+// taken: the back end takes them all, and the transfer method's flags tell which road it is. The
+// kind of wire and of mail stay with their road: a reopened request reads the road it did not take
+// as a domestic wire or regular mail, which no answer of the customer's chose.
+const SENT = { sentWhenHidden: true } as const;
+
 const TITLE = 'IRA LLC - Use Your Own Bank';
 const WIRE_FEE = 'All Fields Are Required. Outgoing wire fee applies.';
 
@@ -47,7 +53,12 @@ function amountInput(
   legacy: boolean,
   i: Inputs,
   name: string,
-  options: { label: string; helperText?: string; isVisible(values: Values): boolean },
+  options: {
+    label: string;
+    helperText?: string;
+    isVisible(values: Values): boolean;
+    sentWhenHidden?: true;
+  },
 ) {
   const placeholder = 'Enter the amount';
   return legacy
@@ -94,9 +105,11 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                     'Optional: If you wish to retain more than the minimum required balance, please specify the amount to be retained',
                   isVisible: methodIs(Method.All),
                 }),
+                // The back end takes the exact amount whatever the method.
                 amountInput(legacy, builder.i, 'exactlyAmount', {
                   label: 'Exactly value',
                   isVisible: methodIs(Method.Exactly),
+                  sentWhenHidden: true,
                 }),
               ],
             }),
@@ -150,6 +163,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                       ),
                       isVisible: (values) =>
                         one(values)?.checkMethod?.method === Check.OvernightMail,
+                      ...SENT,
                     }),
                   ],
                 }),
@@ -159,9 +173,9 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                       'Please provide the payee name and the address where the check should be mailed.',
                   },
                   rows: textInputs(i, [
-                    ['llcName', 'LLC Name', 'Enter the name'],
-                    ['streetAddress', 'Street address', 'Enter the address'],
-                    ['cityStateZip', 'City/State/Zip', 'Enter the city, state, and zip'],
+                    ['llcName', 'LLC Name', 'Enter the name', SENT],
+                    ['streetAddress', 'Street address', 'Enter the address', SENT],
+                    ['cityStateZip', 'City/State/Zip', 'Enter the city, state, and zip', SENT],
                   ]),
                 }),
               ],
@@ -176,33 +190,41 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               name: 'domesticWireInfo',
               screen: 'Domestic Wire',
               rows: [
-                ['bankName', 'Domestic Bank Name', 'Enter the name'],
-                ['bankAddress', 'Domestic Bank Address', 'Enter the address'],
-                ['bankABA', 'Domestic Bank ABA', 'Enter the routing number'],
-                ['accountName', 'Domestic Account Name', 'Enter the account name'],
-                ['accountNumber', 'Domestic Account Number', 'Enter the account number'],
+                ['bankName', 'Domestic Bank Name', 'Enter the name', SENT],
+                ['bankAddress', 'Domestic Bank Address', 'Enter the address', SENT],
+                ['bankABA', 'Domestic Bank ABA', 'Enter the routing number', SENT],
+                ['accountName', 'Domestic Account Name', 'Enter the account name', SENT],
+                ['accountNumber', 'Domestic Account Number', 'Enter the account number', SENT],
               ],
             },
             international: {
               name: 'internationalWireInfo',
               screen: 'International Wire International Bank',
               rows: [
-                ['internationalBankName', 'International Bank Name', 'Enter the name'],
-                ['internationalBankAddress', 'International Bank Address', 'Enter the address'],
+                ['internationalBankName', 'International Bank Name', 'Enter the name', SENT],
+                [
+                  'internationalBankAddress',
+                  'International Bank Address',
+                  'Enter the address',
+                  SENT,
+                ],
                 [
                   'internationalBankSwiftCode',
                   'International Bank SWIFT code/IBAN',
                   'Enter the code',
+                  SENT,
                 ],
                 [
                   'internationalAccountName',
                   'International Account Name',
                   'Enter the account name',
+                  SENT,
                 ],
                 [
                   'internationalAccountNumber',
                   'International Account Number',
                   'Enter the account number',
+                  SENT,
                 ],
               ],
             },
@@ -210,12 +232,18 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
               name: 'internationalWireInfo2',
               screen: 'International Wire Domestic Bank',
               rows: [
-                ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name'],
-                ['domesticBankAddress', 'Domestic Intermediary Bank Address', 'Enter the address'],
+                ['domesticBankName', 'Domestic Intermediary Bank Name', 'Enter the name', SENT],
+                [
+                  'domesticBankAddress',
+                  'Domestic Intermediary Bank Address',
+                  'Enter the address',
+                  SENT,
+                ],
                 [
                   'domesticBankABA',
                   'Domestic Intermediary Bank ABA (wire routing number)',
                   'Enter the routing number',
+                  SENT,
                 ],
               ],
             },

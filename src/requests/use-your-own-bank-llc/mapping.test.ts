@@ -1,6 +1,6 @@
+import { valuesToSend } from '@/forms/documents/valuesToSend';
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
-import { pickVisibleValues } from '@/forms/engine/visibility';
 import { familyRequest } from '@/requests/shared/family-questions/testing';
 import { CUSTOMER } from '@/test/signedIn';
 
@@ -118,7 +118,7 @@ const stored = (request: Record<string, unknown>, createdMobile: number) => ({
 });
 
 const sentByTheScreen = (values: FormValues, form = useYourOwnBankLLCMobileForm) =>
-  parseUseYourOwnBankLlcFormDataToRequest(pickVisibleValues(form, values));
+  parseUseYourOwnBankLlcFormDataToRequest(valuesToSend(form, values));
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { one: pages },
 });
@@ -239,14 +239,23 @@ describe('writing a use-your-own-bank investment', () => {
       },
     ],
     [
-      'the domestic wire filled, then a check chosen: the bank data stays home',
+      'the domestic wire filled, then a check chosen: the bank data still sent, not the wire kind',
       {
         transferMethod: { method: 'CHECK' },
         wireMethod: { method: 'DOMESTIC' },
         domesticWireInfo: domesticBank,
         checkMethod: { method: 'REGULAR_MAIL', streetAddress: '1 Main St', cityStateZip: 'X' },
       },
-      { send_wire: 0, send_add_record_check: 1, domestic_wire: 0, ...noWire },
+      {
+        send_wire: 0,
+        send_add_record_check: 1,
+        domestic_wire: 0,
+        send_wire_bank_name: 'First Harbor Bank',
+        send_wire_bank_add: '1 Main Street',
+        send_wire_routing_num: '021000021',
+        send_wire_ira_account_name: 'Pine Street LLC',
+        send_wire_ira_account_number: '000123456789',
+      },
     ],
     [
       'all available cash with no amounts',
@@ -262,12 +271,12 @@ describe('writing a use-your-own-bank investment', () => {
       },
     ],
     [
-      'an exact amount typed, then all available cash keeping $50.00',
+      'an exact amount typed, then all available cash keeping $50.00: the amount still sent',
       { amount: { investmentMethod: 'ALL', exactlyAmount: '100.00', amountToRetain: '50.00' } },
-      { invest_exactly_value: '', retain_amount: 1, retain_amount_value: '50.00' },
+      { invest_exactly_value: '100.00', retain_amount: 1, retain_amount_value: '50.00' },
     ],
     [
-      'a regular-mail check with a FedEx number left from before',
+      'a regular-mail check with a FedEx number left from before: still sent',
       {
         transferMethod: { method: 'CHECK' },
         checkMethod: {
@@ -277,7 +286,7 @@ describe('writing a use-your-own-bank investment', () => {
           cityStateZip: 'B',
         },
       },
-      { regular_mail: 1, overnight_mail: 0, overnight_mail_fee: '' },
+      { regular_mail: 1, overnight_mail: 0, overnight_mail_fee: '998877' },
     ],
   ])('%s', (_case, pages, request) => {
     expect(sentByTheScreen(withPages(pages))).toMatchObject(request);

@@ -1,7 +1,7 @@
 // The IRA LLC use-your-own-bank investment and the back end's flat record, both ways. Every choice
-// travels as its own 0/1 field; the key names are the back end's, `expendited` included. A road
-// the user did not take (the check's pages on a wire, the bank pages on a check) is not handed to
-// the writer and goes as the empty text and 0.
+// travels as its own 0/1 field; the key names are the back end's, `expendited` included. The
+// pages of the road the user did not take (the check's on a wire, the banks' on a check) go as
+// they were left, and as the empty text and 0 where never opened.
 import type { UserRecord } from '@/core/userRecord';
 import { convertBooleanToBit } from '@/core/converters';
 import {
