@@ -12,7 +12,14 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { choose, demoRecords, fill, openDocuments, tick } from '../e2e/documentForms';
+import {
+  choose,
+  demoRecords,
+  fill,
+  openDocuments,
+  openFirstStep,
+  tick,
+} from '../e2e/documentForms';
 import {
   choosePdf,
   field,
@@ -108,13 +115,7 @@ async function walkSelfDirectedIra(app: TestApp, page: Page) {
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
   await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
-  // The overview opens on the step to fill next; the walk starts at the first.
-  const personal = page.getByTestId('overview-step-personalInformation').filter({ visible: true });
-  const start = personal
-    .getByRole('link')
-    .or(personal.getByRole('button', { name: "Let's get started" }));
-  if (!(await start.count())) await personal.getByText('Personal Information').click();
-  await start.first().click();
+  await openFirstStep(page);
   await field(page, 'Enter your social security number')
     .and(page.locator('[value="123-45-6789"]'))
     .waitFor(TIMEOUT);

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFirstStep } from './documentForms';
 import {
   appPerFile,
   checkA11y,
@@ -178,16 +179,6 @@ async function onward(page: Page, text: string | RegExp, name: string) {
   await page.getByTestId('page-continue').filter({ visible: true }).click();
   await shown(page, text).first().waitFor(TIMEOUT);
   await checkA11y(page, `self-directed IRA: ${name}`);
-}
-
-// The overview opens on the step to fill next; the walk starts at the first.
-async function openFirstStep(page: Page) {
-  const personal = page.getByTestId('overview-step-personalInformation').filter({ visible: true });
-  const start = personal
-    .getByRole('link')
-    .or(personal.getByRole('button', { name: "Let's get started" }));
-  if (!(await start.count())) await personal.getByText('Personal Information').click();
-  await start.first().click();
 }
 
 // The pictures of both sides of the ID, without which the application is not sent.

@@ -138,3 +138,14 @@ export function onlyDemoRecord(app: TestApp, base: string): StoredRecord {
   assert.equal(records.length, 1, `one record under ${base}`);
   return records[0];
 }
+
+// An application's overview opens on the step to fill next; a walk from the start opens the
+// first.
+export async function openFirstStep(page: Page) {
+  const personal = page.getByTestId('overview-step-personalInformation').filter({ visible: true });
+  const start = personal
+    .getByRole('link')
+    .or(personal.getByRole('button', { name: "Let's get started" }));
+  if (!(await start.count())) await personal.getByText('Personal Information').click();
+  await start.first().click();
+}

@@ -4,7 +4,7 @@
 // an answer the customer gave.
 import type { UserRecord } from '@/core/userRecord';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { valuesToSend } from '@/forms/documents/valuesToSend';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import {
   distributionRequestLegacyForm,
   distributionRequestMobileForm,
@@ -68,7 +68,7 @@ import { CUSTOMER } from '@/test/signedIn';
 type Writer = (values: FormValues, user?: UserRecord) => Record<string, unknown>;
 
 const sentByTheScreen = (form: FormDefinition, write: Writer, values: FormValues) =>
-  write(valuesToSend(form, values), CUSTOMER);
+  write(pickVisibleValues(form, values), CUSTOMER);
 
 const restatement = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { restatementInformation: pages },

@@ -23,8 +23,8 @@ import {
   type ProgressRecoveryStrategy,
 } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import { useDocumentToast } from '@/forms/documents/useDocumentToast';
-import { valuesToSend } from '@/forms/documents/valuesToSend';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import type { GetRecordArgs, RecordId } from '@/records/defineRecordModule';
 
@@ -252,7 +252,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
       // A draft made while a stored record was edited updates that record, not a copy of it.
       const recordId = isEditMode ? id : context?.recordId;
       // What the user could not see is not sent: it was typed under other answers.
-      const sent = valuesToSend(form, values);
+      const sent = pickVisibleValues(form, values);
       let savedId: RecordId | undefined;
       try {
         const reply = hasId(recordId)

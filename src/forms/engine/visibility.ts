@@ -122,6 +122,18 @@ export function inputPathsWhere(
   );
 }
 
+// The value paths of the steps not asked and of the pages a later answer skipped.
+export function skippedPagePaths(form: AnyForm, values: FormValues): string[] {
+  const enabled = new Map(getEnabledSteps(form, values).map(({ step, pages }) => [step, pages]));
+  return builtFormOf(form).steps.flatMap((step) => {
+    const pages = enabled.get(step);
+    if (!pages) return [`steps.${step.name}`];
+    return unwrapArray(step.pages)
+      .filter((page) => !pages.includes(page))
+      .map((page) => `steps.${step.name}.${page.name}`);
+  });
+}
+
 // Every hidden input of every page, as full value paths ("steps.<step>.<page>.<input>").
 export function hiddenInputPaths(form: AnyForm, values: FormValues): string[] {
   return builtFormOf(form).steps.flatMap((step) =>
@@ -170,25 +182,46 @@ function unsentInputsOf(page: FormPageDefinition, values: FormValues): string[] 
   return sent.length ? hidden.filter((name) => !sent.includes(name)) : hidden;
 }
 
-// The values of the enabled pages only, each without its hidden inputs (but those marked
-// `sentWhenHidden`) and without a choice its options no longer offer; everything outside "steps"
-// (a sub-form item's context) is kept as it is.
+// The values of a page that a later answer skipped (or of a step not asked) that are sent all the
+// same: those of its inputs marked `sentWhenHidden`, which the back end takes whatever the choice.
+function sentFromSkippedPage(
+  page: FormPageDefinition,
+  pageValues: Record<string, unknown> | undefined,
+): Record<string, unknown> {
+  const sent = unwrapArray(page.sections)
+    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+    .filter((input) => input.sentWhenHidden && pageValues?.[input.name] !== undefined)
+    .map((input) => [input.name, pageValues?.[input.name]]);
+  return Object.fromEntries(sent);
+}
+
+// What a save hands the writer: the values of the enabled pages, each without its hidden inputs
+// (but those marked `sentWhenHidden`) and without a choice its options no longer offer, and of
+// the other pages only the inputs marked `sentWhenHidden`; everything outside "steps" (a sub-form
+// item's context) is kept as it is.
 export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues {
+  const enabled = new Map(
+    getEnabledSteps(form, values).map(({ step, pages }) => [step.name, pages]),
+  );
   const steps: NonNullable<FormValues['steps']> = {};
-  for (const { step, pages } of getEnabledSteps(form, values)) {
+  for (const step of builtFormOf(form).steps) {
     const stepValues = values.steps?.[step.name];
     if (!stepValues) continue;
-    steps[step.name] = Object.fromEntries(
-      pages
-        .filter((page) => page.name in stepValues)
-        .map((page) => [
-          page.name,
-          withoutPaths(stepValues[page.name], [
-            ...unsentInputsOf(page, values),
-            ...unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values),
-          ]),
-        ]),
-    );
+    const enabledPages = enabled.get(step.name) ?? [];
+    const picked = unwrapArray(step.pages).flatMap((page) => {
+      if (!(page.name in stepValues)) return [];
+      const pageValues = pageValuesOf(values, step.name, page.name);
+      if (!enabledPages.includes(page)) {
+        const sent = sentFromSkippedPage(page, pageValues);
+        return Object.keys(sent).length ? [[page.name, sent] as const] : [];
+      }
+      const shown = withoutPaths(stepValues[page.name], [
+        ...unsentInputsOf(page, values),
+        ...unofferedChoicesOf(page, pageValues, values),
+      ]);
+      return [[page.name, shown] as const];
+    });
+    if (enabled.has(step.name) || picked.length) steps[step.name] = Object.fromEntries(picked);
   }
   return { ...values, steps };
 }

@@ -1,5 +1,5 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
-import { valuesToSend } from '@/forms/documents/valuesToSend';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { FormValues } from '@/forms/engine/types';
 import { expensePaymentRequestModule } from '@/records/expensePaymentRequest';
 import { CUSTOMER } from '@/test/signedIn';
@@ -153,7 +153,7 @@ const read = (record: Record<string, unknown>) =>
 // flow was.
 const sentByTheScreen = (values: FormValues) =>
   parseExpensePaymentRequestFormDataToRequest(
-    valuesToSend(expensePaymentRequestMobileForm, values),
+    pickVisibleValues(expensePaymentRequestMobileForm, values),
     CUSTOMER,
   );
 
@@ -170,7 +170,7 @@ describe('a stored expense payment request reopened and sent again', () => {
       storedRecord(request, createdMobile),
     );
     expect(
-      parseExpensePaymentRequestFormDataToRequest(valuesToSend(form, values), CUSTOMER),
+      parseExpensePaymentRequestFormDataToRequest(pickVisibleValues(form, values), CUSTOMER),
     ).toEqual(request);
     const { entered, readBack } = roundTrip(
       expensePaymentRequestMapping,

@@ -1,5 +1,5 @@
 import { assertRoundTrips } from '@/forms/documents/testing/roundTrip';
-import { valuesToSend } from '@/forms/documents/valuesToSend';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
 import { investmentAuthorizationRecordSchema } from '@/records/schemas/investmentAuthorization';
@@ -53,7 +53,7 @@ const stored = parsed({
 });
 
 const sent = (values: FormValues, form = investmentAuthorizationMobileForm) =>
-  write(valuesToSend(form, values));
+  write(pickVisibleValues(form, values));
 
 describe('a stored investment authorization', () => {
   it('reopens on its road, with the profile’s names and its file, unsigned', () => {

@@ -1,5 +1,5 @@
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
-import { valuesToSend } from '@/forms/documents/valuesToSend';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import type { FormValues } from '@/forms/engine/types';
 import type { LlcCapitalOneCheckingRequest } from '@/records/schemas/llcCapitalOneChecking';
 import { familyRequest } from '@/requests/shared/family-questions/testing';
@@ -83,7 +83,7 @@ const storedRecord = (request: LlcCapitalOneCheckingRequest, createdMobile: numb
 // the method.
 const sent = (values: FormValues) =>
   parseLlcCapitalOneCheckingFormDataToRequest(
-    valuesToSend(llcCapitalOneCheckingMobileForm, values),
+    pickVisibleValues(llcCapitalOneCheckingMobileForm, values),
   );
 
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
@@ -98,7 +98,7 @@ describe('a stored Capital One investment', () => {
     const values = parseLlcCapitalOneCheckingResponseToFormData(
       storedRecord(request, createdMobile),
     );
-    expect(parseLlcCapitalOneCheckingFormDataToRequest(valuesToSend(form, values))).toEqual(
+    expect(parseLlcCapitalOneCheckingFormDataToRequest(pickVisibleValues(form, values))).toEqual(
       request,
     );
   });

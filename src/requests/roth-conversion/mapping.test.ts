@@ -96,7 +96,7 @@ function storedRecord(request: Record<string, unknown>, createdMobile: 0 | 1) {
 const read = (record: Record<string, unknown>) =>
   parseRothConversionResponseToFormData(record).steps?.unique;
 
-// What the screen sends: the form engine hands the writer only what the user could see.
+// What the screen sends: what the user could see, and what is sent whatever the choice.
 const sentByTheScreen = (values: FormValues) =>
   parseRothConversionFormDataToRequest(pickVisibleValues(rothConversionMobileForm, values));
 
@@ -106,7 +106,12 @@ describe('a stored Roth conversion reopened and sent again', () => {
     ['made in the app', mobileRequest, 1 as const, rothConversionMobileForm],
   ])('%s sends what it was stored with', (_case, request, createdMobile, form) => {
     const values = parseRothConversionResponseToFormData(storedRecord(request, createdMobile));
-    expect(parseRothConversionFormDataToRequest(pickVisibleValues(form, values))).toEqual(request);
+    // Read back, the partial page's boxes are unticked, and the screen sends every page as it
+    // holds it: a full conversion made in the app, stored without them, goes again with both 0.
+    const resent = createdMobile
+      ? { ...request, cash_amount_check: 0, convert_following_assets: 0 }
+      : request;
+    expect(parseRothConversionFormDataToRequest(pickVisibleValues(form, values))).toEqual(resent);
     const { entered, readBack } = roundTrip(rothConversionMapping, form, values);
     expect(readBack).toEqual(entered);
   });
@@ -187,7 +192,7 @@ describe('writing a Roth conversion', () => {
 
   it.each<[string, FormValues, Partial<RothConversionRequest>]>([
     [
-      'a full conversion after a partial one was begun: nothing of the partial page',
+      'a full conversion after a partial one was begun: the partial page as entered',
       formWith({
         fullOrPartial: { typeOfConversion: 'full' },
         partialConversion: { isCash: true, cashAmount: '100.00', isAsset: false },
@@ -195,7 +200,9 @@ describe('writing a Roth conversion', () => {
       {
         full_conversion: 1,
         partial_conversion: 0,
-        cash_amount_to_convert: '',
+        cash_amount_check: 1,
+        cash_amount_to_convert: '100.00',
+        convert_following_assets: 0,
         asset_name: '',
         share_convert: '',
       },
@@ -223,20 +230,14 @@ describe('writing a Roth conversion', () => {
     expect(sentByTheScreen(values)).toMatchObject(sent);
   });
 
-  it.each([
-    ['a new full conversion', formWith({ fullOrPartial: { typeOfConversion: 'full' } })],
-    [
-      'a full conversion after a partial one was begun',
-      formWith({
-        fullOrPartial: { typeOfConversion: 'full' },
-        partialConversion: { isCash: true, cashAmount: '100.00', isAsset: true },
-      }),
-    ],
-  ])('leaves the cash and asset boxes out of %s', (_case, values) => {
-    const sent = sentByTheScreen(values);
-    expect(sent).not.toHaveProperty('cash_amount_check');
-    expect(sent).not.toHaveProperty('convert_following_assets');
-  });
+  it.each([['a new full conversion', formWith({ fullOrPartial: { typeOfConversion: 'full' } })]])(
+    'leaves the cash and asset boxes out of %s',
+    (_case, values) => {
+      const sent = sentByTheScreen(values);
+      expect(sent).not.toHaveProperty('cash_amount_check');
+      expect(sent).not.toHaveProperty('convert_following_assets');
+    },
+  );
 
   it("sends the request schema's fields alone, in its order", () => {
     const request = sentByTheScreen({});

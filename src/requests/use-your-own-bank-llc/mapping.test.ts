@@ -1,4 +1,4 @@
-import { valuesToSend } from '@/forms/documents/valuesToSend';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import { assertRoundTrips, roundTrip } from '@/forms/documents/testing/roundTrip';
 import type { FormValues } from '@/forms/engine/types';
 import { familyRequest } from '@/requests/shared/family-questions/testing';
@@ -118,7 +118,7 @@ const stored = (request: Record<string, unknown>, createdMobile: number) => ({
 });
 
 const sentByTheScreen = (values: FormValues, form = useYourOwnBankLLCMobileForm) =>
-  parseUseYourOwnBankLlcFormDataToRequest(valuesToSend(form, values));
+  parseUseYourOwnBankLlcFormDataToRequest(pickVisibleValues(form, values));
 const withPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { one: pages },
 });

@@ -16,8 +16,12 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
-import { valuesToSend } from '@/forms/documents/valuesToSend';
-import { hiddenInputPaths, pickVisibleValues, withoutPaths } from '@/forms/engine/visibility';
+import {
+  hiddenInputPaths,
+  pickVisibleValues,
+  skippedPagePaths,
+  withoutPaths,
+} from '@/forms/engine/visibility';
 
 type AnySchema = z.core.$ZodType;
 
@@ -90,9 +94,13 @@ function withFallbacks<F, Req>(mapping: DocumentMapping<F, Req>, values: FormVal
   return filled;
 }
 
-// What the user could see of the values: hidden inputs left out, also those the screen sends.
+// What the user could see of the values: hidden inputs and skipped pages left out, also what the
+// screen sends of them.
 const seen = (form: FormDefinition, values: FormValues) =>
-  withoutPaths(pickVisibleValues(form, values), hiddenInputPaths(form, values));
+  withoutPaths(pickVisibleValues(form, values), [
+    ...hiddenInputPaths(form, values),
+    ...skippedPagePaths(form, values),
+  ]);
 
 // The form as entered (what the user could see) and the form read back from what was written,
 // stored with the fields only the back end sets (`stored`: `created_mobile` 0 for the legacy form).
@@ -108,14 +116,14 @@ export function roundTrip<F, Req>(
   user?: UserRecord,
   { uploadsStoredIn = 's3' }: RoundTripOptions = {},
 ) {
-  const shown = valuesToSend(form, values);
+  const shown = pickVisibleValues(form, values);
   const entered = seen(form, withFallbacks(mapping, shown));
   const record = { ...storedOf(mapping.write(shown, user), uploadsStoredIn), ...stored };
   const readValues = mapping.read(record, user);
   const readBack = seen(form, readValues);
   for (const path of mapping.oneWayPaths) setAt(readValues, path, getAt(shown, path));
-  const resent = mapping.write(valuesToSend(form, readValues), user);
-  const sent = mapping.write(valuesToSend(form, withFallbacks(mapping, shown)), user);
+  const resent = mapping.write(pickVisibleValues(form, readValues), user);
+  const sent = mapping.write(pickVisibleValues(form, withFallbacks(mapping, shown)), user);
   const kept = (side: FormValues) => normalized(withoutPaths(side, mapping.oneWayPaths)) ?? {};
   return { entered: kept(entered), readBack: kept(readBack), sent, resent };
 }
