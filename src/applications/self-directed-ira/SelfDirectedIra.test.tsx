@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format, subYears } from 'date-fns';
+import { differenceInCalendarDays, format, subYears } from 'date-fns';
 
 import * as log from '@/core/log';
 import { tracking } from '@/core/tracking';
@@ -341,14 +341,16 @@ describe('a new application for a customer whose profile has no birth date', () 
       await waitFor(() => expect(birthDate().props.accessibilityHint).toBe('Required'));
       expect(screen.getByText('Contact Information')).toBeOnTheScreen();
 
-      // The picker opens on the latest day a customer may be born on; that day, once picked, is
-      // the answer.
+      // The picker opens on the latest day a customer may be born on, 18 years back; that day,
+      // once picked, is the answer. The bound is fixed when the form is built, which on a run
+      // across midnight is the day before.
       mockDatePicker.pick = undefined;
       await act(async () => {
         fireEvent.press(birthDate());
       });
-      const latest = format(subYears(new Date(), 18), 'yyyy-MM-dd');
-      expect(format(mockDatePicker.last!.value, 'yyyy-MM-dd')).toBe(latest);
+      const { value, maximumDate } = mockDatePicker.last!;
+      expect(format(value, 'yyyy-MM-dd')).toBe(format(maximumDate!, 'yyyy-MM-dd'));
+      expect([0, 1]).toContain(differenceInCalendarDays(subYears(new Date(), 18), value));
       await act(async () => {
         fireEvent.press(screen.getByText('Confirm date'));
       });

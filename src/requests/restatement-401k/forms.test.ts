@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { differenceInCalendarDays, subYears } from 'date-fns';
 
 import { inputOf, inputsOf, pageOf } from '@/forms/engine/testing/definitions';
 import type { FormActionDefinition, FormDefinition, FormValues } from '@/forms/engine/types';
@@ -137,7 +137,8 @@ describe('where the variants part', () => {
   });
 
   it('keeps birth dates to adults in the app only', () => {
-    const adult = subYears(new Date(), 18).toDateString();
+    // The bound is fixed when the form module loads, the day before on a run across midnight.
+    const adult = subYears(new Date(), 18);
     const pages: [FormDefinition, FormDefinition, string, string][] = [
       [mobile, legacy, STEP, 'ownTrusteeIndividual'],
       [mobile, legacy, STEP, 'participantPersonalInformation'],
@@ -148,7 +149,7 @@ describe('where the variants part', () => {
       return input.type === 'datepicker' ? input.maxDate : 'not a date';
     };
     for (const [app, web, step, page] of pages) {
-      expect((latest(app, step, page) as Date | undefined)?.toDateString()).toBe(adult);
+      expect([0, 1]).toContain(differenceInCalendarDays(adult, latest(app, step, page) as Date));
       expect(latest(web, step, page)).toBeUndefined();
     }
   });
