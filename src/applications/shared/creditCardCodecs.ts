@@ -12,8 +12,8 @@ import {
 } from '@/forms/documents/mapping';
 import {
   readCreditCard,
-  writeCardFlags,
   writeCardSet,
+  writeCreditCard,
   type CreditCardMethod,
   type CreditCardOperation,
   type CreditCardPageValues,
@@ -84,8 +84,7 @@ export function cardPaymentCodec<Req>(
         retirement_funds: convertBooleanToBit(
           payment?.overview?.paymentMethod === PaymentMethod.RETIREMENT_FUNDS,
         ),
-        ...writeCardFlags(operation, method),
-        ...cardFieldSet(payment, PaymentMethod, { unreadableExpiry }),
+        ...writeCreditCard(operation, method, payment?.creditCard, { unreadableExpiry }),
       };
       return fields as Partial<Req>;
     },

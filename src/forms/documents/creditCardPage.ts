@@ -82,7 +82,7 @@ const PAGE_ITEMS = {
 } as const satisfies Partial<Record<keyof CreditCardPageValues, CardItem>>;
 
 // The operation and method flags of a request, each 1 for the choice made and 0 for the others.
-export function writeCardFlags(
+function writeCardFlags(
   operation: CreditCardOperation | string | undefined,
   method: CreditCardMethod | string | undefined,
 ): CreditCardRequestFields {

@@ -5,9 +5,6 @@ import {
   Button,
   ButtonSpinner,
   ButtonText,
-  FormControl,
-  FormControlError,
-  FormControlErrorText,
   Heading,
   Text,
   VStack,
@@ -48,6 +45,7 @@ import type {
 } from '@/forms/engine/types';
 import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
 import { ruleMessagesOfPage } from '@/forms/engine/visibility';
+import { FormControlErrorMessage } from '@/forms/inputs/FormControl';
 
 export type PageRendererProps = {
   page: FormPageDefinition;
@@ -236,18 +234,11 @@ function RefusedRuleMessages({ stepName, pageName }: { stepName: string; pageNam
   );
   if (messages.length === 0) return null;
   return (
-    <FormControl isInvalid>
-      {/* Announced once as it appears, as a field's error is. */}
-      <FormControlError accessibilityLiveRegion={Platform.OS === 'web' ? undefined : 'polite'}>
-        <VStack gap="$1">
-          {messages.map((message) => (
-            <FormControlErrorText key={message} role="alert">
-              {message}
-            </FormControlErrorText>
-          ))}
-        </VStack>
-      </FormControlError>
-    </FormControl>
+    <VStack gap="$1">
+      {messages.map((message) => (
+        <FormControlErrorMessage key={message}>{message}</FormControlErrorMessage>
+      ))}
+    </VStack>
   );
 }
 

@@ -73,8 +73,7 @@ export function unofferedChoicesOf(
   pageValues: Record<string, unknown> | undefined,
   values: FormValues,
 ): string[] {
-  return unwrapArray(page.sections)
-    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+  return inputsOf(page)
     .filter((input) => {
       if (input.type !== 'select') return false;
       const chosen = pageValues?.[input.name];
@@ -114,8 +113,7 @@ export function inputPathsWhere(
 ): string[] {
   return builtFormOf(form).steps.flatMap((step) =>
     unwrapArray(step.pages).flatMap((page) =>
-      unwrapArray(page.sections)
-        .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+      inputsOf(page)
         .filter(picks)
         .map((input) => mountName(step.name, page.name, input.name)),
     ),
@@ -175,8 +173,7 @@ export function withoutPaths<T>(record: T, paths: readonly string[], pruneEmptie
 // `sentWhenHidden`.
 function unsentInputsOf(page: FormPageDefinition, values: FormValues): string[] {
   const hidden = hiddenInputsOf(page, values);
-  const sent = unwrapArray(page.sections)
-    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+  const sent = inputsOf(page)
     .filter((input) => input.sentWhenHidden)
     .map((input) => input.name);
   return sent.length ? hidden.filter((name) => !sent.includes(name)) : hidden;
@@ -188,8 +185,7 @@ function sentFromSkippedPage(
   page: FormPageDefinition,
   pageValues: Record<string, unknown> | undefined,
 ): Record<string, unknown> {
-  const sent = unwrapArray(page.sections)
-    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+  const sent = inputsOf(page)
     .filter((input) => input.sentWhenHidden && pageValues?.[input.name] !== undefined)
     .map((input) => [input.name, pageValues?.[input.name]]);
   return Object.fromEntries(sent);

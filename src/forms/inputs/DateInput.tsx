@@ -37,6 +37,7 @@ function withinBounds(date: Date, minDate?: Date, maxDate?: Date): Date {
   return day;
 }
 
+// The picker opens exactly on a bound that today lies beyond, not at that day's start or end.
 function todayWithin(minDate?: Date, maxDate?: Date): Date {
   const today = new Date();
   if (maxDate && today > maxDate) return maxDate;

@@ -24,9 +24,6 @@ export type RepresentativeAuthorizationRequest = z.output<
 
 const UNIQUE = 'steps.unique';
 
-// A text of a page never filled is not sent (the back end keeps it apart from one emptied), but
-// for the current representative's name on the primary contact page, which always goes.
-
 // Pages 6 and 8 may be left unanswered: such a question sends its "no" field alone, and a record
 // with neither field set reopens it unanswered.
 const ANSWER_KEPT = { keepsUnanswered: true, yesLeftOutUnanswered: true };
@@ -37,6 +34,7 @@ export const representativeAuthorizationMapping = defineMapping<
 >({ request: representativeAuthorizationRequest })((m) => [
   // The form asks no phones; the back end keeps both fields.
   m.fill({ phone_number: NO_PHONE }),
+  // A text of a page never filled is not sent: the back end keeps it apart from one emptied.
   m.page(`${UNIQUE}.personalInformation`, {
     firstName: m.textIfGiven('first_name'),
     lastName: m.textIfGiven('last_name'),
@@ -88,6 +86,7 @@ export const representativeAuthorizationMapping = defineMapping<
       [Action.REMOVE]: 'remove_primary_contact_yes',
       [Action.REPLACE]: 'remove_primary_contact_no',
     }),
+    // The one text that always goes, also from a page never filled.
     name: m.text('current_representative_name'),
   }),
   // A reopened authorization is signed again.
