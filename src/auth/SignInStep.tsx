@@ -5,7 +5,7 @@ import { AuthLink } from '@/auth/AuthLink';
 import { VerificationTypes, loginRequestSchema, type LoginRequest } from '@/auth/mutations';
 import { loggable, messageOf } from '@/auth/failures';
 import { PasswordInput } from '@/auth/PasswordInput';
-import { useAuthStore } from '@/core/authStore';
+import { endSession } from '@/core/session';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
@@ -33,7 +33,7 @@ export function SignInStep({ onSubmit }: Props) {
 
   // Whoever reaches the sign-in is signed out, also after the back end ended the session.
   useEffect(() => {
-    useAuthStore.getState().reset();
+    endSession();
   }, []);
 
   const handleSignIn = form.handleSubmit(async (values) => {

@@ -6,7 +6,6 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { crashReporter } from '@/core/crashReporter';
 import { formatFullName } from '@/core/format';
 import { debug } from '@/core/log';
-import { forgetCustomerData, guardCustomerQueries } from '@/core/queryClient';
 import { encryptedStorage } from '@/core/storage';
 import { tracking } from '@/core/tracking';
 import type { UserRecord } from '@/core/userRecord';
@@ -71,13 +70,11 @@ export const useAuthStore = create<AuthState>()(
         });
         set({ user, userId: user.id });
       },
-      // Every end of a session (a sign-out, an expired token, a profile that failed to load, the
-      // sign-in screen opened) forgets the customer's server data with it.
+      // The store's part of the end of a session (endSession, in core/session, is the whole of it).
       reset: () => {
         crashReporter.setUser(null);
         tracking.resetUser();
         set(SIGNED_OUT);
-        forgetCustomerData();
       },
     }),
     {
@@ -88,6 +85,3 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
-
-// No customer query fetches without the token of a stored session.
-guardCustomerQueries(() => Boolean(useAuthStore.getState().jwt));

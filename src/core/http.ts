@@ -14,8 +14,8 @@ import { z } from 'zod';
 import { useAuthStore } from '@/core/authStore';
 import { envs } from '@/core/envs';
 import { debug, logError } from '@/core/log';
-import { navigationRef } from '@/core/navigation';
 import { redact, UNLOGGED_REPLY_ROUTES, writesBodies } from '@/core/redact';
+import { endSession } from '@/core/session';
 
 // A 401 on these does not sign out: wrong credentials are the sign-in's and the password reset's to
 // report, and an expired PDF address is not an expired session. A route is exempt when it contains
@@ -198,10 +198,7 @@ function signsOut(error: AxiosError, route: string): boolean {
 
 function signOut(error: AxiosError) {
   logError(error, SIGN_OUT_CONTEXT);
-  useAuthStore.getState().reset();
-  if (navigationRef.isReady() && !navigationRef.getCurrentRoute()?.name.includes('SignIn')) {
-    navigationRef.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-  }
+  endSession();
 }
 
 function onFailure(error: unknown): Promise<never> {

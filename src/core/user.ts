@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { useAuthStore } from '@/core/authStore';
 import { api } from '@/core/http';
 import { queryKey } from '@/core/queryKey';
+import { endSession } from '@/core/session';
 import { userResponse, type UserRecord } from '@/core/userRecord';
 
 export const USER_QUERY_KEY = ['me'];
@@ -42,10 +43,11 @@ export function useUser(refetchOnMount = false): UseUser {
     refetchOnMount,
   });
 
-  // Any failed load ends the session, once the cache has spent its retries. Every screen reading
-  // the profile sees the failure; the first ends the session, and the others find it ended.
+  // Any failed load ends the session, once the cache has spent its retries, and the customer is
+  // back on "SignIn" at once. Every screen reading the profile sees the failure; the first ends
+  // the session, and the others find it ended.
   useEffect(() => {
-    if (query.isError && useAuthStore.getState().jwt) useAuthStore.getState().reset();
+    if (query.isError && useAuthStore.getState().jwt) endSession();
   }, [query.isError, query.errorUpdatedAt]);
 
   return {

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
+import { isRefusedWithoutSession } from '@/core/queryClient';
 import { notices, useToast } from '@/core/toast';
 import type { DocumentGroup } from '@/documents/documentGroups';
 import { useDocumentContext } from '@/documents/DocumentProvider';
@@ -54,6 +55,8 @@ export function useDocumentDownload() {
           type: 'pdf',
         });
       } catch (error) {
+        // The session ended meanwhile: the customer is on "SignIn", and nothing failed.
+        if (isRefusedWithoutSession(error)) return;
         logError(error, DOWNLOAD_FAILED_CONTEXT);
         toast.show(notices.downloadFailed);
       }

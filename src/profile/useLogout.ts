@@ -1,15 +1,10 @@
 // Signing out. The session and the server cache end on the device at once, whatever the back end
 // answers and whenever; the request only tells the back end to forget the token.
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/core/authStore';
 import { api } from '@/core/http';
-import { forgetCustomerData } from '@/core/queryClient';
-
-export function endSessionOnDevice(queryClient: QueryClient) {
-  useAuthStore.getState().reset();
-  forgetCustomerData(queryClient);
-}
+import { endSession } from '@/core/session';
 
 // Sends the token of the session being ended: by the time the request goes out, the device holds
 // no session any more.
@@ -31,7 +26,7 @@ export function useSignOut(leave: () => void) {
   return async () => {
     const { jwt } = useAuthStore.getState();
     leave();
-    endSessionOnDevice(queryClient);
+    endSession(queryClient);
     await logout.mutateAsync(jwt);
   };
 }

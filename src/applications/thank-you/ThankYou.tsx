@@ -6,6 +6,7 @@ import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { logError } from '@/core/log';
 import { useNavigation } from '@/core/navigation';
+import { isRefusedWithoutSession } from '@/core/queryClient';
 import { queryKey } from '@/core/queryKey';
 import { notices, useToast } from '@/core/toast';
 import { offersPDF } from '@/forms/documents/registry';
@@ -61,6 +62,8 @@ export function ThankYou({ documentId, documentType }: ThankYouProps) {
         type: 'pdf',
       });
     } catch (error) {
+      // The session ended meanwhile: the customer is on "SignIn", and nothing failed.
+      if (isRefusedWithoutSession(error)) return;
       logError(error, DOWNLOAD_CONTEXT);
       toast.show(notices.downloadFailed);
     }
