@@ -1,4 +1,10 @@
-import { CancelledError, focusManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import {
+  CancelledError,
+  focusManager,
+  onlineManager,
+  QueryClientProvider,
+  useQuery,
+} from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/authStore';
@@ -55,6 +61,20 @@ describe('the query client', () => {
     expect(fetchReport).toHaveBeenCalledTimes(2);
   });
 
+  it('waits to fetch until the device is back online, asking nothing while offline', async () => {
+    onlineManager.setOnline(false);
+    try {
+      mountReader();
+      await wait(0);
+      expect(fetchReport).not.toHaveBeenCalled();
+      expect(queryClient.getQueryState(['report'])?.fetchStatus).toBe('paused');
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await wait(0);
+    expect(fetchReport).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a second screen read cached data without fetching it again', async () => {
     mountReader();
     await wait(1_000);
@@ -83,6 +103,7 @@ describe('a customer query without a session token', () => {
     ['a first fetch', undefined],
     ['a refetch of the data held', 'earlier report'],
   ])('%s asks nothing, and the query keeps what it held with no error', async (_, held) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     if (held !== undefined) queryClient.setQueryData(REPORT, held);
     const fetch = queryClient.fetchQuery({ queryKey: REPORT, queryFn: fetchReport, staleTime: 0 });
     if (held === undefined) await expect(fetch).rejects.toBeInstanceOf(CancelledError);
@@ -94,6 +115,10 @@ describe('a customer query without a session token', () => {
       fetchStatus: 'idle',
       status: held === undefined ? 'pending' : 'success',
     });
+    // One line tells why nothing was asked.
+    expect(debug.mock.calls.map((line) => line.slice(1).join(' '))).toEqual([
+      'No session token: not fetching ["report"]',
+    ]);
   });
 
   it('is not retried once the session has ended during its first attempt', async () => {

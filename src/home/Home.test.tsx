@@ -177,11 +177,11 @@ describe('Home, when the hourly refresh of the profile fails', () => {
     ['a server error', { status: 500 }],
     ['no connection', new Error('Network Error')],
   ])(
-    'on %s ends the session once and asks nothing more of the back end without it',
+    'on %s ends the session once, shows "SignIn" and asks nothing more of the back end without it',
     async (_, failure) => {
       const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
       let me: FakeReply = { data: CUSTOMER };
-      const { requests, settled } = showDashboard(
+      const { requests, settled, stack } = showDashboard(
         withTokenOnly({
           'GET /api/me': () => me,
           'GET /api/account-summary/accounts': accounts(account(1, '12.5')),
@@ -189,6 +189,7 @@ describe('Home, when the hourly refresh of the profile fails', () => {
           'GET /api/accountsummary': NO_CRYPTO,
         }),
         appQueryClient,
+        { appNavigationRef: true },
       );
       await settled();
       expect(screen.getByText('Welcome, Dana')).toBeOnTheScreen();
@@ -206,6 +207,11 @@ describe('Home, when the hourly refresh of the profile fails', () => {
       expect(signOuts.length).toBeLessThanOrEqual(1);
       expect(endSession).toHaveBeenCalledTimes(1);
       expect(useAuthStore.getState().jwt).toBeUndefined();
+      // At once, on the whole stack: no signed-in screen is left telling the customer they have
+      // nothing.
+      expect(screen.getByText('SignIn screen')).toBeOnTheScreen();
+      expect(stack()).toEqual(['SignIn']);
+      expect(screen.queryByText('Welcome, Not Found')).not.toBeOnTheScreen();
       expect(screen.queryByText(/could not be loaded/)).not.toBeOnTheScreen();
     },
   );

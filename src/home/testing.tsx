@@ -80,8 +80,14 @@ export function resetDevice() {
   });
 }
 
-// `queryClient`: the cache the screens read, a fresh one of the tests' unless given.
-export function showDashboard(replies: Replies = {}, queryClient?: QueryClient) {
+// `queryClient`: the cache the screens read, a fresh one of the tests' unless given;
+// `appNavigationRef`: the container holds the app's navigation reference, which the end of a
+// session resets.
+export function showDashboard(
+  replies: Replies = {},
+  queryClient?: QueryClient,
+  { appNavigationRef = false } = {},
+) {
   const requests = signIn(undefined, {
     'GET /api/account-summary/accounts': accounts(),
     'GET /api/applications': applications(),
@@ -89,7 +95,12 @@ export function showDashboard(replies: Replies = {}, queryClient?: QueryClient) 
     ...replies,
   });
   return {
-    ...renderRoutes({ screens: { Dashboard: NavigationTabs }, targets: HOME_TARGETS, queryClient }),
+    ...renderRoutes({
+      screens: { Dashboard: NavigationTabs },
+      targets: HOME_TARGETS,
+      queryClient,
+      appNavigationRef,
+    }),
     requests,
   };
 }
