@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 import { configFromEnv, type ServerConfig } from '../server/config';
@@ -98,10 +98,12 @@ export type Viewport = { width: number; height: number };
 export const LARGE_PHONE: Viewport = { width: 412, height: 915 };
 export const SMALL_PHONE: Viewport = { width: 390, height: 844 };
 
+// `prepare` runs before the app's page loads: the place for the page's clock and init scripts.
 export async function openPhone(
   testApp: TestApp,
   route = '/',
   viewport: Viewport = LARGE_PHONE,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<TestPage> {
   const context = await testApp.browser.newContext({
     viewport,
@@ -109,6 +111,7 @@ export async function openPhone(
     isMobile: true,
     hasTouch: true,
   });
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
