@@ -5,15 +5,7 @@ import { test } from 'node:test';
 
 import type { Request, Route } from 'playwright-core';
 
-import {
-  appPerFile,
-  openPhone,
-  screenshot,
-  shown,
-  signInAsDemo,
-  TIMEOUT,
-  type TestPage,
-} from './support';
+import { appPerFile, screenshot, shown, signedInPerFile, signInAsDemo, TIMEOUT } from './support';
 
 const testApp = appPerFile();
 
@@ -51,24 +43,23 @@ type Sent = { path: string; token: boolean };
 
 const sent: Sent[] = [];
 
-// One page for the file, signed in by the first test; each test leaves it signed in again.
-let phone: TestPage | undefined;
-async function signedInPhone(): Promise<TestPage> {
-  if (phone) return phone;
-  phone = await openPhone(testApp(), '/', undefined, async (context) => {
+function record(request: Request) {
+  const { pathname } = new URL(request.url());
+  if (!pathname.startsWith('/api/')) return;
+  sent.push({
+    path: pathname,
+    token: request.headers().authorization?.startsWith('Bearer ') ?? false,
+  });
+}
+
+// Each test leaves the page signed in again for the next.
+const signedIn = signedInPerFile(testApp, {
+  prepare: async (context) => {
     await context.clock.install();
     await context.addInitScript(watchPage);
-  });
-  phone.page.on('request', (request: Request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/api/')) return;
-    const token = request.headers().authorization?.startsWith('Bearer ') ?? false;
-    sent.push({ path: pathname, token });
-  });
-  await signInAsDemo(phone.page, testApp().store.config);
-  await shown(phone.page, 'Welcome, Dana').waitFor(TIMEOUT);
-  return phone;
-}
+    context.on('request', record);
+  },
+});
 
 const failures: [string, (route: Route) => Promise<void>][] = [
   ['a server error', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } })],
@@ -77,9 +68,9 @@ const failures: [string, (route: Route) => Promise<void>][] = [
 
 for (const [name, fail] of failures) {
   test(`the hourly profile refresh failing on ${name} ends on "SignIn", and signing in again works`, async () => {
-    const { page, consoleErrors } = await signedInPhone();
+    const { page, consoleErrors } = await signedIn();
+    await shown(page, 'Welcome, Dana').waitFor(TIMEOUT);
     sent.length = 0;
-    consoleErrors.length = 0;
     await page.evaluate(() => {
       window.welcomedNobody = false;
       window.sessionWrites = [];
@@ -118,11 +109,13 @@ for (const [name, fail] of failures) {
     assert.deepEqual(withoutToken, []);
     assert.equal(await page.evaluate(() => window.welcomedNobody), false);
     await page.unroute('**/api/me');
-    // The browser's own line for each failed attempt is the only error.
+    // The browser's own line for each failed attempt is the only error the page shows.
     const failedLoads = /^Failed to load resource: (net::ERR_CONNECTION_REFUSED|.* 500 )/;
-    assert.deepEqual(
-      consoleErrors.filter((error) => !failedLoads.test(error)),
-      [],
+    assert.equal(consoleErrors.filter((error) => failedLoads.test(error)).length, ATTEMPTS);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((error) => !failedLoads.test(error)),
     );
   });
 }

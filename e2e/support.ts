@@ -124,15 +124,21 @@ export async function openPhone(
 
 // One signed-in page for every test of a file, opened by the first test that asks for it, on
 // which no console error may show by the file's end. With `fromHome`, each later test starts
-// afresh on the home screen, whatever the one before left open.
-export function signedInPerFile(testApp: () => TestApp, { fromHome = false } = {}) {
+// afresh on the home screen, whatever the one before left open; `prepare` is openPhone's.
+export function signedInPerFile(
+  testApp: () => TestApp,
+  {
+    fromHome = false,
+    prepare,
+  }: { fromHome?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
+) {
   let session: TestPage | undefined;
   after(() => {
     assert.deepEqual(session?.consoleErrors ?? [], []);
   });
   return async (): Promise<TestPage> => {
     if (!session) {
-      session = await openPhone(testApp());
+      session = await openPhone(testApp(), '/', LARGE_PHONE, prepare);
       await signInAsDemo(session.page, testApp().store.config);
     } else if (fromHome) {
       await session.page.goto(testApp().url);
