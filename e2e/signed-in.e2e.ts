@@ -48,6 +48,43 @@ async function storeApplications(testApp: TestApp) {
   testApp.store.tokens.delete(token);
 }
 
+// The second dot of the accounts carousel scrolls to the second account through positions between
+// the two (a list that snapped each step would jump), and lands on it with its dot active.
+async function scrollsToTheSecondAccount(page: Page) {
+  await page.evaluate(() => {
+    const carousel = document.querySelector('[data-testid="carousel"]');
+    const list = [...(carousel?.querySelectorAll('*') ?? [])].find(
+      (element) => element.scrollWidth > element.clientWidth,
+    ) as HTMLElement;
+    const seen: { x: number; at: number }[] = [];
+    list.addEventListener('scroll', () => seen.push({ x: list.scrollLeft, at: performance.now() }));
+    Object.assign(window, { carouselList: list, carouselSeen: seen });
+  });
+  await page.getByLabel('Card 2', { exact: true }).click();
+  await page.waitForFunction(() => {
+    const { carouselList: list } = window as unknown as { carouselList: HTMLElement };
+    return Math.abs(list.scrollLeft - list.clientWidth) < 1;
+  }, TIMEOUT);
+  const { seen, width } = await page.evaluate(() => {
+    const { carouselList: list, carouselSeen } = window as unknown as {
+      carouselList: HTMLElement;
+      carouselSeen: { x: number; at: number }[];
+    };
+    return { seen: carouselSeen, width: list.clientWidth };
+  });
+  const between = seen.filter(({ x }) => x > 1 && x < width - 1);
+  assert.ok(
+    new Set(between.map(({ x }) => x)).size >= 3,
+    `scrolled through ${JSON.stringify(seen)}`,
+  );
+  // The scroll takes its second (the browser's own smooth scroll is over in about half of one).
+  const lasted = seen[seen.length - 1].at - seen[0].at;
+  assert.ok(lasted > 800, `the scroll lasted ${Math.round(lasted)} ms`);
+  await shown(page, '$48,210.55').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('carousel-dot-active').getAttribute('aria-label'), 'Card 2');
+  await screenshot(page, 'signed-in-home-second-account');
+}
+
 const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last().click();
 
 const sessionToken = (page: Page) =>
@@ -74,6 +111,7 @@ test('the signed-in customer sees home and the account summary, then signs out',
   await card('Self-Directed IRA', 'Submitted').getByTestId('application-locked').waitFor(TIMEOUT);
   await card('Solo 401k', 'In Progress').waitFor();
   await shown(page, 'Quick Actions').waitFor();
+  await scrollsToTheSecondAccount(page);
   await checkA11y(page, 'signed-in-home');
   await screenshot(page, 'signed-in-home');
 

@@ -1,8 +1,8 @@
 import { Box } from '@gluestack-ui/themed';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { CarouselPagination } from '@/forms/inputs';
+import { CarouselPagination, useTimedScroll } from '@/forms/inputs';
 
 export type CarouselProps<T> = {
   data: T[];
@@ -12,14 +12,25 @@ export type CarouselProps<T> = {
 };
 
 // One slide at a time, never advancing by itself and never looping; the dots follow the slide
-// nearest to the scroll position while the user swipes.
+// nearest to the scroll position while the user swipes, and a dot's tap scrolls to its slide in
+// the carousels' one timed scroll. Swipes page through the list's own scrolling, which the timed
+// scroll suspends while it runs (a snapping list would snap each of its steps).
 export function Carousel<T>({ data, renderItem, sliderWidth, slideHeight }: CarouselProps<T>) {
-  const list = useRef<FlatList<T>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const followPosition = (x: number) => {
+    const nearest = Math.round(x / sliderWidth);
+    setActiveIndex(Math.min(Math.max(nearest, 0), data.length - 1));
+  };
+  const { list, scrollX, follow, scrollToSlide, isTimedScrolling } = useTimedScroll<T>({
+    width: sliderWidth,
+    count: data.length,
+    onPosition: followPosition,
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const nearest = Math.round(event.nativeEvent.contentOffset.x / sliderWidth);
-    setActiveIndex(Math.min(Math.max(nearest, 0), data.length - 1));
+    const { x } = event.nativeEvent.contentOffset;
+    follow(x);
+    followPosition(x);
   };
 
   return (
@@ -28,8 +39,10 @@ export function Carousel<T>({ data, renderItem, sliderWidth, slideHeight }: Caro
         ref={list}
         data={data}
         horizontal
-        pagingEnabled
+        pagingEnabled={!isTimedScrolling}
         showsHorizontalScrollIndicator={false}
+        // A swipe during a dot's scroll takes over from it.
+        onScrollBeginDrag={() => scrollX.stopAnimation()}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyExtractor={(_, index) => String(index)}
@@ -50,9 +63,7 @@ export function Carousel<T>({ data, renderItem, sliderWidth, slideHeight }: Caro
           key={data.length}
           count={data.length}
           activeIndex={activeIndex}
-          onChange={(index) =>
-            list.current?.scrollToOffset({ offset: index * sliderWidth, animated: true })
-          }
+          onChange={scrollToSlide}
         />
       </Box>
     </Box>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Dimensions, FlatList } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { SIGN_OUT_CONTEXT } from '@/core/http';
@@ -83,6 +84,61 @@ describe('Home', () => {
       'carousel-dot',
       'carousel-dot-active',
     ]);
+  });
+
+  const dotsShown = () => screen.getAllByTestId(/carousel-dot/).map((dot) => dot.props.testID);
+  const threeAccounts = {
+    'GET /api/account-summary/accounts': accounts(
+      account(1, '1'),
+      account(2, '2'),
+      account(3, '3'),
+    ),
+  };
+
+  // The tests' animations end at once: what they show is where the scroll goes, and how long it
+  // is given.
+  it('scrolls to a tapped dot in 1000 ms, and follows it with the dots', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { settled } = showDashboard(threeAccounts);
+    await settled();
+    const { width } = Dimensions.get('window');
+    fireEvent.press(screen.getByLabelText('Card 3'));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 2 * width, duration: 1000 }),
+    );
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 2 * width, animated: false });
+    expect(dotsShown()).toEqual(['carousel-dot', 'carousel-dot', 'carousel-dot-active']);
+    timing.mockRestore();
+    scrolled.mockRestore();
+  });
+
+  it("leaves paging off while a dot's scroll runs, and swipes page again once it ends", async () => {
+    let end: Animated.EndCallback | undefined;
+    const held = {
+      start: (done?: Animated.EndCallback) => (end = done),
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    const { timing: run } = Animated;
+    // Only the carousel's scroll is held; the dots and the spinners run as ever.
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) =>
+        config.duration === 1000 ? (held as Animated.CompositeAnimation) : run(value, config),
+      );
+    const { settled } = showDashboard(threeAccounts);
+    await settled();
+    const list = () => within(screen.getByTestId('carousel')).UNSAFE_getByType(FlatList);
+    fireEvent.press(screen.getByLabelText('Card 2'));
+    expect(list().props.pagingEnabled).toBe(false);
+    act(() => end?.({ finished: true }));
+    expect(list().props.pagingEnabled).toBe(true);
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    expect(dotsShown()).toEqual(['carousel-dot', 'carousel-dot', 'carousel-dot-active']);
+    timing.mockRestore();
   });
 
   it('"Manage Account" switches to the account summary tab', async () => {

@@ -428,7 +428,8 @@ describe('a value kept back where it would contradict an answer', () => {
           loanAdministratorEmail: 'lee@example.com',
         },
       }),
-      { other_than_plan_administrator: 0, loan_distributor_name: '', loan_distributor_email: '' },
+      // Never filled as far as the save knows: neither of its fields goes (the kind's own tests).
+      { other_than_plan_administrator: 0 },
     ],
     [
       'the spouse, after "No" to being legally married',

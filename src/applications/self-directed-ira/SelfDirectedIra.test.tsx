@@ -266,6 +266,51 @@ describe('the IRA LLC application', () => {
   });
 });
 
+// A stored application that the back end sends without the rows its reader needs: opened with
+// defaults, a re-save would write them over what it holds. Both twins read it alike.
+describe('a stored application without the rows it needs', () => {
+  const twins = {
+    'Self-Directed IRA': documentScreenHarness({
+      ...application,
+      kind: 'SELF_DIRECTED_IRA',
+      Screen: SelfDirectedIra,
+      texts: texts('Self-Directed IRA'),
+    }),
+    'Self-Directed IRA LLC': documentScreenHarness({
+      ...application,
+      kind: 'SELF_DIRECTED_IRA_LLC',
+      Screen: SelfDirectedIraLlc,
+      texts: texts('Self-Directed IRA LLC'),
+    }),
+  };
+  const paidByCard = { ...RECORD, id: ID, ...madeWith(1), credit_card_option: 1 };
+  const withoutList = (list: string) => {
+    const record: Record<string, unknown> = { ...paidByCard };
+    delete record[list];
+    return record;
+  };
+
+  it.each(
+    Object.keys(twins).flatMap((twin) => [
+      [twin, 'its extra rows', withoutList('self_directed_ira_extrafields')],
+      [twin, 'its card rows, paid by card', withoutList('self_directed_ira_cc')],
+    ]),
+  )('in the %s application, without %s: the load error, logged', async (twin, _case, record) => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const harness = twins[twin as keyof typeof twins];
+    const { settled } = harness.open(
+      { id: ID, progressStrategy: 'api' },
+      { [recordRoute]: { data: record } },
+    );
+    await settled();
+    expect(await screen.findByText('Error Loading this document')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Problem parsing default values for Self Directed IRA Application',
+    );
+  });
+});
+
 describeTheEndOfANewDocument({
   ...application,
   kind: 'SELF_DIRECTED_IRA_LLC',

@@ -19,6 +19,9 @@ import { asset, completeApplication, stored } from './testing/fixtures';
 
 // An application gives its files back in the slots' own fields.
 const STORED_FILES = { uploadsStoredIn: 'slot' } as const;
+// The row lists every stored application holds, here without rows: the flat fields the request
+// sent are read.
+const ROWS = { self_directed_ira_extrafields: [], self_directed_ira_cc: [] };
 
 const form = legacySelfDirectedIraForm;
 
@@ -521,7 +524,7 @@ describe('a stored application read back', () => {
       selfDirectedIraMapping,
       form,
       completeApplication,
-      {},
+      ROWS,
       undefined,
       STORED_FILES,
     );
@@ -583,7 +586,7 @@ describe('a stored application read back', () => {
 
   it('takes what the record lacks of the applicant from the profile', () => {
     const values = parseSelfDirectedIraResponseToFormData(
-      { id: 7, first_name: '', email_address: null, day_time_phone_number: '' },
+      { ...ROWS, id: 7, first_name: '', email_address: null, day_time_phone_number: '' },
       { ...CUSTOMER, social_security_number: '123-45-6789', city: 'Portland' },
     );
     expect(values.steps?.personalInformation).toMatchObject({
@@ -595,6 +598,29 @@ describe('a stored application read back', () => {
       },
       addressInformation: { city: 'Portland' },
     });
+  });
+
+  it.each([
+    [
+      'without its extra rows cannot be read',
+      { credit_card_option: 0, self_directed_ira_cc: [] },
+      'extrafields',
+    ],
+    [
+      'paid by card without its card rows cannot be read',
+      { ...ROWS, self_directed_ira_cc: undefined, credit_card_option: 1 },
+      'ira_cc',
+    ],
+    [
+      'paid from the funds without its card rows is read',
+      { self_directed_ira_extrafields: [], credit_card_option: 0 },
+      null,
+    ],
+    ['paid by card with both lists empty is read', { ...ROWS, credit_card_option: 1 }, null],
+  ])('a record %s', (_case, record, missing) => {
+    const read = () => parseSelfDirectedIraResponseToFormData({ id: 7, ...record }, CUSTOMER);
+    if (missing) expect(read).toThrow(missing);
+    else expect(read).not.toThrow();
   });
 
   it.each([
@@ -748,7 +774,7 @@ describe('the round trip of generated applications', () => {
           selfDirectedIraMapping,
           shownForm,
           values,
-          {},
+          ROWS,
           undefined,
           STORED_FILES,
         );
@@ -771,7 +797,7 @@ describe('the round trip of generated applications', () => {
       selfDirectedIraMapping,
       mobileSelfDirectedIraForm,
       completeApplication,
-      {},
+      ROWS,
       undefined,
       STORED_FILES,
     );

@@ -15,6 +15,7 @@ import type { UserRecord } from '@/core/userRecord';
 import { extractDigits, toPhoneNumberForm } from '@/core/values';
 import {
   defineMapping,
+  isOne,
   readWhen,
   sendingAlso,
   sentText,
@@ -388,14 +389,20 @@ export const selfDirectedIraTable = defineMapping<SelfDirectedIraFormValues, Req
   ];
 });
 
+const EXTRA_ROWS = 'self_directed_ira_extrafields';
+const CARD_ROWS = 'self_directed_ira_cc';
+
 // The record's flat fields with those kept in row 0 of its row arrays: the lump sum, the
-// signature and the LLC registration, and the card. A flat field the record fills wins.
+// signature and the LLC registration, and the card. A flat field the record fills wins. A record
+// cannot be read without its extra rows, nor without its card rows when it is paid by card: its
+// signature or its card would open empty and a re-save would send them so.
 const STORED_ROWS = {
   lists: [
-    ['self_directed_ira_extrafields', Object.keys(extraFieldsRowSchema.shape)],
-    ['self_directed_ira_cc', Object.keys(creditCardRowSchema.shape)],
+    [EXTRA_ROWS, Object.keys(extraFieldsRowSchema.shape)],
+    [CARD_ROWS, Object.keys(creditCardRowSchema.shape)],
   ],
   wins: 'flat',
+  required: (record) => (isOne(record.credit_card_option) ? [EXTRA_ROWS, CARD_ROWS] : [EXTRA_ROWS]),
 } as const satisfies StoredRowLists;
 
 export const selfDirectedIraMapping: DocumentMapping<SelfDirectedIraFormValues, Req> =

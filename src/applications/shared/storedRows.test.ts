@@ -39,4 +39,32 @@ describe('the stored rows of an application', () => {
       extras: null,
     });
   });
+
+  const cardWhenPaidByCard = (record: Record<string, unknown>) =>
+    record.by_card === 1 ? ['extras', 'cards'] : ['extras'];
+
+  it.each([
+    ['every list, both held (empty will do)', 'every', { extras: [], cards: [] }, true],
+    ['every list, one missing', 'every', { extras: [] }, false],
+    ['every list, one null', 'every', { extras: [], cards: null }, false],
+    ['every list, no record at all', 'every', null, false],
+    [
+      'the cards only when paid by card, not paid by card',
+      cardWhenPaidByCard,
+      { extras: [] },
+      true,
+    ],
+    [
+      'the cards only when paid by card, paid by card',
+      cardWhenPaidByCard,
+      { extras: [], by_card: 1 },
+      false,
+    ],
+    ['the extras always, missing', cardWhenPaidByCard, { cards: [] }, false],
+  ] as const)('reads a record with required lists: %s', (_case, required, record, reads) => {
+    const read = () =>
+      flattenStoredRows(record, { lists: [['extras'], ['cards']], wins: 'row', required });
+    if (reads) expect(read).not.toThrow();
+    else expect(read).toThrow(/holds no (extras|cards) list/);
+  });
 });

@@ -24,15 +24,24 @@ export type StoredRowLists = {
   skipped?: readonly string[];
   // Whether the row lists themselves leave the flat record.
   dropsLists?: boolean;
+  // The lists a record cannot be read without (an empty one will do): every list, or those the
+  // flat record asks for. A re-save of a record read without them would overwrite what it holds.
+  required?: 'every' | ((record: StoredRecord) => readonly string[]);
 };
 
-// The flat record with row 0 of each list laid over it. A record that lacks a list (or holds
-// null in a number) still opens: what is missing reads as not filled in.
+// The flat record with row 0 of each list laid over it. Unless the list is required, a record
+// that lacks it (or holds null in a number) still opens: what is missing reads as not filled in.
 export function flattenStoredRows(
   record: unknown,
-  { lists, wins, skipped = [], dropsLists = false }: StoredRowLists,
+  { lists, wins, skipped = [], dropsLists = false, required }: StoredRowLists,
 ): StoredRecord {
   const flat: StoredRecord = { ...((record ?? {}) as StoredRecord) };
+  const needed = required === 'every' ? lists.map(([list]) => list) : (required?.(flat) ?? []);
+  for (const list of needed) {
+    if (!Array.isArray(flat[list])) {
+      throw new Error(`The stored application holds no ${list} list`);
+    }
+  }
   for (const [list, fields] of lists) {
     const rows = flat[list];
     const row = Array.isArray(rows) ? (rows[0] as StoredRecord | undefined) : undefined;

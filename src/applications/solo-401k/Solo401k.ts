@@ -26,7 +26,7 @@ export function solo401kDefaultValues({
   isLoading,
 }: DefaultValuesContext<Solo401kRecord>): FormValues | undefined {
   if (user?.id === undefined || user.id === null) return undefined;
-  if (!hasId(id)) return hook.getDefaultFormValuesFromUser(user);
+  if (!hasId(id)) return hook.getDefaultFormValuesFromUser?.(user);
   if (progressStrategy === 'local-storage') {
     return useFormProgression
       .getState()
@@ -37,7 +37,7 @@ export function solo401kDefaultValues({
       ? undefined
       : hook.getDefaultFormValuesFromRecord(record, user);
   }
-  return hook.getDefaultFormValuesFromUser(user);
+  return hook.getDefaultFormValuesFromUser?.(user);
 }
 
 export const solo401kKind = defineDocumentKind({

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { openFirstStep, sign } from '@/applications/shared/applicationScreenTesting';
+import * as log from '@/core/log';
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
 import {
   describeDocumentScreen,
@@ -134,5 +135,32 @@ describe('a stored crypto application without beneficiaries', () => {
     await pressContinue();
     await waitFor(() => expect(current().name).toBe('ThankYou'));
     expect(sent(`POST ${crypto.base}/7`)).toHaveLength(1);
+  });
+});
+
+// A stored application the back end sends without one of its row lists: opened with defaults, a
+// re-save would write them over what it holds.
+describe('a stored crypto application without one of its row lists', () => {
+  const crypto = documentScreenHarness(CASE);
+
+  it.each([
+    'self_directed_ira_extrafields',
+    'self_directed_ira_typesrelations',
+    'self_directed_ira_cc',
+  ])('without %s shows the load error and logs why', async (list) => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const record: Record<string, unknown> = crypto.storedRecord(1);
+    delete record[list];
+    const { settled } = crypto.open(
+      { id: 7, progressStrategy: 'api' },
+      { [crypto.recordRoute]: { data: record } },
+    );
+    await settled();
+    expect(await screen.findByText('Error Loading this document')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining(list) }),
+      'Problem parsing default values for Talvo Crypto application',
+    );
+    expect(screen.queryByTestId('overview-step-beneficiaries')).toBeNull();
   });
 });

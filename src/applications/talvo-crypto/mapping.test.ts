@@ -559,10 +559,16 @@ describe('reading a stored crypto application', () => {
     expect(at(values, `steps.${path}`)).toEqual(expected);
   });
 
-  it('opens a record without its row lists', () => {
-    const values = parseTalvoCryptoResponseToFormData({ first_name: 'Robin' });
+  it('opens a record whose row lists are empty', () => {
+    const values = parseTalvoCryptoResponseToFormData({ ...ROWS, first_name: 'Robin' });
     expect(at(values, 'steps.signature.unique.signature')).toBe('');
     expect(at(values, 'steps.beneficiaries.unique.beneficiaries')).toEqual([]);
+  });
+
+  it.each(Object.keys(ROWS))('cannot read a record without its list %s', (list) => {
+    const record: Record<string, unknown> = { ...ROWS, first_name: 'Robin' };
+    delete record[list];
+    expect(() => parseTalvoCryptoResponseToFormData(record)).toThrow(list);
   });
 
   it.each([

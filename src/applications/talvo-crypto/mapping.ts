@@ -59,7 +59,8 @@ const TRANSFER_CODES = {
   [TransferOption.EXACT_AMOUNT]: 2,
 } as const;
 
-// Row 0 of each row list laid over the flat record; the row's value wins.
+// Row 0 of each row list laid over the flat record; the row's value wins. A record without one
+// of the lists cannot be read: opened with defaults, a re-save would write them over it.
 const STORED_ROWS = {
   lists: [
     ['self_directed_ira_extrafields'],
@@ -69,6 +70,7 @@ const STORED_ROWS = {
   wins: 'row',
   skipped: ['type'],
   dropsLists: true,
+  required: 'every',
 } as const satisfies StoredRowLists;
 
 // The election of an inherited account: each family's flags count only under its own flag.

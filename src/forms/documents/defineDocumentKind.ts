@@ -36,6 +36,8 @@ import type { APIDocumentTypeKey } from '@/records/documentTypes';
 import type { RecordId } from '@/records/pdf';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 
+type UserReader = (user: UserRecord, data?: unknown) => FormValues;
+
 type Options<Rec, D> = Omit<
   DocumentFormScreenOptions<Rec, D>,
   'name' | 'record' | 'useDocumentFormHook' | 'forms' | keyof DocumentFormScreenTexts
@@ -47,10 +49,11 @@ export type DocumentKindOptions<Rec, F, Req, V, D> = Options<Rec, D> & {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each definition is typed by its own schema's values
   forms: { legacy: FormDefinition<any>; mobile: FormDefinition<any> };
   mapping: DocumentMapping<F, Req>;
-  // The default values of a new document: from the user, and from `useDefaultsData` when given.
+  // The default values of a new document: from the user, and from `useDefaultsData` when given;
+  // without it, and without `readAccountSummary`, a new document starts empty.
   readUser?: (user: UserRecord, data?: D) => FormValues;
-  // A new document that starts from the account summary instead (with `useDefaultsData` and
-  // `getDefaultValues` reading it): the hook's `getDefaultFormValuesFromAccountSummary`.
+  // A new document that starts from the account summary instead, which `useDefaultsData` loads:
+  // the hook's `getDefaultFormValuesFromAccountSummary`, and no reader of the user.
   readAccountSummary?: (summary: AccountSummaryReply) => FormValues;
   texts: DocumentFormScreenTexts;
   // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
@@ -62,7 +65,7 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
   record,
   forms,
   mapping,
-  readUser = startsEmpty,
+  readUser,
   readAccountSummary,
   texts,
   updateVariables,
@@ -78,11 +81,13 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
       throw new Error(`The ${route} form must be named "${entry.formName}"`);
     }
   }
+  // A new document starts from the user, from the account summary, or empty.
+  const fromUser = readUser ?? (readAccountSummary ? undefined : startsEmpty);
   const useHook = makeDocumentFormHook<Rec, Req, V, SaveReply>({
     record,
     parseFormDataToRequest: mapping.write,
     parseResponseToFormData: (stored, user) => mapping.read(stored, user),
-    parseDefaultUserDataToFormData: readUser as (user: UserRecord, data?: unknown) => FormValues,
+    parseDefaultUserDataToFormData: fromUser as UserReader | undefined,
     parseAccountSummaryToFormData: readAccountSummary,
     updateVariables,
   });

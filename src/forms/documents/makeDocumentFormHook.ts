@@ -33,8 +33,8 @@ export type DocumentFormHook<Rec = unknown, Reply extends SaveReply = SaveReply>
   generatePDF?: (id: RecordId) => Promise<GenerateDocumentPDFResponse>;
   // A kind's readers may also read the user, and data of the screen's own query.
   getDefaultFormValuesFromRecord: (record: Rec, user?: UserRecord) => FormValues;
-  getDefaultFormValuesFromUser: (user: UserRecord, data?: unknown) => FormValues;
-  // Only where a new document starts from the account summary rather than the user (the 5500-EZ).
+  // Absent where a new document starts from the account summary instead (the 5500-EZ).
+  getDefaultFormValuesFromUser?: (user: UserRecord, data?: unknown) => FormValues;
   getDefaultFormValuesFromAccountSummary?: (summary: AccountSummaryReply) => FormValues;
 };
 
@@ -49,7 +49,8 @@ export type DocumentFormHookOptions<Rec, Request, Variables, Reply> = {
   parseFormDataToRequest: (values: FormValues, user?: UserRecord) => Request;
   // Given the record as the back end sent it: the read is not validated.
   parseResponseToFormData: (record: Rec, user?: UserRecord) => FormValues;
-  parseDefaultUserDataToFormData: (user: UserRecord, data?: unknown) => FormValues;
+  // One of the two, as a new document starts: from the user or from the account summary.
+  parseDefaultUserDataToFormData?: (user: UserRecord, data?: unknown) => FormValues;
   parseAccountSummaryToFormData?: (summary: AccountSummaryReply) => FormValues;
   // The update mutation's variable; `{id, data}` unless the module keeps the id in the request.
   updateVariables?: (id: RecordId, request: Request) => Variables;
@@ -80,7 +81,9 @@ export function makeDocumentFormHook<Rec, Request, Variables, Reply extends Save
         updateMutation.mutateAsync(updateVariables(id, parseFormDataToRequest(values, user))),
       ...(hasPDF ? { generatePDF: (id: RecordId) => generate.mutateAsync(id) } : {}),
       getDefaultFormValuesFromRecord: parseResponseToFormData,
-      getDefaultFormValuesFromUser: parseDefaultUserDataToFormData,
+      ...(parseDefaultUserDataToFormData
+        ? { getDefaultFormValuesFromUser: parseDefaultUserDataToFormData }
+        : {}),
       ...(parseAccountSummaryToFormData
         ? { getDefaultFormValuesFromAccountSummary: parseAccountSummaryToFormData }
         : {}),

@@ -26,6 +26,7 @@ import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { useDocumentToast } from '@/forms/documents/useDocumentToast';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
+import type { AccountSummaryReply } from '@/records/accountSummary';
 import type { GetRecordArgs, RecordId } from '@/records/defineRecordModule';
 
 // Any further route parameter (the home card's `isEdit`) is ignored.
@@ -115,8 +116,9 @@ export function isMadeOutsideTheApp(record: unknown): boolean {
   return (record as { created_mobile?: unknown } | null | undefined)?.created_mobile === 0;
 }
 
-// From the stored record when editing, from the user's profile for a new document, none when a
-// draft is resumed: the engine fills the form from the draft itself.
+// From the stored record when editing, from the user's profile (or, for a kind that reads it, the
+// account summary alone) for a new document, none when a draft is resumed: the engine fills the
+// form from the draft itself.
 export function documentDefaultValues<Rec, D>({
   hook,
   user,
@@ -135,7 +137,12 @@ export function documentDefaultValues<Rec, D>({
       ? undefined
       : hook.getDefaultFormValuesFromRecord(record, user);
   }
-  return user ? hook.getDefaultFormValuesFromUser(user, data) : undefined;
+  const { getDefaultFormValuesFromAccountSummary: fromSummary } = hook;
+  if (fromSummary) {
+    // Such a kind's own defaults query (`useDefaultsData`) is the account summary.
+    return data === undefined ? undefined : fromSummary(data as AccountSummaryReply);
+  }
+  return user ? hook.getDefaultFormValuesFromUser?.(user, data) : undefined;
 }
 
 type Computed = { values?: FormValues; error?: unknown };
@@ -194,7 +201,11 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
 
     // Once the readers have thrown, they are not asked again while the screen lives.
     const [parseFailed, setParseFailed] = useState(false);
-    const { getDefaultFormValuesFromRecord, getDefaultFormValuesFromUser } = hook;
+    const {
+      getDefaultFormValuesFromRecord,
+      getDefaultFormValuesFromUser,
+      getDefaultFormValuesFromAccountSummary,
+    } = hook;
     const computed = useMemo<Computed>(() => {
       if (parseFailed) return {};
       try {
@@ -221,6 +232,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
       parseFailed,
       getDefaultFormValuesFromRecord,
       getDefaultFormValuesFromUser,
+      getDefaultFormValuesFromAccountSummary,
       user,
       record,
       hasRecord,

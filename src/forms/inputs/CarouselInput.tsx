@@ -1,17 +1,8 @@
 import { Box, HStack, Image, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { Check } from 'phosphor-react-native/src/icons/Check';
-import {
-  isValidElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { isValidElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   PanResponder,
   View,
@@ -25,6 +16,7 @@ import { AVAILABLE_DEVICE_WIDTH } from '@/core/layout/device';
 
 import { FormControl } from './FormControl';
 import { makeFormInput } from './makeFormInput';
+import { useTimedScroll } from './timedScroll';
 import type { FrameProps, ViewBinding } from './types';
 
 export const DEFAULT_CAROUSEL_WIDTH = AVAILABLE_DEVICE_WIDTH;
@@ -162,8 +154,6 @@ export type DummyCarouselInputProps = ViewBinding<string> &
 // How a card beside the current one is drawn: slightly smaller, and drawn this far towards the
 // current card, so that its edge shows beside it.
 const SIDE_CARD_OFFSET = 50;
-// A dot's tap, and the settling after a drag, take this long.
-export const CAROUSEL_SCROLL_MS = 1000;
 // Horizontal movement, to either side, before a drag moves the cards: less leaves the touch to the
 // page, whose vertical scrolling goes on undisturbed.
 export const CAROUSEL_DRAG_THRESHOLD = 10;
@@ -218,9 +208,6 @@ export function DummyCarouselInput({
     ),
   );
   const active = useRef(activeIndex);
-  const list = useRef<FlatList<CarouselCardOption>>(null);
-  const [scrollX] = useState(() => new Animated.Value(activeIndex * width));
-  const offset = useRef(activeIndex * width);
   const lastIndex = options.length - 1;
 
   const follow = (x: number) => {
@@ -233,27 +220,17 @@ export function DummyCarouselInput({
 
   // Every move of the cards, dragged or animated, goes through the one scroll position: the list
   // is scrolled there and the side cards and the choice follow it.
-  useEffect(() => {
-    const listener = scrollX.addListener(({ value: x }) => {
-      offset.current = x;
-      list.current?.scrollToOffset({ offset: x, animated: false });
-      follow(x);
-    });
-    return () => scrollX.removeListener(listener);
+  const {
+    list,
+    scrollX,
+    offset,
+    scrollToSlide: scrollToCard,
+  } = useTimedScroll<CarouselCardOption>({
+    width,
+    count: options.length,
+    initialIndex: activeIndex,
+    onPosition: follow,
   });
-
-  const scrollToCard = useCallback(
-    (index: number) => {
-      scrollX.stopAnimation();
-      Animated.timing(scrollX, {
-        toValue: Math.min(Math.max(index, 0), lastIndex) * width,
-        duration: CAROUSEL_SCROLL_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
-    },
-    [lastIndex, scrollX, width],
-  );
 
   // Made again only when the carousel itself changes, never during a drag, whose state it holds.
   const drag = useMemo(() => {

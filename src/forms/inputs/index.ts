@@ -30,6 +30,7 @@ export {
   DEFAULT_CAROUSEL_WIDTH,
   DummyCarouselInput,
 } from './CarouselInput';
+export { useTimedScroll } from './timedScroll';
 
 export { DummySignatureInput, SignatureInput } from './SignatureInput';
 export {

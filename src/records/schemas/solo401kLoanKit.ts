@@ -21,8 +21,9 @@ const table = {
   // given when that answer is no
   existing_solo_401k_plan_admin_name: field.text,
   other_than_plan_administrator: field.flag,
-  loan_distributor_name: field.text,
-  loan_distributor_email: field.text,
+  // left out of a request whose loan administrator page was never filled
+  loan_distributor_name: field.optionalText,
+  loan_distributor_email: field.optionalText,
   borrower_new_loan_yes: field.flag,
   borrower_new_loan__no: field.flag,
   purchase_primary_residence_yes: field.flag,

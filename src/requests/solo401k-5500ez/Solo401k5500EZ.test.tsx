@@ -110,12 +110,13 @@ describeDocumentScreen(filing);
 describe('a 5500-EZ filing and the account summary', () => {
   const { open, storedRecord, recordRoute } = documentScreenHarness(filing);
 
-  it('offers no PDF, and reads a new filing from the account summary', () => {
+  it('offers no PDF, and reads a new filing from the account summary, not from the user', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Providers queryClient={createTestQueryClient()}>{children}</Providers>
     );
     const hook = renderHook(() => useSolo401k5500ez(), { wrapper }).result.current;
     expect(hook).not.toHaveProperty('generatePDF');
+    expect(hook).not.toHaveProperty('getDefaultFormValuesFromUser');
     expect(hook.getDefaultFormValuesFromAccountSummary?.(SUMMARY)).toEqual({
       steps: { unique: { basicPlanInformation: { contactId: '880011' } } },
     });

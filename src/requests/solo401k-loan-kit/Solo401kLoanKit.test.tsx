@@ -1,11 +1,19 @@
-import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  describeDocumentScreen,
+  documentScreenHarness,
+  tick,
+  type DocumentScreenCase,
+} from '@/forms/documents/testing/documentScreenSuite';
+import { bodyFields } from '@/test/fakeApi';
 
 import { solo401kLoanKitLegacyForm, solo401kLoanKitMobileForm } from './forms';
 import { Solo401kLoanKit } from './Solo401kLoanKit';
 import { mobileRequest, storedRecord } from './testing';
 
 // A married borrower whose loan another person administers, at prime plus 1.5, paid monthly.
-describeDocumentScreen({
+const loanKit = {
   kind: 'SOLO_401K_LOAN_KIT',
   Screen: Solo401kLoanKit,
   forms: { legacy: solo401kLoanKitLegacyForm, mobile: solo401kLoanKitMobileForm },
@@ -87,4 +95,41 @@ describeDocumentScreen({
     spouse_email_address: 'sam@example.com',
     business_phone: '0000000000',
   },
+} satisfies DocumentScreenCase;
+
+describeDocumentScreen(loanKit);
+
+// The same borrower administers the loan too: the administrator's page is skipped, never filled.
+describe('a loan kit without another loan administrator', () => {
+  const { loanAdministratorSomeoneElseInformation: _page, ...pages } = loanKit.draft.steps.unique;
+  const alone = documentScreenHarness({
+    ...loanKit,
+    draft: {
+      steps: {
+        unique: {
+          ...pages,
+          isLoanAdministratorSomeoneElse: { isLoanAdministratorSomeoneElse: false },
+        },
+      },
+    },
+    pages: loanKit.pages.filter((page) => page !== 'Loan Administrator Information'),
+  });
+
+  it('sends neither field of the loan administrator', async () => {
+    alone.keepDraft(3);
+    const { sent, current } = alone.open(
+      { id: 3, progressStrategy: 'local-storage' },
+      {
+        [`POST ${alone.base}`]: alone.saved(42),
+        [`POST ${alone.base}/pdf/42`]: alone.generated,
+      },
+    );
+    await alone.opened();
+    await alone.walkToTheEnd();
+    await waitFor(() => expect(current().name).toBe('ThankYou'));
+    const body = bodyFields(sent(`POST ${alone.base}`)[0]);
+    expect(body).toMatchObject({ other_than_plan_administrator: '0', customer_name: 'Dana Demo' });
+    expect(body).not.toHaveProperty('loan_distributor_name');
+    expect(body).not.toHaveProperty('loan_distributor_email');
+  });
 });

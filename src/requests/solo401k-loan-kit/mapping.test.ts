@@ -71,8 +71,47 @@ describe('writing a loan kit', () => {
     });
   });
 
-  it("sends the back end's 37 keys in its order", () => {
-    expect(Object.keys(sentByTheScreen({}))).toEqual(Object.keys(webRequest));
+  const ADMINISTRATOR_KEYS: string[] = ['loan_distributor_name', 'loan_distributor_email'];
+  const administeredBy = (loanAdministratorName: string, loanAdministratorEmail: string) => ({
+    steps: {
+      unique: {
+        isLoanAdministratorSomeoneElse: { isLoanAdministratorSomeoneElse: true },
+        loanAdministratorSomeoneElseInformation: { loanAdministratorName, loanAdministratorEmail },
+      },
+    },
+  });
+
+  it.each<[string, FormValues, string[]]>([
+    ['all 37, the loan administrator typed', administeredBy('Lee Admin', 'lee@example.com'), []],
+    ['all but the loan administrator, never filled', {}, ADMINISTRATOR_KEYS],
+  ])("sends the back end's keys in its order: %s", (_case, values, left) => {
+    expect(Object.keys(sentByTheScreen(values))).toEqual(
+      Object.keys(webRequest).filter((key) => !left.includes(key)),
+    );
+  });
+
+  it.each([
+    [
+      'as typed',
+      administeredBy(' Lee Admin ', 'lee@example.com'),
+      ' Lee Admin ',
+      'lee@example.com',
+    ],
+    ['emptied, as the empty text', administeredBy('', ''), '', ''],
+    [
+      'never filled: neither',
+      {
+        steps: {
+          unique: { isLoanAdministratorSomeoneElse: { isLoanAdministratorSomeoneElse: true } },
+        },
+      },
+      undefined,
+      undefined,
+    ],
+  ])('sends the loan administrator %s', (_case, values, name, email) => {
+    const request = sentByTheScreen(values);
+    expect(request.loan_distributor_name).toBe(name);
+    expect(request.loan_distributor_email).toBe(email);
   });
 
   it.each([

@@ -42,16 +42,21 @@ export const webRequest: Solo401kLoanKitRequest = {
   spouse_email_address: 'sam@example.com',
 };
 
-// Made in the app: the customer administers the plan, at prime plus 1.5, paid some other way.
+const {
+  loan_distributor_name: _name,
+  loan_distributor_email: _email,
+  ...withoutLoanAdministrator
+} = webRequest;
+
+// Made in the app: the customer administers the plan and the loan (whose administrator's page is
+// never filled, so neither of its fields goes), at prime plus 1.5, paid some other way.
 export const mobileRequest: Solo401kLoanKitRequest = {
-  ...webRequest,
+  ...withoutLoanAdministrator,
   user_state: 'ME',
   existing_solo_401k_plan_yes: 1,
   existing_solo_401k__plan_no: 0,
   existing_solo_401k_plan_admin_name: '',
   other_than_plan_administrator: 0,
-  loan_distributor_name: '',
-  loan_distributor_email: '',
   solo_401k_borrow_amount: '25,000.00',
   prime_rate: 0,
   prime_rate_plus: 1,
