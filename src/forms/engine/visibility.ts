@@ -78,12 +78,9 @@ function unseenInputsOf(page: FormPageDefinition, values: FormValues): FormInput
   });
 }
 
-// The names of a page's inputs that its judgement leaves out: those out of sight, but those the
-// page judges while hidden (`validatedWhenHidden`).
+// The names of a page's inputs out of sight for these values.
 export function hiddenInputsOf(page: FormPageDefinition, values: FormValues): string[] {
-  return unseenInputsOf(page, values)
-    .filter((input) => !input.validatedWhenHidden)
-    .map((input) => input.name);
+  return unseenInputsOf(page, values).map((input) => input.name);
 }
 
 // The names of a page's hidden inputs that the page judges all the same: no input shows their
@@ -118,13 +115,13 @@ function pageValuesOf(values: FormValues, stepName: string, pageName: string) {
   return isRecord(pageValues) ? pageValues : undefined;
 }
 
-// What the user cannot see in the values, as full value paths: the hidden inputs, and the
-// choices their select no longer offers.
+// What the user cannot see in the values, as full value paths: the inputs out of sight that
+// judgement leaves out, and the choices their select no longer offers.
 export function unshownInputPaths(
   form: AnyForm,
   values: FormValues,
 ): { hidden: string[]; unoffered: string[] } {
-  const hidden = hiddenInputPaths(form, values);
+  const hidden = unjudgedInputPaths(form, values);
   const unoffered = builtFormOf(form).steps.flatMap((step) =>
     unwrapArray(step.pages).flatMap((page) =>
       unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values).map((name) =>
@@ -161,12 +158,28 @@ export function skippedPagePaths(form: AnyForm, values: FormValues): string[] {
   });
 }
 
-// Every hidden input of every page, as full value paths ("steps.<step>.<page>.<input>").
+// Every input out of sight of every page, as full value paths ("steps.<step>.<page>.<input>").
 export function hiddenInputPaths(form: AnyForm, values: FormValues): string[] {
   return builtFormOf(form).steps.flatMap((step) =>
     unwrapArray(step.pages).flatMap((page) =>
       hiddenInputsOf(page, values).map((name) => mountName(step.name, page.name, name)),
     ),
+  );
+}
+
+const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// The inputs out of sight that judgement leaves out: all but those holding a value their page
+// judges while hidden (`validatedWhenHidden`; an empty one is left out, as the page asks nothing
+// of what is hidden).
+function unjudgedInputPaths(form: AnyForm, values: FormValues): string[] {
+  return builtFormOf(form).steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) => {
+      const pageValues = pageValuesOf(values, step.name, page.name);
+      return unseenInputsOf(page, values)
+        .filter((input) => !(input.validatedWhenHidden && isHeld(pageValues?.[input.name])))
+        .map((input) => mountName(step.name, page.name, input.name));
+    }),
   );
 }
 
