@@ -548,6 +548,27 @@ describe('a value kept back where it would contradict an answer', () => {
       { custodial_cash: 0, custodial_cash_amount: '', retain_amount: 0, retain_amount_value: '' },
     ],
     [
+      // Each amount would set its own flag: terms of all available cash beside an exact amount.
+      "the use-your-own-bank investment's amounts of all available cash, after an exact amount was chosen",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        amount: {
+          investmentMethod: 'EXACTLY',
+          exactlyAmount: '2,500.00',
+          custodialCash: '5,000.00',
+          amountToRetain: '1,000.00',
+        },
+      }),
+      {
+        invest_exactly: 1,
+        custodial_cash: 0,
+        custodial_cash_amount: '',
+        retain_amount: 0,
+        retain_amount_value: '',
+      },
+    ],
+    [
       "the use-your-own-bank investment's kind of wire, after a check was chosen",
       OWN_BANK,
       parseUseYourOwnBankLlcFormDataToRequest as Writer,
