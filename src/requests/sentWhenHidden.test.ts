@@ -70,6 +70,18 @@ type Writer = (values: FormValues, user?: UserRecord) => Record<string, unknown>
 const sentByTheScreen = (form: FormDefinition, write: Writer, values: FormValues) =>
   write(pickVisibleValues(form, values), CUSTOMER);
 
+// A case: what the screen of either form variant sends of these values.
+type SentCase = [
+  string,
+  [FormDefinition, FormDefinition],
+  Writer,
+  FormValues,
+  Record<string, unknown>,
+];
+function sentByBothForms(...[, forms, write, values, sent]: SentCase) {
+  for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
+}
+
 const restatement = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { restatementInformation: pages },
 });
@@ -109,7 +121,7 @@ const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_
   .join(' ');
 
 describe('a value sent whatever the choice', () => {
-  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+  it.each<SentCase>([
     [
       'the legal entity typed under "Other", another type chosen after',
       [restatement401kMobileForm, restatement401kLegacyForm],
@@ -407,15 +419,13 @@ describe('a value sent whatever the choice', () => {
         city_state_zip: 'Bath, ME 04530',
       },
     ],
-  ])('%s', (_case, forms, write, values, sent) => {
-    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
-  });
+  ])('%s', sentByBothForms);
 });
 
 // A value out of sight that breaks its own rule could not have left its page while shown: it
 // stays back rather than reach the back end as typed.
 describe('a value sent whatever the choice that breaks its own rule', () => {
-  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+  it.each<SentCase>([
     [
       'the loan kit\'s percentage of 150 typed under "PLUS", the plain prime rate chosen after',
       [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
@@ -432,16 +442,14 @@ describe('a value sent whatever the choice that breaks its own rule', () => {
       }),
       { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '' },
     ],
-  ])('%s stays back', (_case, forms, write, values, sent) => {
-    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
-  });
+  ])('%s stays back', sentByBothForms);
 });
 
 // Sending these would state the opposite of an answer the customer gave (a "No", an unticked box,
 // the kind of a road beside the other road chosen), so the answer that hides them or skips their
 // page keeps them back; the form keeps them as typed.
 describe('a value kept back where it would contradict an answer', () => {
-  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+  it.each<SentCase>([
     [
       'the loan administrator, after "No" to someone else administering the loan',
       [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
@@ -634,7 +642,5 @@ describe('a value kept back where it would contradict an answer', () => {
       }),
       { lending_funds_yes: 0, lending_funds_no: 1, how_related_to_family_member: '' },
     ],
-  ])('%s', (_case, forms, write, values, sent) => {
-    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
-  });
+  ])('%s', sentByBothForms);
 });
