@@ -70,6 +70,18 @@ type Writer = (values: FormValues, user?: UserRecord) => Record<string, unknown>
 const sentByTheScreen = (form: FormDefinition, write: Writer, values: FormValues) =>
   write(pickVisibleValues(form, values), CUSTOMER);
 
+// A case: what the screen of either form variant sends of these values.
+type SentCase = [
+  string,
+  [FormDefinition, FormDefinition],
+  Writer,
+  FormValues,
+  Record<string, unknown>,
+];
+function sentByBothForms(...[, forms, write, values, sent]: SentCase) {
+  for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
+}
+
 const restatement = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { restatementInformation: pages },
 });
@@ -109,7 +121,7 @@ const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_
   .join(' ');
 
 describe('a value sent whatever the choice', () => {
-  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+  it.each<SentCase>([
     [
       'the legal entity typed under "Other", another type chosen after',
       [restatement401kMobileForm, restatement401kLegacyForm],
@@ -407,16 +419,37 @@ describe('a value sent whatever the choice', () => {
         city_state_zip: 'Bath, ME 04530',
       },
     ],
-  ])('%s', (_case, forms, write, values, sent) => {
-    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
-  });
+  ])('%s', sentByBothForms);
+});
+
+// A value out of sight that breaks its own rule could not have left its page while shown: it
+// stays back rather than reach the back end as typed.
+describe('a value sent whatever the choice that breaks its own rule', () => {
+  it.each<SentCase>([
+    [
+      'the loan kit\'s percentage of 150 typed under "PLUS", the plain prime rate chosen after',
+      [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
+      parseSolo401kLoanKitFormDataToRequest as Writer,
+      loanKitPages({ loanInterestInformation: { mode: '1', percentage: 150 } }),
+      { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '' },
+    ],
+    [
+      'the restatement\'s percentage of 150 typed under "PLUS", the plain prime rate chosen after',
+      [restatement401kMobileForm, restatement401kLegacyForm],
+      parseRestatement401kFormDataToRequest as Writer,
+      restatement({
+        loanProvisionInformation: { interestRate: '1', interestRatePlusPercentage: 150 },
+      }),
+      { prime_rate: 1, prime_rate_plus: 0, prime_rate_plus_value: '' },
+    ],
+  ])('%s stays back', sentByBothForms);
 });
 
 // Sending these would state the opposite of an answer the customer gave (a "No", an unticked box,
 // the kind of a road beside the other road chosen), so the answer that hides them or skips their
 // page keeps them back; the form keeps them as typed.
 describe('a value kept back where it would contradict an answer', () => {
-  it.each<[string, [FormDefinition, FormDefinition], Writer, FormValues, Record<string, unknown>]>([
+  it.each<SentCase>([
     [
       'the loan administrator, after "No" to someone else administering the loan',
       [solo401kLoanKitMobileForm, solo401kLoanKitLegacyForm],
@@ -442,16 +475,71 @@ describe('a value kept back where it would contradict an answer', () => {
       { legally_married_yes: 0, spouse_name: '', spouse_email_address: '' },
     ],
     [
-      'the bank and the frequency of an RMD, after "I do NOT want any distribution"',
+      'the assets, frequency, bank and FedEx account of an RMD, after "I do NOT want any distribution"',
       [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
       parseDistributionRequestRMDFormDataToRequest as Writer,
       stepOne({
         distributionInformation: { beneficiaryDistributionType: 'no-distribution' },
+        assetsContributionInformation: {
+          distributeInAssets: true,
+          assets: [{ steps: { unique: { assetInformation: { name: 'Gold', quantity: 2 } } } }],
+        },
         frequencyInformation: { frequency: 'monthly' },
         destinationInformation: { destinationType: 'wire-transfer' },
+        shippingMethodInformation: { fedexAccountNumber: '998877' },
         bankInformation: { name: 'Harbor Bank' },
       }),
-      { monthly_freq: 0, send_wire: 0, send_wire_bank_name: '' },
+      {
+        dist_the_fassets: 0,
+        assets_name1: '',
+        monthly_freq: 0,
+        send_wire: 0,
+        send_wire_bank_name: '',
+        overnight_mail_fee: '',
+      },
+    ],
+    [
+      'the cash amount of an RMD, after its box was unticked',
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({
+        assetsContributionInformation: { distributeInCash: false, cashAmount: '100.00' },
+      }),
+      { dist_the_famount: 0, dist_the_famount_value: '' },
+    ],
+    [
+      'the start date of an RMD, after "One Time" was chosen',
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({ frequencyInformation: { frequency: 'one-time', startDate: '2027-03-01' } }),
+      { one_time_only_freq: 1, distribution_start_date_value: '' },
+    ],
+    [
+      "an RMD's withholding, after its box was unticked",
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({ fedTax: { withheldFederalTax: false, type: 'value', amount: '50.00' } }),
+      { federal_tax_withheld: 0, withhold_exactly: '', or_withhold: '' },
+    ],
+    [
+      // Reopened, the record would read as withholding the exact value.
+      "an RMD's exact withholding, after the percentage was chosen",
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({
+        fedTax: { withheldFederalTax: true, type: 'percentage', amount: '50.00', percentage: 7 },
+      }),
+      { federal_tax_withheld: 1, withhold_exactly: '', or_withhold: '7' },
+    ],
+    [
+      "an RMD's kind of mail, after a wire was chosen",
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({
+        destinationInformation: { destinationType: 'wire-transfer' },
+        shippingMethodInformation: { shippingMethod: 'overnight' },
+      }),
+      { send_wire: 1, regular_mail: 0, overnight_mail: 0 },
     ],
     [
       "the Capital One investment's amounts of all available cash, after their boxes were unticked",
@@ -467,6 +555,27 @@ describe('a value kept back where it would contradict an answer', () => {
         },
       }),
       { custodial_cash: 0, custodial_cash_amount: '', retain_amount: 0, retain_amount_value: '' },
+    ],
+    [
+      // Each amount would set its own flag: terms of all available cash beside an exact amount.
+      "the use-your-own-bank investment's amounts of all available cash, after an exact amount was chosen",
+      OWN_BANK,
+      parseUseYourOwnBankLlcFormDataToRequest as Writer,
+      stepOne({
+        amount: {
+          investmentMethod: 'EXACTLY',
+          exactlyAmount: '2,500.00',
+          custodialCash: '5,000.00',
+          amountToRetain: '1,000.00',
+        },
+      }),
+      {
+        invest_exactly: 1,
+        custodial_cash: 0,
+        custodial_cash_amount: '',
+        retain_amount: 0,
+        retain_amount_value: '',
+      },
     ],
     [
       "the use-your-own-bank investment's kind of wire, after a check was chosen",
@@ -534,7 +643,5 @@ describe('a value kept back where it would contradict an answer', () => {
       }),
       { lending_funds_yes: 0, lending_funds_no: 1, how_related_to_family_member: '' },
     ],
-  ])('%s', (_case, forms, write, values, sent) => {
-    for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
-  });
+  ])('%s', sentByBothForms);
 });

@@ -249,6 +249,40 @@ function without(path: string): FormValues {
   return values;
 }
 
+// The other type and the exact amount of a transfer go whatever the choice that hides them, from
+// either form and for the IRA LLC twin too.
+describe('a transfer value the back end takes whatever the choice', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'another type typed, then a Roth IRA chosen',
+      'method',
+      { typeOfRetirementAccount: 'roth', typeOfRetirementAccountOther: 'Inherited 403(b)' },
+      {
+        custodian_roth_ira: 1,
+        custodian_other_ira: 0,
+        custodian_other_ira_value: 'Inherited 403(b)',
+      },
+    ],
+    [
+      'an exact amount typed, then all available cash chosen',
+      'amount',
+      { amount: 'all-available-cash', amountExactValue: '1,500.00' },
+      { transfer_all_available_cash: 1, transfer_exactly: 0, transfer_exactly_value: '1,500.00' },
+    ],
+  ])('%s', (_case, page, answered, request) => {
+    const path = `steps.transferringMethod.${page}`;
+    for (const shown of [legacySelfDirectedIraForm, mobileSelfDirectedIraForm]) {
+      for (const kind of ['custodian-controlled', 'checkbook-controlled']) {
+        const values = changed({ 'sdiraType.unique.sdiraType': kind });
+        setAt(values, path, { ...(getAt(values, path) as object), ...answered });
+        expect(
+          parseSelfDirectedIraFormDataToRequest(pickVisibleValues(shown, values)),
+        ).toMatchObject(request);
+      }
+    }
+  });
+});
+
 describe('an application the back end cannot file', () => {
   it.each([
     'personalInformation.personalInformation',

@@ -449,12 +449,15 @@ export function transferringMethodStep(
               label: 'Type of retirement account from which you wish to transfer',
               options: retirementAccountOptions,
             }),
+            // The back end takes the other type and the exact amount whatever the choice that
+            // hides them; the choice's own flags say which was made.
             i.textInput('typeOfRetirementAccountOther', {
               label: 'Type of retirement account',
               placeholder: 'Enter the type of retirement account',
               isVisible: (values) =>
                 transfer(values)?.method?.typeOfRetirementAccount ===
                 SelfDirectedIraRetirementAccountType.OTHER,
+              sentWhenHidden: true,
             }),
             i.yesNoSelect('isInherited', { label: 'Is the account inherited?' }),
           ],
@@ -477,6 +480,7 @@ export function transferringMethodStep(
               label: 'Transfer Exactly $',
               isVisible: (values) =>
                 transfer(values)?.amount?.amount === SelfDirectedIraTransferAmountType.EXACTLY,
+              sentWhenHidden: true,
             }),
             i.multipleMultiStepForm('assetsInKind', {
               form: assets,

@@ -44,7 +44,7 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
-import { ruleMessagesOfPage } from '@/forms/engine/visibility';
+import { hiddenJudgedInputsOf, ruleMessagesOfPage } from '@/forms/engine/visibility';
 import { FormControlErrorMessage } from '@/forms/inputs/FormControl';
 
 export type PageRendererProps = {
@@ -176,7 +176,7 @@ export function PageRenderer({
         >
           <VStack px="$6" gap="$6" flexGrow={1}>
             <PageHeader {...page.header} />
-            <RuleMessages stepName={stepName} pageName={page.name} />
+            <RuleMessages stepName={stepName} page={page} />
             {sections.map((section, index) => (
               <SectionRenderer
                 key={index}
@@ -219,19 +219,48 @@ function PageFrame({ children, bar }: { children: ReactNode; bar: ReactNode }) {
   );
 }
 
-// The messages of the rules that no input of the page shows (a rule on the whole step), once the
-// end of the form has refused the step, for as long as they fail.
-function RuleMessages({ stepName, pageName }: { stepName: string; pageName: string }) {
+// The messages that no input of the page shows: those of a hidden value the page judges all the
+// same, once the page has judged it, and those of a rule on the whole step once the end of the
+// form has refused the step, for as long as they fail.
+function RuleMessages({ stepName, page }: { stepName: string; page: FormPageDefinition }) {
   const { refusedSteps } = useFormEngine();
   const refused = useSyncExternalStore(refusedSteps.subscribe, () => refusedSteps.has(stepName));
-  return refused ? <RefusedRuleMessages stepName={stepName} pageName={pageName} /> : null;
+  const hidden = useHiddenInputMessages(stepName, page);
+  return refused ? (
+    <RefusedRuleMessages stepName={stepName} pageName={page.name} hidden={hidden} />
+  ) : (
+    <ErrorMessages messages={hidden} />
+  );
 }
 
-function RefusedRuleMessages({ stepName, pageName }: { stepName: string; pageName: string }) {
+function useHiddenInputMessages(stepName: string, page: FormPageDefinition): string[] {
+  const { form } = useFormEngine();
+  const path = pagePath(stepName, page.name);
+  const { errors } = useFormState({ control: form.control, name: path as never });
+  const judged = useFormValue((values) => hiddenJudgedInputsOf(page, values));
+  return judged.flatMap((name) => {
+    const message: unknown = getNestedObjectProperty(errors, `${path}.${name}.message`);
+    return typeof message === 'string' && message ? [message] : [];
+  });
+}
+
+function RefusedRuleMessages({
+  stepName,
+  pageName,
+  hidden,
+}: {
+  stepName: string;
+  pageName: string;
+  hidden: string[];
+}) {
   const { definition } = useFormEngine();
   const messages = useFormValue((values) =>
     ruleMessagesOfPage(definition, values, stepName, pageName),
   );
+  return <ErrorMessages messages={[...new Set([...messages, ...hidden])]} />;
+}
+
+function ErrorMessages({ messages }: { messages: string[] }) {
   if (messages.length === 0) return null;
   return (
     <VStack gap="$1">

@@ -71,9 +71,16 @@ type CommonInputOptions<V> = {
   // false: the device draft leaves the value out (a card number, its security code), so the
   // user types it again after resuming.
   keptInDraft?: false;
-  // true: the value is handed to the save even while the input is hidden, where the back end
-  // takes it whatever the choice that hides it (a name typed under a type given up).
-  sentWhenHidden?: true;
+  // The value is handed to the save even while the input is out of sight (hidden, or on a page a
+  // later answer skipped) where the back end takes it whatever the choice: always (true), or where
+  // the values say so. It goes only when it passes its own rule; a value that fails it stays back.
+  sentWhenHidden?: ValueGetter<V, boolean>;
+  // true: the page judges the value while the input is hidden as while it shows, and shows its
+  // message itself, since the input that would show it is hidden.
+  validatedWhenHidden?: true;
+  // true: while disabled, the greyed value is out of sight as a hidden one is: left unvalidated,
+  // and sent only as `sentWhenHidden` says.
+  unvalidatedWhenDisabled?: true;
 };
 
 export type OptionsOf<V, T> = ValueGetter<V, T[]>;

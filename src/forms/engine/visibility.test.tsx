@@ -238,12 +238,14 @@ describe('an input the back end takes whatever the choice', () => {
     ],
   }));
 
-  it('is handed on while hidden, and still not validated', () => {
-    expect(pickVisibleValues(sentForm, chosen('normal')).steps?.s?.p).toEqual({
-      kind: 'normal',
-      taxYear: '20',
-    });
-    expect(issuesOfShownInputs(sentForm, chosen('normal'))).toEqual([]);
+  // A value that breaks its rule would not have left the page while shown.
+  it.each([
+    ['passing its rule, is handed on', '2026', { kind: 'normal', taxYear: '2026' }],
+    ['breaking its rule, stays back', '20', { kind: 'normal' }],
+  ])('while hidden, not validated, and %s', (_case, taxYear, sent) => {
+    const values = { steps: { s: { p: { kind: 'normal', taxYear, charity: '' } } } };
+    expect(pickVisibleValues(sentForm, values).steps?.s?.p).toEqual(sent);
+    expect(issuesOfShownInputs(sentForm, values)).toEqual([]);
   });
 });
 

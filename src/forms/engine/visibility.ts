@@ -5,7 +5,14 @@
 // later answer disabled, or a tax year typed under another choice, is never sent.
 import { z } from 'zod';
 
-import { stepSchemaOf, withEmptyObjects, withFieldsUnruled } from '@/forms/engine/schema';
+import {
+  extractZodObject,
+  shapeOf,
+  stepSchemaOf,
+  withEmptyObjects,
+  withFieldsUnruled,
+  zodUnwrap,
+} from '@/forms/engine/schema';
 import type {
   BuiltForm,
   FormDefinition,
@@ -56,13 +63,32 @@ function inputsOf(page: FormPageDefinition): FormInputDefinition[] {
   );
 }
 
-// The names of a page's inputs that the values hide, by their section's rule or their own.
-export function hiddenInputsOf(page: FormPageDefinition, values: FormValues): string[] {
+const isGreyedUnvalidated = (input: FormInputDefinition, values: FormValues) =>
+  input.unvalidatedWhenDisabled === true && Boolean(input.isDisabled?.(values));
+
+// A page's inputs out of sight for these values: hidden by their section's rule or their own, or
+// greyed where the input says a greyed value goes unvalidated.
+function unseenInputsOf(page: FormPageDefinition, values: FormValues): FormInputDefinition[] {
   return unwrapArray(page.sections).flatMap((section) => {
     const inputs = unwrapArray(section.rows).flatMap(inputsOfNode);
-    if (section.isVisible && !section.isVisible(values)) return inputs.map((input) => input.name);
-    return inputs.filter((input) => !isInputVisible(input, values)).map((input) => input.name);
+    if (section.isVisible && !section.isVisible(values)) return inputs;
+    return inputs.filter(
+      (input) => !isInputVisible(input, values) || isGreyedUnvalidated(input, values),
+    );
   });
+}
+
+// The names of a page's inputs out of sight for these values.
+export function hiddenInputsOf(page: FormPageDefinition, values: FormValues): string[] {
+  return unseenInputsOf(page, values).map((input) => input.name);
+}
+
+// The names of a page's hidden inputs that the page judges all the same: no input shows their
+// messages, so the page shows them itself.
+export function hiddenJudgedInputsOf(page: FormPageDefinition, values: FormValues): string[] {
+  return unseenInputsOf(page, values)
+    .filter((input) => input.validatedWhenHidden)
+    .map((input) => input.name);
 }
 
 // The names of a page's selects holding a value that is not among the options they offer for
@@ -89,13 +115,13 @@ function pageValuesOf(values: FormValues, stepName: string, pageName: string) {
   return isRecord(pageValues) ? pageValues : undefined;
 }
 
-// What the user cannot see in the values, as full value paths: the hidden inputs, and the
-// choices their select no longer offers.
+// What the user cannot see in the values, as full value paths: the inputs out of sight that
+// judgement leaves out, and the choices their select no longer offers.
 export function unshownInputPaths(
   form: AnyForm,
   values: FormValues,
 ): { hidden: string[]; unoffered: string[] } {
-  const hidden = hiddenInputPaths(form, values);
+  const hidden = unjudgedInputPaths(form, values);
   const unoffered = builtFormOf(form).steps.flatMap((step) =>
     unwrapArray(step.pages).flatMap((page) =>
       unofferedChoicesOf(page, pageValuesOf(values, step.name, page.name), values).map((name) =>
@@ -132,12 +158,28 @@ export function skippedPagePaths(form: AnyForm, values: FormValues): string[] {
   });
 }
 
-// Every hidden input of every page, as full value paths ("steps.<step>.<page>.<input>").
+// Every input out of sight of every page, as full value paths ("steps.<step>.<page>.<input>").
 export function hiddenInputPaths(form: AnyForm, values: FormValues): string[] {
   return builtFormOf(form).steps.flatMap((step) =>
     unwrapArray(step.pages).flatMap((page) =>
       hiddenInputsOf(page, values).map((name) => mountName(step.name, page.name, name)),
     ),
+  );
+}
+
+const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// The inputs out of sight that judgement leaves out: all but those holding a value their page
+// judges while hidden (`validatedWhenHidden`; an empty one is left out, as the page asks nothing
+// of what is hidden).
+function unjudgedInputPaths(form: AnyForm, values: FormValues): string[] {
+  return builtFormOf(form).steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) => {
+      const pageValues = pageValuesOf(values, step.name, page.name);
+      return unseenInputsOf(page, values)
+        .filter((input) => !(input.validatedWhenHidden && isHeld(pageValues?.[input.name])))
+        .map((input) => mountName(step.name, page.name, input.name));
+    }),
   );
 }
 
@@ -169,32 +211,58 @@ export function withoutPaths<T>(record: T, paths: readonly string[], pruneEmptie
   return copy as T;
 }
 
-// The names of a page's hidden inputs whose values are left out of a save: all but those marked
-// `sentWhenHidden`.
-function unsentInputsOf(page: FormPageDefinition, values: FormValues): string[] {
-  const hidden = hiddenInputsOf(page, values);
-  const sent = inputsOf(page)
-    .filter((input) => input.sentWhenHidden)
-    .map((input) => input.name);
-  return sent.length ? hidden.filter((name) => !sent.includes(name)) : hidden;
+// The rule of one input's field in the form's schema, where the schema names it.
+function ruleOf(
+  form: AnyForm,
+  stepName: string,
+  pageName: string,
+  inputName: string,
+): z.core.$ZodType | undefined {
+  if (!('zodSchema' in form)) return undefined;
+  const stepSchema = stepSchemaOf((form as JudgedForm).zodSchema, stepName);
+  const pageSchema = stepSchema && shapeOf(objectOf(stepSchema))?.[pageName];
+  return pageSchema && shapeOf(objectOf(pageSchema))?.[inputName];
 }
 
-// The values of a page that a later answer skipped (or of a step not asked) that are sent all the
-// same: those of its inputs marked `sentWhenHidden`, which the back end takes whatever the choice.
-function sentFromSkippedPage(
+function objectOf(schema: z.core.$ZodType): z.core.$ZodType {
+  return extractZodObject(zodUnwrap(schema));
+}
+
+function passes(rule: z.core.$ZodType | undefined, value: unknown): boolean {
+  if (!rule) return true;
+  try {
+    return z.safeParse(rule, value).success;
+  } catch {
+    // A rule that only runs asynchronously cannot be met here.
+    return false;
+  }
+}
+
+// The values of a page's inputs out of sight that the save still takes: those marked
+// `sentWhenHidden` for these values, held, and passing their own rule (a value that fails it
+// stays back, as the page would not let it go while shown).
+function sentWhileUnseen(
+  form: AnyForm,
+  stepName: string,
   page: FormPageDefinition,
-  pageValues: Record<string, unknown> | undefined,
+  inputs: FormInputDefinition[],
+  values: FormValues,
 ): Record<string, unknown> {
-  const sent = inputsOf(page)
-    .filter((input) => input.sentWhenHidden && pageValues?.[input.name] !== undefined)
+  const pageValues = pageValuesOf(values, stepName, page.name);
+  const sent = inputs
+    .filter((input) => input.sentWhenHidden && unwrapGetter(input.sentWhenHidden, values))
+    .filter((input) => pageValues?.[input.name] !== undefined)
+    .filter((input) =>
+      passes(ruleOf(form, stepName, page.name, input.name), pageValues?.[input.name]),
+    )
     .map((input) => [input.name, pageValues?.[input.name]]);
   return Object.fromEntries(sent);
 }
 
-// What a save hands the writer: the values of the enabled pages, each without its hidden inputs
-// (but those marked `sentWhenHidden`) and without a choice its options no longer offer, and of
-// the other pages only the inputs marked `sentWhenHidden`; everything outside "steps" (a sub-form
-// item's context) is kept as it is.
+// What a save hands the writer: the values of the enabled pages, each without its inputs out of
+// sight and without a choice its options no longer offer, and of the other pages nothing; of
+// both, the values the back end takes whatever the choice are kept (`sentWhileUnseen`).
+// Everything outside "steps" (a sub-form item's context) is kept as it is.
 export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues {
   const enabled = new Map(
     getEnabledSteps(form, values).map(({ step, pages }) => [step.name, pages]),
@@ -208,11 +276,13 @@ export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues
       if (!(page.name in stepValues)) return [];
       const pageValues = pageValuesOf(values, step.name, page.name);
       if (!enabledPages.includes(page)) {
-        const sent = sentFromSkippedPage(page, pageValues);
+        const sent = sentWhileUnseen(form, step.name, page, inputsOf(page), values);
         return Object.keys(sent).length ? [[page.name, sent] as const] : [];
       }
+      const unseen = unseenInputsOf(page, values);
+      const sent = sentWhileUnseen(form, step.name, page, unseen, values);
       const shown = withoutPaths(stepValues[page.name], [
-        ...unsentInputsOf(page, values),
+        ...unseen.map((input) => input.name).filter((name) => !(name in sent)),
         ...unofferedChoicesOf(page, pageValues, values),
       ]);
       return [[page.name, shown] as const];

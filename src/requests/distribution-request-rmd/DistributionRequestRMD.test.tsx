@@ -56,6 +56,7 @@ describeDocumentScreen({
     one_time_only_freq: '1',
     send_add_record_check: '1',
     regular_mail: '1',
-    send_wire_bank_name: '',
+    // The back end takes the bank whatever the way of sending.
+    send_wire_bank_name: 'Old Harbor Bank',
   },
 });

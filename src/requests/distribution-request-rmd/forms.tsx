@@ -88,8 +88,13 @@ const WHAT_ASSET = 'What type of asset will we be distributing to you?';
 
 const typeOf = (values: Values) =>
   one(values)?.distributionInformation?.beneficiaryDistributionType;
-// Choosing no distribution leaves nothing to ask but the signature.
+// Choosing no distribution leaves nothing to ask but the signature, and keeps back what its
+// pages hold: a distribution's assets, frequency, withholding and way of sending.
 const distributes = (values: Values) => typeOf(values) !== Type.NO_DISTRIBUTION;
+// Values the back end takes whatever the choice that hides them or skips their page, but for
+// no distribution at all: the bank typed before a check was chosen, the FedEx account before a
+// wire, the assets under an unticked in-kind box.
+const SENT_WHILE_DISTRIBUTING = { sentWhenHidden: distributes };
 const sentBy = (destination: string) => (values: Values) =>
   distributes(values) && one(values)?.destinationInformation?.destinationType === destination;
 const withheld = (values: Values) => one(values)?.fedTax?.withheldFederalTax === true;
@@ -134,6 +139,8 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                     label: 'Tax year',
                     placeholder: 'Enter tax year',
                     isVisible: (values) => typeOf(values) === Type.MINIMUM_FOR_TAX,
+                    // The back end takes a tax year typed under another type too.
+                    sentWhenHidden: true,
                   }),
                 ],
               }),
@@ -163,6 +170,7 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                     cacheKey: DISTRIBUTION_REQUEST_RMD_FORM_NAME,
                     isVisible: (values) =>
                       one(values)?.assetsContributionInformation?.distributeInAssets === true,
+                    ...SENT_WHILE_DISTRIBUTING,
                     item: {
                       singular: 'Asset',
                       plural: 'Assets',
@@ -259,6 +267,7 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                     placeholder: 'Enter your FedEx account number',
                     helperText:
                       '(If you do not have a FedEx account, the cost will be deducted from your IRA account.)',
+                    ...SENT_WHILE_DISTRIBUTING,
                   }),
                 ],
               }),
@@ -269,16 +278,31 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
               description: FILL_IN,
               isEnabled: sentBy(Destination.WIRE_TRANSFER),
               rows: [
-                ['name', 'Bank Name', 'Enter the name'],
-                ['addressStreet', 'Bank Street Address', 'Enter the address'],
+                ['name', 'Bank Name', 'Enter the name', SENT_WHILE_DISTRIBUTING],
+                [
+                  'addressStreet',
+                  'Bank Street Address',
+                  'Enter the address',
+                  SENT_WHILE_DISTRIBUTING,
+                ],
                 [
                   'abaRoutingNumber',
                   'ABA (wire routing number)',
                   'Enter the routing number',
-                  NUMERIC,
+                  { ...NUMERIC, ...SENT_WHILE_DISTRIBUTING },
                 ],
-                ['accountName', 'Bank Account Name', 'Enter the account name'],
-                ['accountNumber', 'Bank Account Number', 'Enter the account number'],
+                [
+                  'accountName',
+                  'Bank Account Name',
+                  'Enter the account name',
+                  SENT_WHILE_DISTRIBUTING,
+                ],
+                [
+                  'accountNumber',
+                  'Bank Account Number',
+                  'Enter the account number',
+                  SENT_WHILE_DISTRIBUTING,
+                ],
               ],
             }),
             page(

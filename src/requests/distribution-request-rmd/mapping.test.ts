@@ -246,11 +246,23 @@ describe('writing an RMD request', () => {
       { donot_want_req_min: 1, monthly_freq: 0, dist_the_famount: 0, dist_the_famount_value: '' },
     ],
     [
-      'a tax year typed before another type was chosen: not sent',
+      'a tax year typed before another type was chosen: still sent',
       formWith({
         distributionInformation: { beneficiaryDistributionType: 'beneficiary-full', year: '25' },
       }),
-      { dist_entire_account: 1, req_min_dis_taxyear_value: '' },
+      { dist_entire_account: 1, req_min_dis_taxyear: 0, req_min_dis_taxyear_value: '25' },
+    ],
+    [
+      'assets listed under an in-kind box unticked after: still sent',
+      formWith({
+        assetsContributionInformation: {
+          distributeInCash: true,
+          cashAmount: '100.00',
+          distributeInAssets: false,
+          assets: [asset('Gold', 3)],
+        },
+      }),
+      { dist_the_fassets: 0, assets_name1: 'Gold', assets_num_shares1: '3' },
     ],
     [
       'an amount and a percentage: only the chosen method is sent',
@@ -273,12 +285,34 @@ describe('writing an RMD request', () => {
       },
     ],
     [
-      'a bank typed before the check was chosen: not sent',
+      'a bank typed before the check was chosen: still sent',
       formWith({
         destinationInformation: { destinationType: 'check' },
         bankInformation: { name: 'Old Harbor Bank', abaRoutingNumber: '021000021' },
       }),
-      { send_wire: 0, send_wire_bank_name: '', send_wire_routing_num: '' },
+      {
+        send_add_record_check: 1,
+        send_wire: 0,
+        send_wire_bank_name: 'Old Harbor Bank',
+        send_wire_routing_num: '021000021',
+      },
+    ],
+    [
+      'a bank routing number that breaks its rule, the check chosen after: kept back',
+      formWith({
+        destinationInformation: { destinationType: 'check' },
+        bankInformation: { name: 'Old Harbor Bank', abaRoutingNumber: '0210' },
+      }),
+      { send_wire_bank_name: 'Old Harbor Bank', send_wire_routing_num: '' },
+    ],
+    [
+      'a FedEx account typed before a wire was chosen: still sent',
+      formWith({
+        destinationInformation: { destinationType: 'wire-transfer' },
+        shippingMethodInformation: { shippingMethod: 'overnight', fedexAccountNumber: '998877' },
+        bankInformation: { name: 'Harbor Bank' },
+      }),
+      { send_wire: 1, overnight_mail: 0, overnight_mail_fee: '998877' },
     ],
   ])('%s', (_case, values, sent) => {
     expect(sentByTheScreen(values)).toMatchObject(sent);

@@ -45,12 +45,19 @@ const sentBy = (type: string) => (values: Values) => one(values)?.distributionTy
 const wiredBy = (type: string) => (values: Values) =>
   sentBy(Distribution.WIRE)(values) && one(values)?.wire?.type === type;
 const purchaseInformation = (values: Values) => one(values)?.purchaseAmountInformation;
+const allAvailableCash = (values: Values) =>
+  one(values)?.purchaseAmount?.investmentType === Purchase.ALL_AVAILABLE_CASH;
 
 function amountInput(
   legacy: boolean,
   i: Inputs,
   name: string,
-  options: { isVisible?(values: Values): boolean; isDisabled?(values: Values): boolean },
+  options: {
+    isVisible?(values: Values): boolean;
+    isDisabled?(values: Values): boolean;
+    sentWhenHidden?(values: Values): boolean;
+    unvalidatedWhenDisabled?: true;
+  },
 ) {
   return legacy
     ? i.textInput(name, {
@@ -62,13 +69,17 @@ function amountInput(
     : i.currency(name, { ...options, label: 'Amount' });
 }
 
-// A box and the amount it asks for, greyed until the box is ticked.
+// A box and the amount it asks for, greyed until the box is ticked. A greyed amount stays as
+// typed, unvalidated; the back end takes it next to its box's 0 where it passes its rule, with
+// all available cash, whose page this is.
 function boxedAmount(legacy: boolean, i: Inputs, box: string, label: string, amount: string) {
   return [
     i.checkbox(box, { label }),
     amountInput(legacy, i, amount, {
       isDisabled: (values) =>
         (purchaseInformation(values) as Record<string, unknown> | undefined)?.[box] !== true,
+      unvalidatedWhenDisabled: true,
+      sentWhenHidden: allAvailableCash,
     }),
   ];
 }
@@ -143,8 +154,7 @@ function buildInvestmentAuthorizationForm(schema: Schema, legacy: boolean) {
               screen: 'Purchase Amount Information',
               title: TITLE,
               description: PURCHASE,
-              isEnabled: (values) =>
-                one(values)?.purchaseAmount?.investmentType === Purchase.ALL_AVAILABLE_CASH,
+              isEnabled: allAvailableCash,
               sections: [
                 layout.section({
                   rows: [
@@ -189,12 +199,13 @@ function buildInvestmentAuthorizationForm(schema: Schema, legacy: boolean) {
               description: 'When would you like the investment to be made?',
               rows: [
                 i.radioGroup('investmentType', { options: timingOptions }),
-                // Greyed, not hidden, unless "on or after this date" is chosen; the request sends
-                // the date with that choice alone.
+                // Greyed, not hidden, and unvalidated unless "on or after this date" is chosen;
+                // the request sends the date with that choice alone.
                 i.datepicker('date', {
                   minDate: FIRST_INVESTMENT_DAY,
                   isDisabled: (values) =>
                     one(values)?.whenInvestment?.investmentType !== Timing.ON_OR_AFTER_DATE,
+                  unvalidatedWhenDisabled: true,
                 }),
               ],
             }),

@@ -295,4 +295,16 @@ describe('the roads of an investment authorization', () => {
     expect(written).toMatchObject(request);
     for (const key of leftOut) expect(written).not.toHaveProperty(key);
   });
+
+  // A greyed amount goes unvalidated, so only one that passes the money rule is sent.
+  it.each([
+    ['an amount', '100.50', { total_interest_purchase_cb: 0, total_interest_purchase: '100.50' }],
+    ['an amount of one decimal', '100.5', { total_interest_purchase: '' }],
+  ])('legacy: %s greyed under its unticked box', (_case, totalPurchased, request) => {
+    const pages = {
+      purchaseAmount: { investmentType: 'all-available-cash' },
+      purchaseAmountInformation: { willProvideTotalPurchased: false, totalPurchased },
+    };
+    expect(sent(page(pages), investmentAuthorizationLegacyForm)).toMatchObject(request);
+  });
 });

@@ -50,6 +50,20 @@ describe('the investment authorization, page by page', () => {
     ],
     ['no box ticked', mobile, 'purchaseAmountInformation', {}, {}],
     [
+      'legacy: an amount of one decimal under a ticked box',
+      legacy,
+      'purchaseAmountInformation',
+      { willProvideTotalPurchased: true, totalPurchased: '100.5' },
+      { totalPurchased: MONEY },
+    ],
+    [
+      'legacy: an amount of one decimal greyed under its unticked box',
+      legacy,
+      'purchaseAmountInformation',
+      { willProvideTotalPurchased: false, totalPurchased: '100.5', retainedAmount: '12,34' },
+      {},
+    ],
+    [
       'the total ticked without its amount',
       mobile,
       'purchaseAmountInformation',
@@ -57,6 +71,13 @@ describe('the investment authorization, page by page', () => {
       { totalPurchased: 'Required' },
     ],
     ['as soon as possible', mobile, 'whenInvestment', { investmentType: 'asap' }, {}],
+    [
+      'as soon as possible, a greyed date not of the form',
+      mobile,
+      'whenInvestment',
+      { investmentType: 'asap', date: '03/01/2027' },
+      {},
+    ],
     [
       'on or after no date',
       mobile,

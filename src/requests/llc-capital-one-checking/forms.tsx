@@ -21,6 +21,9 @@ type Values = FormValuesOf<Schema>;
 
 const TITLE = 'IRA LLC Investment Authorization';
 const SELECT = 'Please select the information requested below';
+// The back end takes these amounts whatever the method; their page judges them while hidden as
+// while shown.
+const SENT_AND_JUDGED = { sentWhenHidden: true, validatedWhenHidden: true } as const;
 
 const one = (values: Values) => values.steps?.one;
 const methodIs = (method: string) => (values: Values) =>
@@ -48,7 +51,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
                 // The back end takes the amount whatever the method.
                 builder.i.currency('exactlyAmount', {
                   isVisible: methodIs(LlcCapitalOneCheckingInvestmentMethod.Exactly),
-                  sentWhenHidden: true,
+                  ...SENT_AND_JUDGED,
                 }),
               ],
             }),
@@ -69,7 +72,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
                 i.currency('custodialCash', {
                   helperText: 'Optional',
                   isVisible: (values) => one(values)?.amountAll?.hasCustomCustodialCash === true,
-                  sentWhenHidden: true,
+                  ...SENT_AND_JUDGED,
                 }),
                 i.checkbox('hasCustomMinimumRequired', {
                   label:
@@ -78,7 +81,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
                 i.currency('minimumRequired', {
                   helperText: 'Optional',
                   isVisible: (values) => one(values)?.amountAll?.hasCustomMinimumRequired === true,
-                  sentWhenHidden: true,
+                  ...SENT_AND_JUDGED,
                 }),
               ],
             }),

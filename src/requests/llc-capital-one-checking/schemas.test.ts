@@ -22,8 +22,20 @@ describePages(
       { investmentMethod: 'EXACTLY', exactlyAmount: '12.5' },
       { exactlyAmount: 'Must be a valid monetary value e.g. $100.00' },
     ],
+    [
+      'an amount of one decimal left hidden under all available cash',
+      'amount',
+      { investmentMethod: 'ALL', exactlyAmount: '12.5' },
+      { exactlyAmount: 'Must be a valid monetary value e.g. $100.00' },
+    ],
     ['all available cash, no amount', 'amount', { investmentMethod: 'ALL' }, {}],
     ['a box ticked, its amount left empty', 'amountAll', { hasCustomCustodialCash: true }, {}],
+    [
+      'an amount of one decimal left hidden under its unticked box',
+      'amountAll',
+      { hasCustomCustodialCash: false, custodialCash: '12.5' },
+      { custodialCash: 'Must be a valid monetary value e.g. $100.00' },
+    ],
     [
       'both boxes unticked',
       'amountAll',

@@ -1,4 +1,12 @@
-import { describeDocumentScreen, tick } from '@/forms/documents/testing/documentScreenSuite';
+import { screen } from '@testing-library/react-native';
+
+import {
+  describeDocumentScreen,
+  pressContinue,
+  tick,
+} from '@/forms/documents/testing/documentScreenSuite';
+import { resetEngineState } from '@/forms/engine/testing/helpers';
+import { renderForm } from '@/forms/engine/testing/renderForm';
 import { FAMILY_QUESTIONS } from '@/requests/shared/family-questions/variants';
 
 import { useYourOwnBankLLCLegacyForm, useYourOwnBankLLCMobileForm } from './forms';
@@ -9,6 +17,29 @@ const QUESTIONS = FAMILY_QUESTIONS.useYourOwnBank.questions.map(({ label }) => l
 const NO = { isTrue: false };
 
 // Exactly $2,500.00 by a domestic wire, no dealings with family, at standard speed.
+const ONE = {
+  personal: { firstName: 'Dana', lastName: 'Demo' },
+  account: { iraAccountNumber: '987654321', iraAccountName: 'Pine Street LLC' },
+  familyLending: NO,
+  familyJointly: NO,
+  familyInvesting: NO,
+  familyEmployed: NO,
+  familyDecisionMaker: NO,
+  familyGains: NO,
+  amount: { investmentMethod: 'EXACTLY', exactlyAmount: '2,500.00' },
+  automaticInvestment: NO,
+  transferMethod: { method: 'WIRE' },
+  wireMethod: { method: 'DOMESTIC' },
+  domesticWireInfo: {
+    bankName: 'First Harbor Bank',
+    bankAddress: '1 Main Street',
+    bankABA: '021000021',
+    accountName: 'Pine Street LLC',
+    accountNumber: '000123456789',
+  },
+  whenToStart: { fees: 'standard' },
+};
+
 describeDocumentScreen({
   kind: 'USE_YOUR_OWN_BANK_LLC',
   Screen: UseYourOwnBankLLC,
@@ -34,32 +65,7 @@ describeDocumentScreen({
     send_wire_ira_account_number: '000123456789',
     custodian_IRA_transfer_standard: 1,
   },
-  draft: {
-    steps: {
-      one: {
-        personal: { firstName: 'Dana', lastName: 'Demo' },
-        account: { iraAccountNumber: '987654321', iraAccountName: 'Pine Street LLC' },
-        familyLending: NO,
-        familyJointly: NO,
-        familyInvesting: NO,
-        familyEmployed: NO,
-        familyDecisionMaker: NO,
-        familyGains: NO,
-        amount: { investmentMethod: 'EXACTLY', exactlyAmount: '2,500.00' },
-        automaticInvestment: NO,
-        transferMethod: { method: 'WIRE' },
-        wireMethod: { method: 'DOMESTIC' },
-        domesticWireInfo: {
-          bankName: 'First Harbor Bank',
-          bankAddress: '1 Main Street',
-          bankABA: '021000021',
-          accountName: 'Pine Street LLC',
-          accountNumber: '000123456789',
-        },
-        whenToStart: { fees: 'standard' },
-      },
-    },
-  },
+  draft: { steps: { one: ONE } },
   shown: 'Demo',
   fromUser: 'Demo',
   pages: [
@@ -95,4 +101,32 @@ describeDocumentScreen({
     street_address: '',
     custodian_IRA_transfer_standard: '1',
   },
+});
+
+// The exact amount left under "all available cash" is hidden, yet the back end takes it: its page
+// refuses it as it would a shown one, and says why itself.
+describe('a hidden exact amount that breaks the money rule', () => {
+  const FUNDING = 'Please indicate how you would like your IRA LLC to be funded';
+  const NEXT =
+    'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?';
+  const MONEY = 'Must be a valid monetary value e.g. $100.00';
+
+  it.each([
+    ['12.5', 'is refused on its page, with the message on the page', true],
+    ['12.50', 'moves on', false],
+  ])('%s %s', async (exactlyAmount, _outcome, refused) => {
+    resetEngineState();
+    renderForm({
+      form: useYourOwnBankLLCLegacyForm,
+      defaultValues: {
+        steps: { one: { ...ONE, amount: { investmentMethod: 'ALL', exactlyAmount } } },
+      },
+    });
+    await screen.findByDisplayValue('Dana', { includeHiddenElements: true });
+    while (!screen.queryByText(FUNDING)) await pressContinue();
+    await pressContinue();
+    expect(screen.queryByText(MONEY) !== null).toBe(refused);
+    expect(screen.queryByText(FUNDING) !== null).toBe(refused);
+    if (!refused) expect(screen.getByText(NEXT)).toBeTruthy();
+  });
 });

@@ -37,6 +37,9 @@ type Inputs = PageBuilder<Values>['i'];
 // kind of wire and of mail stay with their road: a reopened request reads the road it did not take
 // as a domestic wire or regular mail, which no answer of the customer's chose.
 const SENT = { sentWhenHidden: true } as const;
+// The page judges its hidden inputs as its shown ones: an exact amount left under all available
+// cash, or a FedEx account left under regular mail, must still pass its rule to move on.
+const SENT_AND_JUDGED = { ...SENT, validatedWhenHidden: true } as const;
 
 const TITLE = 'IRA LLC - Use Your Own Bank';
 const WIRE_FEE = 'All Fields Are Required. Outgoing wire fee applies.';
@@ -58,6 +61,7 @@ function amountInput(
     helperText?: string;
     isVisible(values: Values): boolean;
     sentWhenHidden?: true;
+    validatedWhenHidden?: true;
   },
 ) {
   const placeholder = 'Enter the amount';
@@ -109,7 +113,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                 amountInput(legacy, builder.i, 'exactlyAmount', {
                   label: 'Exactly value',
                   isVisible: methodIs(Method.Exactly),
-                  sentWhenHidden: true,
+                  ...SENT_AND_JUDGED,
                 }),
               ],
             }),
@@ -163,7 +167,7 @@ function buildUseYourOwnBankLLCForm(schema: Schema, legacy: boolean) {
                       ),
                       isVisible: (values) =>
                         one(values)?.checkMethod?.method === Check.OvernightMail,
-                      ...SENT,
+                      ...SENT_AND_JUDGED,
                     }),
                   ],
                 }),

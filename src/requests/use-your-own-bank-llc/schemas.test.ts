@@ -41,6 +41,12 @@ describePages(
       { fedExAccountNumber: 'Required', streetAddress: 'Required', cityStateZip: 'Required' },
     ],
     [
+      'a regular check, a FedEx account of blanks left hidden',
+      'checkMethod',
+      { method: 'REGULAR_MAIL', fedExAccountNumber: '  ', streetAddress: 'A', cityStateZip: 'B' },
+      { fedExAccountNumber: 'Required' },
+    ],
+    [
       'a regular check without an LLC name',
       'checkMethod',
       { method: 'REGULAR_MAIL', streetAddress: 'A', cityStateZip: 'B' },
@@ -60,6 +66,7 @@ describePages(
   ],
 );
 
+// The exact amount is judged also while all available cash hides it.
 describe('the legacy amounts, typed as text', () => {
   it.each([
     ['1000', undefined],
@@ -69,10 +76,12 @@ describe('the legacy amounts, typed as text', () => {
     ['1,00', MONEY],
     ['12,34', MONEY],
   ])('%s', (amount, message) => {
-    const errors = pageErrors(useYourOwnBankLLCLegacyForm, ['one', 'amount'], {
-      investmentMethod: 'EXACTLY',
-      exactlyAmount: amount,
-    });
-    expect(errors.exactlyAmount).toBe(message);
+    for (const investmentMethod of ['EXACTLY', 'ALL']) {
+      const errors = pageErrors(useYourOwnBankLLCLegacyForm, ['one', 'amount'], {
+        investmentMethod,
+        exactlyAmount: amount,
+      });
+      expect(errors.exactlyAmount).toBe(message);
+    }
   });
 });
