@@ -210,11 +210,11 @@ describe('what each step of the application sends', () => {
       },
     ],
     [
-      'another investment named, then unticked: its name stays home',
+      'another investment named, then unticked: its name still goes, beside no "other"',
       {
         'investmentTypes.unique': { investmentTypes: ['stocks'], otherInvestment: 'Art' },
       },
-      { stocks: 1, real_state: 0, other: 0, others_value: '' },
+      { stocks: 1, real_state: 0, other: 0, others_value: 'Art' },
     ],
     [
       'another investment named',

@@ -509,6 +509,8 @@ export function investmentTypesStep(step: Step): FormStepDefinition<Values> {
           description: 'What investments do you anticipate making with your self-directed IRA?',
           rows: [
             i.checkboxGroup('investmentTypes', { options: investmentTypeOptions }),
+            // The back end takes the other investment typed whatever is ticked; the `other` flag
+            // says whether it was chosen.
             i.textInput('otherInvestment', {
               label: 'Other:',
               placeholder: 'Enter the other investment',
@@ -516,6 +518,7 @@ export function investmentTypesStep(step: Step): FormStepDefinition<Values> {
                 (stepsOf(values)?.investmentTypes?.unique?.investmentTypes ?? []).includes(
                   SelfDirectedIraInvestmentTypes.OTHER,
                 ),
+              sentWhenHidden: true,
             }),
           ],
         }),
