@@ -98,7 +98,9 @@ function currentCustodianRule(
   context: z.RefinementCtx,
 ) {
   if (!isCustodianHolderEnabled(step.fundingMethods?.fundingMethods)) return;
-  const missing = (['holderInformation', 'addressInformation'] as const).find((page) => !step[page]);
+  const missing = (['holderInformation', 'addressInformation'] as const).find(
+    (page) => !step[page],
+  );
   if (missing) context.addIssue({ code: 'custom', message: 'Required', path: [missing] });
 }
 

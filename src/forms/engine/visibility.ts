@@ -341,7 +341,8 @@ function issuesOfAbsentPages(
   const shape = shapeOf(extractZodObject(zodUnwrap(stepSchema)));
   return pages.flatMap((page) => {
     const field = shape?.[page.name];
-    if (!field || isFieldRequired(field) || (shown[page.name] ?? undefined) !== undefined) return [];
+    if (!field || isFieldRequired(field) || (shown[page.name] ?? undefined) !== undefined)
+      return [];
     const rules = presentSchemaOf(field) as z.ZodType;
     const issues = rules.safeParse(withEmptyObjects(rules, {})).error?.issues ?? [];
     return issues.map((issue) => ({ ...issue, path: [page.name, ...issue.path] }));
