@@ -63,10 +63,10 @@ describe('the rules of the mobile application, beside the legacy ones', () => {
       [],
     ],
     [
-      'the front of an ID alone: the step is not done, on no page',
+      'the front of an ID alone: the step is not done, on the page of the back',
       { 'verifyId.idBack.idBack': '' },
       'verifyId',
-      [['verifyId.verifyId', 'At least one verification method must be used']],
+      [['verifyId.idBack', 'At least one verification method must be used']],
       [],
     ],
     [
