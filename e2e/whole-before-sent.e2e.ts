@@ -1,13 +1,17 @@
 // A new self-directed IRA application taken straight to its last step from the overview: signing
 // it sends nothing, and the customer is taken to the first step that still needs answers: the ID,
-// whose pages each go on without a picture, until both sides of it are given.
+// whose pages each go on without a picture, until both sides of it are given. And one left on its
+// way to the card: the fee is not paid by a card never given.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFirstStep } from './documentForms';
+import { onward, radio, select, signAndSave, tick, walkToTheKindOfIra } from './selfDirectedIra';
 import {
   appPerFile,
+  field,
   choosePdf,
   openPhone,
   screenshot,
@@ -19,10 +23,20 @@ import {
 
 const testApp = appPerFile();
 
-let session: TestPage | undefined;
+const sessions: TestPage[] = [];
 after(() => {
-  assert.deepEqual(session?.consoleErrors ?? [], []);
+  assert.deepEqual(
+    sessions.flatMap((session) => session.consoleErrors),
+    [],
+  );
 });
+
+async function newSession() {
+  const session = await openPhone(testApp());
+  sessions.push(session);
+  await signInAsDemo(session.page, testApp().store.config);
+  return session.page;
+}
 
 const storedApplications = () => {
   const { store } = testApp();
@@ -54,9 +68,7 @@ const continuePage = (page: Page) =>
   page.getByTestId('page-continue').filter({ visible: true }).click();
 
 test('the end of an unfilled self-directed IRA application sends nothing', async () => {
-  session = await openPhone(testApp());
-  const { page } = session;
-  await signInAsDemo(page, testApp().store.config);
+  const page = await newSession();
   // The demo customer has applications of their own already.
   const before = storedApplications().length;
   await page.getByRole('button', { name: 'Open Account', exact: true }).click();
@@ -92,4 +104,78 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
   await screenshot(page, 'self-directed-ira-incomplete-at-the-end');
   assert.equal(await shown(page, 'Thank You!').count(), 0);
   assert.equal(storedApplications().length, before);
+});
+
+test('a self-directed IRA application left before its card is not sent without it', async () => {
+  const page = await newSession();
+  const before = storedApplications().length;
+  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
+  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
+  await shown(page, 'Continue').click();
+  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openFirstStep(page);
+  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await walkToTheKindOfIra(page);
+  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
+  await select(page, 'How would you like to pay your custodial fee?', 'Quarterly');
+  await select(page, 'Please select your preferred payment method', 'Credit Card');
+  await onward(page, 'Add/Replace Credit Card Information', 'card operation');
+
+  // Left on the card's first page, then resumed from Home.
+  await page.getByLabel('Exit').filter({ visible: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Continue?').waitFor(TIMEOUT);
+  await dialog.getByText('Leave').click();
+  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+  await shown(page, 'Resume Application').first().click();
+  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+  const done = (step: string) =>
+    page.getByTestId(`overview-done-${step}`).filter({ visible: true });
+  await done('sdiraType').waitFor(TIMEOUT);
+  assert.equal(await done('payment').count(), 0);
+  const payment = page.getByTestId('overview-step-payment').filter({ visible: true });
+  await payment.getByRole('button', { name: "Let's get started" }).waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-card-left-overview');
+
+  // Sent from the last step: nothing goes, and the card's first page opens with its message.
+  await sendFromTheLastStep(page);
+  await shown(page, 'Please complete "Payment" before sending.').waitFor(TIMEOUT);
+  await shown(page, 'Add/Replace Credit Card Information').last().waitFor(TIMEOUT);
+  await shown(page, 'Required').first().waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-card-left-at-the-end');
+  assert.equal(await shown(page, 'Thank You!').count(), 0);
+  assert.equal(storedApplications().length, before);
+
+  // With the card given, the application goes with it.
+  await radio(page, 'Add/Replace Credit Card Information');
+  await onward(page, 'Add card on file', 'card method');
+  await radio(page, 'Add card on file');
+  await onward(page, 'Billing Address', 'card');
+  await field(page, 'Enter the name').fill('Dana Demo');
+  await select(page, 'Card Type', 'VISA');
+  await field(page, 'Enter the card number').fill('4111111111111111');
+  await field(page, 'Enter the cvc').fill('123');
+  await field(page, 'Enter the month and year').fill('052029');
+  await field(page, 'Enter the address').fill('1 Pier Road');
+  await field(page, 'Enter the zip code').fill('04101');
+  await field(page, 'Enter the city').fill('Portland');
+  await select(page, 'State', 'Maine');
+  await onward(page, 'Funding your new SDIRA account', 'funding');
+  await tick(page, 'Making an IRA contribution.');
+  await onward(
+    page,
+    'What investments do you anticipate making with your self-directed IRA?',
+    'investments',
+  );
+  await tick(page, 'Real estate');
+  await signAndSave(page);
+  await screenshot(page, 'self-directed-ira-card-given-sent');
+
+  const added = storedApplications().slice(before);
+  assert.equal(added.length, 1);
+  assert.equal(added[0].quarterly, 1);
+  assert.equal(added[0].credit_card_option, 1);
+  const [card] = added[0].self_directed_ira_cc as Record<string, unknown>[];
+  assert.equal(card.card_number, '4111111111111111');
+  assert.equal(card.add_card_yes, 1);
 });

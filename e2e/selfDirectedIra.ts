@@ -1,0 +1,111 @@
+// The self-directed IRA application's road as the browser tests walk it: the applicant's steps up
+// to the kind of IRA, a beneficiary added on its sub-form, and the closing steps to the save.
+import type { Page } from 'playwright-core';
+
+import { checkA11y, choosePdf, field, screenshot, shown, TIMEOUT } from './support';
+
+// On the web build a select is the browser's own list, laid over the field.
+const choose = (page: Page, option: string) =>
+  page.locator('select').filter({ visible: true }).first().selectOption({ label: option });
+
+export async function next(page: Page, heading: string | RegExp, name: string) {
+  await shown(page, 'Continue').click();
+  await shown(page, heading).first().waitFor(TIMEOUT);
+  await checkA11y(page, name);
+}
+
+export type Beneficiary = { kind: 'Primary' | 'Secondary'; name: string; percentage: string };
+
+export async function addBeneficiary(
+  page: Page,
+  { kind, name, percentage }: Beneficiary,
+  first = false,
+) {
+  await shown(page, 'Add Beneficiary').click();
+  await shown(page, 'Beneficiary Type').waitFor(TIMEOUT);
+  await choose(page, kind);
+  await field(page, 'Enter the name').fill(name);
+  await field(page, 'Enter the phone number').fill('5550100999');
+  await field(page, 'Enter the email').fill(`${name.split(' ')[0].toLowerCase()}@example.com`);
+  await field(page, 'Enter the percentage').fill(percentage);
+  await field(page, 'Enter the relationship').fill('Child');
+  await field(page, 'Enter the social security number').fill('123456789');
+  if (first) {
+    await checkA11y(page, 'beneficiary: personal information');
+    await screenshot(page, 'beneficiary-personal-information');
+  }
+  await next(page, 'Address Info', 'beneficiary: address information');
+  await field(page, 'Enter the address').fill('1 Pier Road');
+  await field(page, 'Enter the zip code').fill('04101');
+  await field(page, 'Enter the city').fill('Portland');
+  // The legacy sub-form takes the state as text, the mobile one from the list.
+  if (await field(page, 'Enter the state').count()) await field(page, 'Enter the state').fill('ME');
+  else await choose(page, 'Maine');
+  await shown(page, 'Continue').click();
+  await shown(page, name).waitFor(TIMEOUT);
+}
+
+// The browser's own list, named by its label.
+export const select = (page: Page, label: string, option: string) =>
+  page
+    .getByRole('combobox', { name: label })
+    .filter({ visible: true })
+    .selectOption({ label: option });
+
+// A radio is chosen by its label, which lies over the browser's own control.
+export const radio = (page: Page, label: string) => shown(page, label).last().click();
+
+export const tick = (page: Page, label: string | RegExp) =>
+  page.getByLabel(label).filter({ visible: true }).first().click();
+
+export async function onward(page: Page, text: string | RegExp, name: string) {
+  await page.getByTestId('page-continue').filter({ visible: true }).click();
+  await shown(page, text).first().waitFor(TIMEOUT);
+  await checkA11y(page, `self-directed IRA: ${name}`);
+}
+
+// The pictures of both sides of the ID, without which the application is not sent.
+const ID_PICTURES: Record<string, string> = {
+  'ID Front': 'id-front.pdf',
+  'ID Back': 'id-back.pdf',
+};
+
+// From the applicant's page to the kind of self-directed IRA: both sides of the ID, no inherited
+// account, no representative, one primary beneficiary.
+export async function walkToTheKindOfIra(page: Page) {
+  for (const [text, name] of [
+    ['Fill out your personal information to create your retirement account', 'address'],
+    ['ID Front', 'ID front'],
+    ['ID Back', 'ID back'],
+    ['Additional Document', 'additional document'],
+    ['Check here if this account is Inherited', 'type of account'],
+    ['Would you like to include a third-party representative to your account?', 'representative'],
+  ]) {
+    await onward(page, text, name);
+    if (ID_PICTURES[text]) await choosePdf(page, ID_PICTURES[text]);
+  }
+  await select(
+    page,
+    'Would you like to include a third-party representative to your account?',
+    'No',
+  );
+  await onward(page, 'Add Beneficiary', 'beneficiaries');
+  await addBeneficiary(page, { kind: 'Primary', name: 'Ana Ruiz', percentage: '100' });
+  await onward(page, 'Which type of Self-Directed IRA do you want?', 'kind of self-directed IRA');
+}
+
+// The opening speed, the signature, both agreements, and the save.
+export async function signAndSave(page: Page) {
+  const speed = 'How quickly would you like your new self-directed IRA account to be opened?';
+  await onward(page, speed, 'opening speed');
+  await select(page, speed, 'Standard (no additional fee).');
+  await onward(page, 'Type your name to draw your signature in the box below', 'signature');
+  await field(page, 'Enter your signature').fill('Dana Demo');
+  await onward(page, 'Account agreement', 'account agreement');
+  await tick(page, 'I Agree');
+  await onward(page, 'Almost done!', 'almost done');
+  await tick(page, 'I Agree');
+  await page.getByTestId('page-continue').filter({ visible: true }).click();
+  await shown(page, 'Thank You!').waitFor(TIMEOUT);
+  await checkA11y(page, 'self-directed IRA: thank you');
+}
