@@ -94,6 +94,12 @@ export async function walkToTheKindOfIra(page: Page) {
   await onward(page, 'Which type of Self-Directed IRA do you want?', 'kind of self-directed IRA');
 }
 
+// "I Agree" ticked on the page shown, unless it is already (an agreement given before).
+export async function agree(page: Page) {
+  const box = page.getByLabel('I Agree').filter({ visible: true }).first();
+  if (!(await box.isChecked())) await box.click();
+}
+
 // The opening speed, the signature, both agreements, and the save.
 export async function signAndSave(page: Page) {
   const speed = 'How quickly would you like your new self-directed IRA account to be opened?';
@@ -102,9 +108,9 @@ export async function signAndSave(page: Page) {
   await onward(page, 'Type your name to draw your signature in the box below', 'signature');
   await field(page, 'Enter your signature').fill('Dana Demo');
   await onward(page, 'Account agreement', 'account agreement');
-  await tick(page, 'I Agree');
+  await agree(page);
   await onward(page, 'Almost done!', 'almost done');
-  await tick(page, 'I Agree');
+  await agree(page);
   await page.getByTestId('page-continue').filter({ visible: true }).click();
   await shown(page, 'Thank You!').waitFor(TIMEOUT);
   await checkA11y(page, 'self-directed IRA: thank you');

@@ -8,7 +8,15 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openFirstStep } from './documentForms';
-import { onward, radio, select, signAndSave, tick, walkToTheKindOfIra } from './selfDirectedIra';
+import {
+  agree,
+  onward,
+  radio,
+  select,
+  signAndSave,
+  tick,
+  walkToTheKindOfIra,
+} from './selfDirectedIra';
 import {
   appPerFile,
   field,
@@ -59,8 +67,7 @@ async function sendFromTheLastStep(page: Page) {
   await last.getByText('Almost done!').click();
   await last.getByRole('link').click();
   await shown(page, 'Almost done!').last().waitFor(TIMEOUT);
-  const agreed = page.getByLabel('I Agree').filter({ visible: true }).first();
-  if (!(await agreed.isChecked())) await agreed.click();
+  await agree(page);
   await page.getByTestId('page-continue').filter({ visible: true }).click();
 }
 
