@@ -316,7 +316,14 @@ describe('a page never reached in every declared kind', () => {
           `${route} (mobile) thirdPartyRepresentative.information`,
           `${route} (mobile) llcManager.agent`,
         ]),
+        ...VARIANTS.flatMap((variant) => [
+          `SelfDirectedIra (${variant}) thirdPartyRepresentative.information`,
+          `TalvoCrypto (${variant}) payment.creditCardOperation`,
+          `TalvoCrypto (${variant}) inheritedAccount.beneficiary`,
+        ]),
         'TalvoCrypto (mobile) payment.creditCard',
+        'TalvoCrypto (mobile) custodianHolder.holderInformation',
+        'TalvoCrypto (mobile) thirdPartyRepresentative.information',
       ]),
     );
   });
