@@ -6,9 +6,12 @@ import { test } from 'node:test';
 import { openFirstStep } from './documentForms';
 import {
   addBeneficiary,
+  addTheCard,
+  fundSignAndSave,
   next,
   onward,
-  radio,
+  openANewApplication,
+  payQuarterlyByCard,
   select,
   signAndSave,
   tick,
@@ -150,33 +153,10 @@ test('a self-directed IRA application from its overview to "ThankYou"', async ()
   await checkA11y(page, 'self-directed IRA: personal information');
   await screenshot(page, 'self-directed-ira-first-page');
   await walkToTheKindOfIra(page);
-  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
-  await select(page, 'How would you like to pay your custodial fee?', 'Quarterly');
-  await select(page, 'Please select your preferred payment method', 'Credit Card');
-  await onward(page, 'Add/Replace Credit Card Information', 'card operation');
-  await radio(page, 'Add/Replace Credit Card Information');
-  await onward(page, 'Add card on file', 'card method');
-  await radio(page, 'Add card on file');
-  await onward(page, 'Billing Address', 'card');
-  await field(page, 'Enter the name').fill('Dana Demo');
-  await select(page, 'Card Type', 'VISA');
-  await field(page, 'Enter the card number').fill('4111111111111111');
-  await field(page, 'Enter the cvc').fill('123');
-  await field(page, 'Enter the month and year').fill('052029');
-  await field(page, 'Enter the address').fill('1 Pier Road');
-  await field(page, 'Enter the zip code').fill('04101');
-  await field(page, 'Enter the city').fill('Portland');
-  await select(page, 'State', 'Maine');
+  await payQuarterlyByCard(page);
+  await addTheCard(page);
   await screenshot(page, 'self-directed-ira-card');
-  await onward(page, 'Funding your new SDIRA account', 'funding');
-  await tick(page, 'Making an IRA contribution.');
-  await onward(
-    page,
-    'What investments do you anticipate making with your self-directed IRA?',
-    'investments',
-  );
-  await tick(page, 'Real estate');
-  await signAndSave(page);
+  await fundSignAndSave(page);
 
   const added = records('/api/v1_application_sdira_llc').slice(before);
   assert.equal(added.length, 1);
@@ -236,10 +216,7 @@ test('an IRA LLC application with checkbook control, funded by a transfer', asyn
   const { page } = await signedIn();
   const before = records('/api/v1_application_sdira_llc').length;
   await page.getByLabel('Home', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
-  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await shown(page, 'Continue').click();
-  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openANewApplication(page);
   await openFirstStep(page);
   await shown(page, 'Contact Information').waitFor(TIMEOUT);
   await walkToTheKindOfIra(page);

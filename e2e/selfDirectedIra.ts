@@ -94,6 +94,52 @@ export async function walkToTheKindOfIra(page: Page) {
   await onward(page, 'Which type of Self-Directed IRA do you want?', 'kind of self-directed IRA');
 }
 
+// A new application from Home's "Open Account", the plan chooser's first plan, to its overview.
+export async function openANewApplication(page: Page) {
+  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
+  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
+  await shown(page, 'Continue').click();
+  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+}
+
+// The custodial fee quarterly by a card, on to the card's first page.
+export async function payQuarterlyByCard(page: Page) {
+  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
+  await select(page, 'How would you like to pay your custodial fee?', 'Quarterly');
+  await select(page, 'Please select your preferred payment method', 'Credit Card');
+  await onward(page, 'Add/Replace Credit Card Information', 'card operation');
+}
+
+// From the card's first page: a VISA card added on file, with its billing address.
+export async function addTheCard(page: Page) {
+  await radio(page, 'Add/Replace Credit Card Information');
+  await onward(page, 'Add card on file', 'card method');
+  await radio(page, 'Add card on file');
+  await onward(page, 'Billing Address', 'card');
+  await field(page, 'Enter the name').fill('Dana Demo');
+  await select(page, 'Card Type', 'VISA');
+  await field(page, 'Enter the card number').fill('4111111111111111');
+  await field(page, 'Enter the cvc').fill('123');
+  await field(page, 'Enter the month and year').fill('052029');
+  await field(page, 'Enter the address').fill('1 Pier Road');
+  await field(page, 'Enter the zip code').fill('04101');
+  await field(page, 'Enter the city').fill('Portland');
+  await select(page, 'State', 'Maine');
+}
+
+// From the card page: funded by a contribution, for real estate, then signed and saved.
+export async function fundSignAndSave(page: Page) {
+  await onward(page, 'Funding your new SDIRA account', 'funding');
+  await tick(page, 'Making an IRA contribution.');
+  await onward(
+    page,
+    'What investments do you anticipate making with your self-directed IRA?',
+    'investments',
+  );
+  await tick(page, 'Real estate');
+  await signAndSave(page);
+}
+
 // "I Agree" ticked on the page shown, unless it is already (an agreement given before).
 export async function agree(page: Page) {
   const box = page.getByLabel('I Agree').filter({ visible: true }).first();

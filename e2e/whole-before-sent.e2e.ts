@@ -9,17 +9,15 @@ import type { Page } from 'playwright-core';
 
 import { openFirstStep } from './documentForms';
 import {
+  addTheCard,
   agree,
-  onward,
-  radio,
-  select,
-  signAndSave,
-  tick,
+  fundSignAndSave,
+  openANewApplication,
+  payQuarterlyByCard,
   walkToTheKindOfIra,
 } from './selfDirectedIra';
 import {
   appPerFile,
-  field,
   choosePdf,
   openPhone,
   screenshot,
@@ -78,10 +76,7 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
   const page = await newSession();
   // The demo customer has applications of their own already.
   const before = storedApplications().length;
-  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
-  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await shown(page, 'Continue').click();
-  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openANewApplication(page);
   await sendFromTheLastStep(page);
 
   // The profile fills the personal information: the first step that needs an answer is the ID,
@@ -116,17 +111,11 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
 test('a self-directed IRA application left before its card is not sent without it', async () => {
   const page = await newSession();
   const before = storedApplications().length;
-  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
-  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await shown(page, 'Continue').click();
-  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openANewApplication(page);
   await openFirstStep(page);
   await shown(page, 'Contact Information').waitFor(TIMEOUT);
   await walkToTheKindOfIra(page);
-  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
-  await select(page, 'How would you like to pay your custodial fee?', 'Quarterly');
-  await select(page, 'Please select your preferred payment method', 'Credit Card');
-  await onward(page, 'Add/Replace Credit Card Information', 'card operation');
+  await payQuarterlyByCard(page);
 
   // Left on the card's first page, then resumed from Home.
   await page.getByLabel('Exit').filter({ visible: true }).click();
@@ -154,28 +143,8 @@ test('a self-directed IRA application left before its card is not sent without i
   assert.equal(storedApplications().length, before);
 
   // With the card given, the application goes with it.
-  await radio(page, 'Add/Replace Credit Card Information');
-  await onward(page, 'Add card on file', 'card method');
-  await radio(page, 'Add card on file');
-  await onward(page, 'Billing Address', 'card');
-  await field(page, 'Enter the name').fill('Dana Demo');
-  await select(page, 'Card Type', 'VISA');
-  await field(page, 'Enter the card number').fill('4111111111111111');
-  await field(page, 'Enter the cvc').fill('123');
-  await field(page, 'Enter the month and year').fill('052029');
-  await field(page, 'Enter the address').fill('1 Pier Road');
-  await field(page, 'Enter the zip code').fill('04101');
-  await field(page, 'Enter the city').fill('Portland');
-  await select(page, 'State', 'Maine');
-  await onward(page, 'Funding your new SDIRA account', 'funding');
-  await tick(page, 'Making an IRA contribution.');
-  await onward(
-    page,
-    'What investments do you anticipate making with your self-directed IRA?',
-    'investments',
-  );
-  await tick(page, 'Real estate');
-  await signAndSave(page);
+  await addTheCard(page);
+  await fundSignAndSave(page);
   await screenshot(page, 'self-directed-ira-card-given-sent');
 
   const added = storedApplications().slice(before);
