@@ -450,3 +450,32 @@ describe('the self-directed IRA application without anything missing', () => {
     expect(nextStepToFill(form, values)).toBeUndefined();
   });
 });
+
+// A transfer whose current custodian was never given: the step opens on the custodian's page that
+// is missing, with its message there, rather than on the funding methods.
+describe('the self-directed IRA application without its current custodian', () => {
+  it.each(
+    [legacySelfDirectedIraForm, mobileSelfDirectedIraForm].flatMap((form, variant) =>
+      (
+        [
+          [['holderInformation', 'addressInformation'], 'holderInformation'],
+          [['addressInformation'], 'addressInformation'],
+        ] as const
+      ).map(
+        ([missing, opened]) =>
+          [`${VARIANTS[variant]}: ${missing.join(' and ')}`, form, missing, opened] as const,
+      ),
+    ),
+  )('%s missing', (_name, form, missing, opened) => {
+    const values = missing.reduce(
+      (without, page) => withoutPage(without, 'custodianHolder', page),
+      completeApplication,
+    );
+    const [refused] = failingSteps(form, values);
+    expect({ step: refused?.step.name, page: refused?.page.name }).toEqual({
+      step: 'custodianHolder',
+      page: opened,
+    });
+    expect(refused?.messages).toEqual(['Required']);
+  });
+});
