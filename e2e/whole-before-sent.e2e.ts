@@ -12,6 +12,7 @@ import {
   addTheCard,
   agree,
   fundSignAndSave,
+  onward,
   openANewApplication,
   payQuarterlyByCard,
   walkToTheKindOfIra,
@@ -132,6 +133,19 @@ test('a self-directed IRA application left before its card is not sent without i
   const payment = page.getByTestId('overview-step-payment').filter({ visible: true });
   await payment.getByRole('button', { name: "Let's get started" }).waitFor(TIMEOUT);
   await screenshot(page, 'self-directed-ira-card-left-overview');
+  // The step offered next holds the answers given and leads on to the card.
+  await payment.getByRole('button', { name: "Let's get started" }).click();
+  const frequency = page
+    .getByRole('combobox', { name: 'How would you like to pay your custodial fee?' })
+    .filter({ visible: true });
+  await frequency.waitFor(TIMEOUT);
+  assert.equal(
+    await frequency.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.textContent),
+    'Quarterly',
+  );
+  await onward(page, 'Add/Replace Credit Card Information', 'card operation resumed');
+  await page.getByTestId('header').filter({ visible: true }).getByText('Open Account').click();
+  await shown(page, 'What do we need:').waitFor(TIMEOUT);
 
   // Sent from the last step: nothing goes, and the card's first page opens with its message.
   await sendFromTheLastStep(page);
