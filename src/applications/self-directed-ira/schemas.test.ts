@@ -63,10 +63,10 @@ describe('the rules of the mobile application, beside the legacy ones', () => {
       [],
     ],
     [
-      'the front of an ID alone: the step is not done, on the page of the back',
+      'the front of an ID alone: the step is not done, on no page',
       { 'verifyId.idBack.idBack': '' },
       'verifyId',
-      [['verifyId.idBack', 'At least one verification method must be used']],
+      [['verifyId.verifyId', 'At least one verification method must be used']],
       [],
     ],
     [

@@ -87,8 +87,8 @@ const assetList = <T extends z.ZodType>(item: T) =>
 
 const F = SelfDirectedIraFundingMethods;
 
-// The current custodian's two pages must both be there on a transfer or a conversion; the refusal
-// names the first page missing, which the step then opens on with the message.
+// The current custodian's two pages must both be there on a transfer or a conversion; the step,
+// not a page, carries the refusal, so it only keeps the overview from counting the step as done.
 function currentCustodianRule(
   step: {
     fundingMethods?: { fundingMethods?: unknown };
@@ -98,10 +98,8 @@ function currentCustodianRule(
   context: z.RefinementCtx,
 ) {
   if (!isCustodianHolderEnabled(step.fundingMethods?.fundingMethods)) return;
-  const missing = (['holderInformation', 'addressInformation'] as const).find(
-    (page) => !step[page],
-  );
-  if (missing) context.addIssue({ code: 'custom', message: 'Required', path: [missing] });
+  if (step.holderInformation && step.addressInformation) return;
+  context.addIssue({ code: 'custom', message: 'Required', path: ['custodianHolder'] });
 }
 
 // A date of the past that must be given: the date input's empty text counts as none.
@@ -133,13 +131,11 @@ function identityRule(
   step: { idFront?: { idFront?: unknown }; idBack?: { idBack?: unknown } },
   context: z.RefinementCtx,
 ) {
-  const missing = !step.idFront?.idFront ? 'idFront' : !step.idBack?.idBack ? 'idBack' : undefined;
-  if (!missing) return;
-  // The message shows on the page of the picture missing.
+  if (step.idFront?.idFront && step.idBack?.idBack) return;
   context.addIssue({
     code: 'custom',
     message: 'At least one verification method must be used',
-    path: [missing],
+    path: ['verifyId'],
   });
 }
 

@@ -396,8 +396,15 @@ export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[
     const issues = issuesOfShownStep(form, values, unshown, enabled);
     if (issues.length === 0) return [];
     const { step, pages } = enabled;
+    const stored = values.steps?.[step.name];
+    // A rule of the whole step opens it on the page that can satisfy it: the first the values do
+    // not hold (the current custodian's page never reached), else the step's first.
+    const unheld = pages.find(
+      (candidate) => !isRecord(stored) || (stored[candidate.name] ?? undefined) === undefined,
+    );
     const page =
       pages.find((candidate) => issues.some((issue) => issue.path[0] === candidate.name)) ??
+      unheld ??
       pages[0] ??
       unwrapArray(step.pages)[0];
     const errors = new Map<string, string>();
