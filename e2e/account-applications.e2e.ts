@@ -3,13 +3,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openFirstStep } from './documentForms';
+import {
+  addBeneficiary,
+  addTheCard,
+  fundSignAndSave,
+  next,
+  onward,
+  openANewApplication,
+  payQuarterlyByCard,
+  select,
+  signAndSave,
+  tick,
+  walkToTheKindOfIra,
+} from './selfDirectedIra';
 import {
   appPerFile,
   checkA11y,
-  choosePdf,
   field,
   screenshot,
   shown,
@@ -33,43 +43,6 @@ const records = (base: string) => [
     .store.collection(`records:${base}`, demoId(), () => new Map<number, Record<string, unknown>>())
     .values(),
 ];
-
-// On the web build a select is the browser's own list, laid over the field.
-const choose = (page: Page, option: string) =>
-  page.locator('select').filter({ visible: true }).first().selectOption({ label: option });
-
-async function next(page: Page, heading: string | RegExp, name: string) {
-  await shown(page, 'Continue').click();
-  await shown(page, heading).first().waitFor(TIMEOUT);
-  await checkA11y(page, name);
-}
-
-type Beneficiary = { kind: 'Primary' | 'Secondary'; name: string; percentage: string };
-
-async function addBeneficiary(page: Page, { kind, name, percentage }: Beneficiary, first = false) {
-  await shown(page, 'Add Beneficiary').click();
-  await shown(page, 'Beneficiary Type').waitFor(TIMEOUT);
-  await choose(page, kind);
-  await field(page, 'Enter the name').fill(name);
-  await field(page, 'Enter the phone number').fill('5550100999');
-  await field(page, 'Enter the email').fill(`${name.split(' ')[0].toLowerCase()}@example.com`);
-  await field(page, 'Enter the percentage').fill(percentage);
-  await field(page, 'Enter the relationship').fill('Child');
-  await field(page, 'Enter the social security number').fill('123456789');
-  if (first) {
-    await checkA11y(page, 'beneficiary: personal information');
-    await screenshot(page, 'beneficiary-personal-information');
-  }
-  await next(page, 'Address Info', 'beneficiary: address information');
-  await field(page, 'Enter the address').fill('1 Pier Road');
-  await field(page, 'Enter the zip code').fill('04101');
-  await field(page, 'Enter the city').fill('Portland');
-  // The legacy sub-form takes the state as text, the mobile one from the list.
-  if (await field(page, 'Enter the state').count()) await field(page, 'Enter the state').fill('ME');
-  else await choose(page, 'Maine');
-  await shown(page, 'Continue').click();
-  await shown(page, name).waitFor(TIMEOUT);
-}
 
 test('a beneficiary designation from the documents screen to "ThankYou"', async () => {
   const { page } = await signedIn();
@@ -162,71 +135,6 @@ test('the plan chooser opens the plan swiped to', async () => {
   await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
 });
 
-// The browser's own list, named by its label.
-const select = (page: Page, label: string, option: string) =>
-  page
-    .getByRole('combobox', { name: label })
-    .filter({ visible: true })
-    .selectOption({ label: option });
-
-// A radio is chosen by its label, which lies over the browser's own control.
-const radio = (page: Page, label: string) => shown(page, label).last().click();
-
-const tick = (page: Page, label: string | RegExp) =>
-  page.getByLabel(label).filter({ visible: true }).first().click();
-
-async function onward(page: Page, text: string | RegExp, name: string) {
-  await page.getByTestId('page-continue').filter({ visible: true }).click();
-  await shown(page, text).first().waitFor(TIMEOUT);
-  await checkA11y(page, `self-directed IRA: ${name}`);
-}
-
-// The pictures of both sides of the ID, without which the application is not sent.
-const ID_PICTURES: Record<string, string> = {
-  'ID Front': 'id-front.pdf',
-  'ID Back': 'id-back.pdf',
-};
-
-// From the applicant's page to the kind of self-directed IRA: both sides of the ID, no inherited
-// account, no representative, one primary beneficiary.
-async function walkToTheKindOfIra(page: Page) {
-  for (const [text, name] of [
-    ['Fill out your personal information to create your retirement account', 'address'],
-    ['ID Front', 'ID front'],
-    ['ID Back', 'ID back'],
-    ['Additional Document', 'additional document'],
-    ['Check here if this account is Inherited', 'type of account'],
-    ['Would you like to include a third-party representative to your account?', 'representative'],
-  ]) {
-    await onward(page, text, name);
-    if (ID_PICTURES[text]) await choosePdf(page, ID_PICTURES[text]);
-  }
-  await select(
-    page,
-    'Would you like to include a third-party representative to your account?',
-    'No',
-  );
-  await onward(page, 'Add Beneficiary', 'beneficiaries');
-  await addBeneficiary(page, { kind: 'Primary', name: 'Ana Ruiz', percentage: '100' });
-  await onward(page, 'Which type of Self-Directed IRA do you want?', 'kind of self-directed IRA');
-}
-
-// The opening speed, the signature, both agreements, and the save.
-async function signAndSave(page: Page) {
-  const speed = 'How quickly would you like your new self-directed IRA account to be opened?';
-  await onward(page, speed, 'opening speed');
-  await select(page, speed, 'Standard (no additional fee).');
-  await onward(page, 'Type your name to draw your signature in the box below', 'signature');
-  await field(page, 'Enter your signature').fill('Dana Demo');
-  await onward(page, 'Account agreement', 'account agreement');
-  await tick(page, 'I Agree');
-  await onward(page, 'Almost done!', 'almost done');
-  await tick(page, 'I Agree');
-  await page.getByTestId('page-continue').filter({ visible: true }).click();
-  await shown(page, 'Thank You!').waitFor(TIMEOUT);
-  await checkA11y(page, 'self-directed IRA: thank you');
-}
-
 const fieldsOf = (row: Record<string, unknown>, keys: string[]) =>
   Object.fromEntries(keys.map((key) => [key, row[key]]));
 
@@ -245,33 +153,10 @@ test('a self-directed IRA application from its overview to "ThankYou"', async ()
   await checkA11y(page, 'self-directed IRA: personal information');
   await screenshot(page, 'self-directed-ira-first-page');
   await walkToTheKindOfIra(page);
-  await onward(page, 'How would you like to pay your custodial fee?', 'payment');
-  await select(page, 'How would you like to pay your custodial fee?', 'Quarterly');
-  await select(page, 'Please select your preferred payment method', 'Credit Card');
-  await onward(page, 'Add/Replace Credit Card Information', 'card operation');
-  await radio(page, 'Add/Replace Credit Card Information');
-  await onward(page, 'Add card on file', 'card method');
-  await radio(page, 'Add card on file');
-  await onward(page, 'Billing Address', 'card');
-  await field(page, 'Enter the name').fill('Dana Demo');
-  await select(page, 'Card Type', 'VISA');
-  await field(page, 'Enter the card number').fill('4111111111111111');
-  await field(page, 'Enter the cvc').fill('123');
-  await field(page, 'Enter the month and year').fill('052029');
-  await field(page, 'Enter the address').fill('1 Pier Road');
-  await field(page, 'Enter the zip code').fill('04101');
-  await field(page, 'Enter the city').fill('Portland');
-  await select(page, 'State', 'Maine');
+  await payQuarterlyByCard(page);
+  await addTheCard(page);
   await screenshot(page, 'self-directed-ira-card');
-  await onward(page, 'Funding your new SDIRA account', 'funding');
-  await tick(page, 'Making an IRA contribution.');
-  await onward(
-    page,
-    'What investments do you anticipate making with your self-directed IRA?',
-    'investments',
-  );
-  await tick(page, 'Real estate');
-  await signAndSave(page);
+  await fundSignAndSave(page);
 
   const added = records('/api/v1_application_sdira_llc').slice(before);
   assert.equal(added.length, 1);
@@ -331,10 +216,7 @@ test('an IRA LLC application with checkbook control, funded by a transfer', asyn
   const { page } = await signedIn();
   const before = records('/api/v1_application_sdira_llc').length;
   await page.getByLabel('Home', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
-  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await shown(page, 'Continue').click();
-  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openANewApplication(page);
   await openFirstStep(page);
   await shown(page, 'Contact Information').waitFor(TIMEOUT);
   await walkToTheKindOfIra(page);

@@ -1,11 +1,22 @@
 // A new self-directed IRA application taken straight to its last step from the overview: signing
 // it sends nothing, and the customer is taken to the first step that still needs answers: the ID,
-// whose pages each go on without a picture, until both sides of it are given.
+// whose pages each go on without a picture, until both sides of it are given. And one left on its
+// way to the card: the fee is not paid by a card never given.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFirstStep } from './documentForms';
+import {
+  addTheCard,
+  agree,
+  fundSignAndSave,
+  onward,
+  openANewApplication,
+  payQuarterlyByCard,
+  walkToTheKindOfIra,
+} from './selfDirectedIra';
 import {
   appPerFile,
   choosePdf,
@@ -19,10 +30,20 @@ import {
 
 const testApp = appPerFile();
 
-let session: TestPage | undefined;
+const sessions: TestPage[] = [];
 after(() => {
-  assert.deepEqual(session?.consoleErrors ?? [], []);
+  assert.deepEqual(
+    sessions.flatMap((session) => session.consoleErrors),
+    [],
+  );
 });
+
+async function newSession() {
+  const session = await openPhone(testApp());
+  sessions.push(session);
+  await signInAsDemo(session.page, testApp().store.config);
+  return session.page;
+}
 
 const storedApplications = () => {
   const { store } = testApp();
@@ -45,8 +66,7 @@ async function sendFromTheLastStep(page: Page) {
   await last.getByText('Almost done!').click();
   await last.getByRole('link').click();
   await shown(page, 'Almost done!').last().waitFor(TIMEOUT);
-  const agreed = page.getByLabel('I Agree').filter({ visible: true }).first();
-  if (!(await agreed.isChecked())) await agreed.click();
+  await agree(page);
   await page.getByTestId('page-continue').filter({ visible: true }).click();
 }
 
@@ -54,15 +74,10 @@ const continuePage = (page: Page) =>
   page.getByTestId('page-continue').filter({ visible: true }).click();
 
 test('the end of an unfilled self-directed IRA application sends nothing', async () => {
-  session = await openPhone(testApp());
-  const { page } = session;
-  await signInAsDemo(page, testApp().store.config);
+  const page = await newSession();
   // The demo customer has applications of their own already.
   const before = storedApplications().length;
-  await page.getByRole('button', { name: 'Open Account', exact: true }).click();
-  await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await shown(page, 'Continue').click();
-  await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+  await openANewApplication(page);
   await sendFromTheLastStep(page);
 
   // The profile fills the personal information: the first step that needs an answer is the ID,
@@ -92,4 +107,65 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
   await screenshot(page, 'self-directed-ira-incomplete-at-the-end');
   assert.equal(await shown(page, 'Thank You!').count(), 0);
   assert.equal(storedApplications().length, before);
+});
+
+test('a self-directed IRA application left before its card is not sent without it', async () => {
+  const page = await newSession();
+  const before = storedApplications().length;
+  await openANewApplication(page);
+  await openFirstStep(page);
+  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await walkToTheKindOfIra(page);
+  await payQuarterlyByCard(page);
+
+  // Left on the card's first page, then resumed from Home.
+  await page.getByLabel('Exit').filter({ visible: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Continue?').waitFor(TIMEOUT);
+  await dialog.getByText('Leave').click();
+  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+  await shown(page, 'Resume Application').first().click();
+  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+  const done = (step: string) =>
+    page.getByTestId(`overview-done-${step}`).filter({ visible: true });
+  await done('sdiraType').waitFor(TIMEOUT);
+  assert.equal(await done('payment').count(), 0);
+  const payment = page.getByTestId('overview-step-payment').filter({ visible: true });
+  await payment.getByRole('button', { name: "Let's get started" }).waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-card-left-overview');
+  // The step offered next holds the answers given and leads on to the card.
+  await payment.getByRole('button', { name: "Let's get started" }).click();
+  const frequency = page
+    .getByRole('combobox', { name: 'How would you like to pay your custodial fee?' })
+    .filter({ visible: true });
+  await frequency.waitFor(TIMEOUT);
+  assert.equal(
+    await frequency.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.textContent),
+    'Quarterly',
+  );
+  await onward(page, 'Add/Replace Credit Card Information', 'card operation resumed');
+  await page.getByTestId('header').filter({ visible: true }).getByText('Open Account').click();
+  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+
+  // Sent from the last step: nothing goes, and the card's first page opens with its message.
+  await sendFromTheLastStep(page);
+  await shown(page, 'Please complete "Payment" before sending.').waitFor(TIMEOUT);
+  await shown(page, 'Add/Replace Credit Card Information').last().waitFor(TIMEOUT);
+  await shown(page, 'Required').first().waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-card-left-at-the-end');
+  assert.equal(await shown(page, 'Thank You!').count(), 0);
+  assert.equal(storedApplications().length, before);
+
+  // With the card given, the application goes with it.
+  await addTheCard(page);
+  await fundSignAndSave(page);
+  await screenshot(page, 'self-directed-ira-card-given-sent');
+
+  const added = storedApplications().slice(before);
+  assert.equal(added.length, 1);
+  assert.equal(added[0].quarterly, 1);
+  assert.equal(added[0].credit_card_option, 1);
+  const [card] = added[0].self_directed_ira_cc as Record<string, unknown>[];
+  assert.equal(card.card_number, '4111111111111111');
+  assert.equal(card.add_card_yes, 1);
 });

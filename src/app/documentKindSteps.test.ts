@@ -5,6 +5,11 @@
 import { z } from 'zod';
 
 import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
+import {
+  legacySelfDirectedIraForm,
+  mobileSelfDirectedIraForm,
+} from '@/applications/self-directed-ira/forms';
+import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { inputsOf } from '@/forms/engine/testing/definitions';
 import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
@@ -188,5 +193,289 @@ describe("a step's own rule in every declared kind", () => {
     expect(found).toEqual(
       expect.arrayContaining(['Solo401k (legacy) solo401kPlan', 'Solo401k (mobile) solo401kPlan']),
     );
+  });
+});
+
+// The values the user can reach by choices alone, a few answers deep: one for each set of enabled
+// pages, so a page shown only after several answers (the card after "Credit Card", "Add/Replace"
+// and a method) is found.
+function reachableValues(form: FormDefinition): FormValues[] {
+  const answers = answersOf(form.schema.steps);
+  const signature = (values: FormValues) =>
+    form.schema.steps
+      .filter((step) => isStepEnabled(step, values))
+      .flatMap((step) =>
+        unwrapArray(step.pages)
+          .filter((page) => isPageEnabled(page, values))
+          .map((page) => `${step.name}.${page.name}`),
+      )
+      .join(' ');
+  const start: FormValues = { steps: {} };
+  const seen = new Map([[signature(start), start]]);
+  let frontier = [start];
+  for (let depth = 0; depth < 3 && frontier.length; depth += 1) {
+    const next: FormValues[] = [];
+    for (const values of frontier.slice(0, 80)) {
+      for (const answer of answers) {
+        const answered = withAnswer(values, answer);
+        const key = signature(answered);
+        if (seen.has(key)) continue;
+        seen.set(key, answered);
+        next.push(answered);
+      }
+    }
+    frontier = next;
+  }
+  return [...seen.values()];
+}
+
+const withoutPage = (values: FormValues, step: string, page: string): FormValues => {
+  const { [page]: _left, ...pages } = values.steps?.[step] ?? {};
+  return { ...values, steps: { ...values.steps, [step]: pages } };
+};
+
+const withPage = (
+  values: FormValues,
+  step: string,
+  page: string,
+  pageValues: Record<string, unknown>,
+): FormValues => ({
+  ...values,
+  steps: { ...values.steps, [step]: { ...values.steps?.[step], [page]: pageValues } },
+});
+
+// How the step stands for these values: ticked in the overview, next to fill, refused at the end.
+function judged(form: FormDefinition, step: FormStepDefinition, values: FormValues) {
+  const refused = failingSteps(form, values).find((failing) => failing.step.name === step.name);
+  const alone = { zodSchema: form.zodSchema, schema: { steps: [step] } };
+  return {
+    done: doneSteps(form, values).has(step.name),
+    next: nextStepToFill(alone, values) === step.name,
+    refused: refused && { page: refused.page.name, fields: refused.fields },
+    messages: refused?.messages ?? [],
+  };
+}
+
+// Each enabled page of each step, left absent, in values the user can reach by their choices.
+function absentPageCasesOf(form: FormDefinition) {
+  const reachable = reachableValues(form);
+  return form.schema.steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) => {
+      const values = reachable
+        .map((candidate) => withoutPage(candidate, step.name, page.name))
+        .find((candidate) => isStepEnabled(step, candidate) && isPageEnabled(page, candidate));
+      return values ? [{ step, page, values }] : [];
+    }),
+  );
+}
+
+describe('a page never reached in every declared kind', () => {
+  it.each(KIND_VARIANTS)(
+    '%s: an enabled page left absent is judged as the same page left empty',
+    (_name, form) => {
+      for (const { step, page, values } of absentPageCasesOf(form)) {
+        const empty = judged(form, step, withPage(values, step.name, page.name, {}));
+        if (!empty.refused) continue;
+        const where = `${step.name}.${page.name} for ${JSON.stringify(values)}`;
+        const absent = judged(form, step, values);
+        // A rule asking for the page itself may add its message, and open the step on that page.
+        const onMissing = absent.refused?.page === page.name ? { refused: absent.refused } : {};
+        expect({ where, ...absent, messages: [] }).toEqual({
+          where,
+          ...empty,
+          messages: [],
+          ...onMissing,
+        });
+        expect(absent.messages).toEqual(expect.arrayContaining(empty.messages));
+        expect(absent).toMatchObject({ done: false, next: true });
+      }
+    },
+  );
+
+  it('finds the pages a customer can leave unreached', () => {
+    const found = KIND_VARIANTS.flatMap(([name, form]) =>
+      absentPageCasesOf(form)
+        .filter(({ step, page, values }) => {
+          const empty = withPage(values, step.name, page.name, {});
+          return failingSteps(form, empty).some((failing) => failing.step.name === step.name);
+        })
+        .map(({ step, page }) => `${name} ${step.name}.${page.name}`),
+    );
+    expect(found).toEqual(
+      expect.arrayContaining([
+        ...['SelfDirectedIra', 'SelfDirectedIraLlc'].flatMap((route) =>
+          ['legacy', 'mobile'].flatMap((variant) => [
+            `${route} (${variant}) payment.creditCardOperation`,
+            `${route} (${variant}) payment.addOrUpdateOptions`,
+          ]),
+        ),
+        ...['SelfDirectedIra', 'SelfDirectedIraLlc'].flatMap((route) => [
+          `${route} (mobile) payment.creditCard`,
+          `${route} (mobile) custodianHolder.holderInformation`,
+          `${route} (mobile) inheritedAccount.beneficiary`,
+          `${route} (mobile) thirdPartyRepresentative.information`,
+          `${route} (mobile) llcManager.agent`,
+        ]),
+        ...VARIANTS.flatMap((variant) => [
+          `SelfDirectedIra (${variant}) thirdPartyRepresentative.information`,
+          `TalvoCrypto (${variant}) payment.creditCardOperation`,
+          `TalvoCrypto (${variant}) inheritedAccount.beneficiary`,
+        ]),
+        'TalvoCrypto (mobile) payment.creditCard',
+        'TalvoCrypto (mobile) custodianHolder.holderInformation',
+        'TalvoCrypto (mobile) thirdPartyRepresentative.information',
+      ]),
+    );
+  });
+});
+
+// Every box the user must tick to agree, with values that show it.
+function agreementCasesOf(form: FormDefinition) {
+  const reachable = reachableValues(form);
+  return form.schema.steps.flatMap((step) =>
+    unwrapArray(step.pages).flatMap((page) =>
+      inputsOf(page)
+        .filter((input) => input.type === 'checkbox' && input.agreement)
+        .flatMap((input) => {
+          const values = reachable
+            .map((candidate) => withoutPage(candidate, step.name, page.name))
+            .find(
+              (candidate) =>
+                isStepEnabled(step, candidate) &&
+                isPageEnabled(page, candidate) &&
+                isInputVisible(input, candidate),
+            );
+          return values ? [{ step, page, input, values }] : [];
+        }),
+    ),
+  );
+}
+
+describe('an agreement in every declared kind', () => {
+  it.each(KIND_VARIANTS)('%s: an agreement left unticked keeps its step open', (_name, form) => {
+    for (const { step, page, input, values } of agreementCasesOf(form)) {
+      const field = `steps.${step.name}.${page.name}.${input.name}`;
+      for (const box of [undefined, false]) {
+        const unticked = withPage(values, step.name, page.name, { [input.name]: box });
+        const where = `${field} ${String(box)}`;
+        const { done, next, refused } = judged(form, step, unticked);
+        expect({ where, done, next, refused: refused !== undefined }).toEqual({
+          where,
+          done: false,
+          next: true,
+          refused: true,
+        });
+      }
+      for (const pageValues of [undefined, {}]) {
+        const absent = pageValues ? withPage(values, step.name, page.name, pageValues) : values;
+        expect({ field, done: judged(form, step, absent).done }).toEqual({ field, done: false });
+      }
+      const ticked = judged(
+        form,
+        step,
+        withPage(values, step.name, page.name, { [input.name]: true }),
+      );
+      expect({ field, inError: ticked.refused?.fields.includes(field) ?? false }).toEqual({
+        field,
+        inError: false,
+      });
+    }
+  });
+
+  it('finds the agreements of the applications and the requests', () => {
+    const found = KIND_VARIANTS.flatMap(([name, form]) =>
+      agreementCasesOf(form).map(
+        ({ step, page, input }) => `${name} ${step.name}.${page.name}.${input.name}`,
+      ),
+    );
+    expect(found).toEqual(
+      expect.arrayContaining(
+        VARIANTS.flatMap((variant) => [
+          ...['SelfDirectedIra', 'SelfDirectedIraLlc'].flatMap((route) => [
+            `${route} (${variant}) accountDisclosure.unique.agreedAccountDisclosure`,
+            `${route} (${variant}) agreedAgreementSigning.unique.agreedAgreementSigning`,
+          ]),
+          `TalvoCrypto (${variant}) accountDisclosure.unique.agreedAccountDisclosure`,
+          `BeneficiaryDesignation (${variant}) agreedAgreementSigning.unique.agreedAccountDisclosure`,
+          `Restatement401k (${variant}) restatementInformation.custodialAgreement.agreedCustodialDisclosure`,
+          `DistributionRequest (${variant}) one.almostDone.agree`,
+        ]),
+      ),
+    );
+  });
+
+  it('marks every box labelled "I Agree" or "Accept" as an agreement', () => {
+    const unmarked = KIND_VARIANTS.flatMap(([name, form]) =>
+      form.schema.steps.flatMap((step) =>
+        unwrapArray(step.pages).flatMap((page) =>
+          inputsOf(page)
+            .filter((input) => input.type === 'checkbox' && !input.agreement)
+            .filter((input) => input.label === 'I Agree' || input.label === 'Accept')
+            .map((input) => `${name} ${step.name}.${page.name}.${input.name}`),
+        ),
+      ),
+    );
+    expect(unmarked).toEqual([]);
+  });
+});
+
+// What must still pass: an application complete in every step, one whose fees come from the
+// account (the card pages never shown), and one without the optional additional document.
+describe('the self-directed IRA application without anything missing', () => {
+  const payment = completeApplication.steps?.payment;
+  const fromTheAccount: FormValues = {
+    steps: {
+      ...completeApplication.steps,
+      payment: { overview: { ...payment?.overview, paymentMethod: 'retirement-funds' } },
+    },
+  };
+  const withoutAdditionalDocument = withoutPage(
+    completeApplication,
+    'verifyId',
+    'additionalDocument',
+  );
+
+  it.each(
+    [legacySelfDirectedIraForm, mobileSelfDirectedIraForm].flatMap((form, variant) =>
+      (
+        [
+          ['complete', completeApplication],
+          ['fees from the account', fromTheAccount],
+          ['no additional document', withoutAdditionalDocument],
+        ] as const
+      ).map(([name, values]) => [`${VARIANTS[variant]}: ${name}`, form, values] as const),
+    ),
+  )('%s: every step is done and nothing refused', (_name, form, values) => {
+    expect(failingSteps(form, values).map(({ step }) => step.name)).toEqual([]);
+    expect(nextStepToFill(form, values)).toBeUndefined();
+  });
+});
+
+// A transfer whose current custodian was never given: the step opens on the custodian's page that
+// is missing, with its message there, rather than on the funding methods.
+describe('the self-directed IRA application without its current custodian', () => {
+  it.each(
+    [legacySelfDirectedIraForm, mobileSelfDirectedIraForm].flatMap((form, variant) =>
+      (
+        [
+          [['holderInformation', 'addressInformation'], 'holderInformation'],
+          [['addressInformation'], 'addressInformation'],
+        ] as const
+      ).map(
+        ([missing, opened]) =>
+          [`${VARIANTS[variant]}: ${missing.join(' and ')}`, form, missing, opened] as const,
+      ),
+    ),
+  )('%s missing', (_name, form, missing, opened) => {
+    const values = missing.reduce(
+      (without, page) => withoutPage(without, 'custodianHolder', page),
+      completeApplication,
+    );
+    const [refused] = failingSteps(form, values);
+    expect({ step: refused?.step.name, page: refused?.page.name }).toEqual({
+      step: 'custodianHolder',
+      page: opened,
+    });
+    expect(refused?.messages).toEqual(['Required']);
   });
 });

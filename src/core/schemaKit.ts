@@ -117,6 +117,9 @@ function select(schema?: z.ZodType): z.ZodType {
 }
 
 // Form-field rules. Each call builds a new schema, so callers may refine it freely.
+// What an agreement the user has not ticked is refused with.
+export const ACCEPTED_MESSAGE = 'Must be accepted';
+
 export const ps = {
   string: trimmedText,
   numericString: () => trimmedText().regex(/^\d+(-\d+)*$/, 'Must contain only numbers'),

@@ -89,7 +89,9 @@ function beneficiaryDesignationForm(schema: Schema, beneficiaries: FormDefinitio
               sections: layout.section({
                 rows: [
                   e.custom(AgreementText),
-                  layout.row(i.checkbox('agreedAccountDisclosure', { label: 'I Agree' })),
+                  layout.row(
+                    i.checkbox('agreedAccountDisclosure', { label: 'I Agree', agreement: true }),
+                  ),
                 ],
               }),
             })),

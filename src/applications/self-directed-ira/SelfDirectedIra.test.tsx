@@ -10,6 +10,7 @@ import {
   pressContinue,
   typeIn,
 } from '@/forms/documents/testing/documentScreenSuite';
+import { openStepFromOverview, pressBack } from '@/applications/shared/applicationScreenTesting';
 import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormValues } from '@/forms/engine/types';
@@ -442,5 +443,39 @@ describe('a new application without ID pictures', () => {
     );
     const drafts = useFormProgression.getState().getFormProgression('SelfDirectedIra', CUSTOMER.id);
     expect(Object.keys(drafts?.items ?? {})).toHaveLength(1);
+  });
+});
+
+// The customer opens the account agreement from the overview, goes Back without ticking it and
+// finishes "Almost done!": the application is not sent, and the agreement opens with its message.
+describe('an account agreement left by Back', () => {
+  const unagreed = structuredClone(completeApplication);
+  unagreed.steps!.accountDisclosure = { unique: {} };
+  unagreed.steps!.agreedAgreementSigning = { unique: {} };
+
+  it.each([
+    ['self-directed IRA', 'SELF_DIRECTED_IRA', SelfDirectedIra],
+    ['IRA LLC', 'SELF_DIRECTED_IRA_LLC', SelfDirectedIraLlc],
+  ] as const)('%s: nothing is posted and the agreement step opens', async (_name, kind, Screen) => {
+    const sdira = documentScreenHarness({ ...application, kind, Screen, texts: texts(_name) });
+    const { requests, settled } = sdira.open(undefined);
+    await settled();
+    await sdira.fillWith(unagreed);
+    await openStepFromOverview('accountDisclosure', 'Account agreement');
+    await screen.findByLabelText('I Agree');
+    await pressBack();
+    expect(screen.queryByTestId('overview-done-accountDisclosure')).not.toBeOnTheScreen();
+    await openStepFromOverview('agreedAgreementSigning', 'Almost done!');
+    await agree();
+    await pressContinue();
+
+    expect(
+      await screen.findByText('Please complete "Account agreement" before sending.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Must be accepted')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'I Agree', checked: false })).toBeOnTheScreen();
+    expect(requests.filter((request) => request.url?.startsWith('/api/v1_application'))).toEqual(
+      [],
+    );
   });
 });

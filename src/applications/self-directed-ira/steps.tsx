@@ -726,7 +726,7 @@ function agreementPage(
       description: header.description,
       rows: [
         e.custom(agreementText(header.text)),
-        layout.row(i.checkbox(input, { label: 'I Agree' })),
+        layout.row(i.checkbox(input, { label: 'I Agree', agreement: true })),
       ],
     }),
     actions: layout.action('Continue', {

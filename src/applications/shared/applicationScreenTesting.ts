@@ -7,16 +7,23 @@ export const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 
-// The application opens on its overview; its first step opens from there.
-export async function openFirstStep() {
-  const item = await screen.findByTestId('overview-step-personalInformation');
+// A step opened from the overview: its item unfolded by its caption, then its link pressed.
+export async function openStepFromOverview(step: string, caption: string) {
+  const item = await screen.findByTestId(`overview-step-${step}`);
   const entry = () =>
     within(item).queryByText("Let's get started") ??
     within(item).queryByText('Edit') ??
     within(item).queryByText('Fill Form');
-  if (!entry()) await press(within(item).getByText('Personal Information'));
+  if (!entry()) await press(within(item).getByText(caption));
   await press(entry() as never);
 }
+
+// The application opens on its overview; its first step opens from there.
+export const openFirstStep = () =>
+  openStepFromOverview('personalInformation', 'Personal Information');
+
+// The Back of the page shown (pages lower in the stack keep theirs).
+export const pressBack = () => press(screen.getAllByLabelText('Back').at(-1) as never);
 
 // A stored application reads as signed: its box is ticked already.
 export async function sign() {

@@ -601,7 +601,9 @@ function solo401kForm(legacy: boolean) {
                   "You must scroll through the entire document before you can press 'Accept'",
                 rows: [
                   e.custom(CustodialAccountAgreement),
-                  layout.row(i.checkbox('agreedAccountDisclosure', { label: 'I Agree' })),
+                  layout.row(
+                    i.checkbox('agreedAccountDisclosure', { label: 'I Agree', agreement: true }),
+                  ),
                 ],
               }),
               actions: layout.action('Continue', { isDisabled: (values) => !hasAgreed(values) }),

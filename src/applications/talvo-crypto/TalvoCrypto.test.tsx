@@ -1,6 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { openFirstStep, sign } from '@/applications/shared/applicationScreenTesting';
+import {
+  openFirstStep,
+  openStepFromOverview,
+  pressBack,
+  sign,
+} from '@/applications/shared/applicationScreenTesting';
 import * as log from '@/core/log';
 import { applicationTexts } from '@/forms/documents/makeDocumentFormScreen';
 import {
@@ -162,5 +167,26 @@ describe('a stored crypto application without one of its row lists', () => {
       'Problem parsing default values for Talvo Crypto application',
     );
     expect(screen.queryByTestId('overview-step-beneficiaries')).toBeNull();
+  });
+});
+
+// The customer opens the account disclosure from the overview of an application complete but for
+// it and goes Back without ticking "I Agree": the step is not ticked, and it is the next to fill.
+describe('an account disclosure left by Back', () => {
+  const crypto = documentScreenHarness(CASE);
+
+  it('is not ticked in the overview, which offers it next, and nothing is posted', async () => {
+    crypto.keepDraft(3);
+    const { requests, settled } = crypto.open({ id: 3, progressStrategy: 'local-storage' });
+    await settled();
+    await openStepFromOverview('accountDisclosure', 'Account Disclosure');
+    await screen.findByLabelText('I Agree');
+    await pressBack();
+
+    const item = await screen.findByTestId('overview-step-accountDisclosure');
+    expect(screen.queryByTestId('overview-done-accountDisclosure')).not.toBeOnTheScreen();
+    expect(within(item).getByText("Let's get started")).toBeOnTheScreen();
+    expect(screen.getByTestId('overview-done-signature')).toBeOnTheScreen();
+    expect(requests.filter((request) => request.method === 'post')).toEqual([]);
   });
 });

@@ -769,7 +769,9 @@ const accountDisclosureStep = (step: Step) =>
           description: 'You must scroll through the entire document before you can press ‘Accept’',
           rows: [
             e.custom(ApplicationTerms),
-            layout.row(i.checkbox('agreedAccountDisclosure', { label: 'I Agree' })),
+            layout.row(
+              i.checkbox('agreedAccountDisclosure', { label: 'I Agree', agreement: true }),
+            ),
           ],
         }),
         actions: layout.action('Continue', {

@@ -62,7 +62,10 @@ export function almostDonePage<V>(
       isDisabled: (values) => (values as ClosingValues).steps?.[stepName]?.[page]?.[agree] !== true,
     }),
     sections: layout.section({
-      rows: [e.custom(Acknowledgement), layout.row(i.checkbox(agree, { label: 'I Agree' }))],
+      rows: [
+        e.custom(Acknowledgement),
+        layout.row(i.checkbox(agree, { label: 'I Agree', agreement: true })),
+      ],
     }),
   });
 }

@@ -153,11 +153,18 @@ export function FormRenderer({
     async (values: FormValues, navigation: StackNavigation) => {
       const [first] = failingSteps(definition, values);
       if (!first) return false;
-      const { step, page, fields } = first;
+      const { step, page, fields, fieldMessages } = first;
       refusedSteps.add(step.name);
       openPage(navigation, step.name, page.name);
-      // Fields of a page not shown yet take their errors one by one.
+      // Fields of a page not shown yet take their errors one by one; those the form's validation
+      // lets through (an agreement not ticked, a page never reached) take the step's message,
+      // until their next change is validated.
       if (fields.length > 0) await form.trigger(fields as never);
+      for (const field of fields) {
+        if (!form.getFieldState(field as never).error) {
+          form.setError(field as never, { type: 'step', message: fieldMessages[field] });
+        }
+      }
       toast.show(incompleteFormNotice(stepCaption(step, values)));
       return true;
     },

@@ -215,9 +215,9 @@ const BOTH_SIDES = 'Both sides of the ID are needed';
 describe('a rule on a whole step at the end of the form', () => {
   it.each<[string, { path: string[]; message?: string }, string, string | undefined]>([
     [
-      'naming no page opens its first page with its message',
+      'naming no page opens the page never reached with its message',
       { path: [], message: BOTH_SIDES },
-      'ID front',
+      'ID back',
       BOTH_SIDES,
     ],
     [
@@ -226,7 +226,7 @@ describe('a rule on a whole step at the end of the form', () => {
       'ID back',
       BOTH_SIDES,
     ],
-    ['without a message of its own shows none', { path: ['id'] }, 'ID front', undefined],
+    ['without a message of its own shows none', { path: ['id'] }, 'ID back', undefined],
   ])(
     '%s, and nothing is sent',
     async (_case, rule, pageTitle, message) => {

@@ -57,6 +57,20 @@ export function zodUnwrap(schema: AnySchema): AnySchema {
   return peel(schema, 'optional');
 }
 
+// The rules a value meets once it is there: the schema without the optional, nullable and default
+// wrappers that let it be absent, nor the transforms around them (a page the user has not reached
+// is judged by these, as an empty page).
+export function presentSchemaOf(schema: AnySchema): AnySchema {
+  let current = schema;
+  for (;;) {
+    const def = defOf(current);
+    const absentAllowed = ['optional', 'nullable', 'default', 'prefault'].includes(def.type);
+    const inner = pipeInner(current) ?? (absentAllowed ? def.innerType : undefined);
+    if (!inner) return current;
+    current = inner;
+  }
+}
+
 // Removes refinement, transform and nullable layers and gives the object schema they wrap, or the
 // first schema of another kind met on the way in.
 export function extractZodObject(schema: AnySchema): AnySchema {

@@ -111,7 +111,9 @@ export type InputKindOptions<V> = {
   'month-year-date': object;
   'short-year': object;
   'state-select': object;
-  checkbox: object;
+  // true: an agreement the user must accept ("I Agree"); its step is done, and the document sent,
+  // only once it is ticked, whatever the schema lets through.
+  checkbox: { agreement?: true };
   'checkbox-group': { options: OptionsOf<V, FormOptionDefinition> };
   'radio-group': {
     options: OptionsOf<V, FormOptionDefinition>;

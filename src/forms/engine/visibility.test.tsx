@@ -320,9 +320,9 @@ describe("a step's own rule", () => {
 
   it.each<[string, FormValues, { page: string; messages: string[] } | undefined]>([
     [
-      'a transfer without the custodian holds the step back, though no page of it fails',
+      'a transfer without the custodian holds the step back on the custodian page never reached',
       funded('custodian', { methods: { transfer: true } }),
-      { page: 'methods', messages: ['Name the current custodian'] },
+      { page: 'holder', messages: ['Name the current custodian'] },
     ],
     [
       'a transfer with the custodian given passes',

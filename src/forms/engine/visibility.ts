@@ -5,8 +5,11 @@
 // later answer disabled, or a tax year typed under another choice, is never sent.
 import { z } from 'zod';
 
+import { ACCEPTED_MESSAGE } from '@/core/schemaKit';
 import {
   extractZodObject,
+  isFieldRequired,
+  presentSchemaOf,
   shapeOf,
   stepSchemaOf,
   withEmptyObjects,
@@ -327,10 +330,13 @@ export function issuesOfShownInputs(form: JudgedForm, values: FormValues) {
 // an issue names, or else the first enabled page), that page's fields in error
 // ("steps.<step>.<page>.<input>", in the order the schema found them), and the messages of the
 // rules that no input of that page shows (the step's own, and the page's own), where they have one.
+// `fieldMessages` holds each field's first message, for the fields that the form's own validation
+// does not refuse (an agreement not ticked, a page never reached that its schema lets be absent).
 export type FailingStep = {
   step: FormStepDefinition;
   page: FormPageDefinition;
   fields: string[];
+  fieldMessages: Record<string, string>;
   messages: string[];
 };
 
@@ -371,15 +377,53 @@ function issuesOfShownStep(
     ...issuesUnder(unshown.unoffered, prefix),
   ]);
   const judged = withFieldsUnruled(schema, disabled) as z.ZodType;
-  const issues = judged.safeParse(withEmptyObjects(judged, shown)).error?.issues ?? [];
+  const issues = [
+    ...(judged.safeParse(withEmptyObjects(judged, shown)).error?.issues ?? []),
+    ...issuesOfAbsentPages(schema, shown, pages),
+  ];
   const unworded = issues.some((issue) => issue.code === 'custom') ? unwordedMessage() : undefined;
-  return issues
-    .map((issue) => ({
+  return [
+    ...issues.map((issue) => ({
       path: issue.path.map(String),
       message: issue.message,
       worded: !(issue.code === 'custom' && issue.message === unworded),
-    }))
-    .filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
+    })),
+    ...unacceptedAgreementsOf(pages, shown),
+  ].filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
+}
+
+// The enabled pages the values do not hold (never reached, or left by Exit), each judged as an
+// empty page by its own rules, whatever the optionality that lets the step's schema pass without
+// it: such a page passes only when its rules accept it empty. Pages the step requires are already
+// judged so by the step's schema.
+function issuesOfAbsentPages(
+  stepSchema: z.core.$ZodType,
+  shown: Record<string, unknown>,
+  pages: FormPageDefinition[],
+) {
+  const shape = shapeOf(extractZodObject(zodUnwrap(stepSchema)));
+  return pages.flatMap((page) => {
+    const field = shape?.[page.name];
+    if (!field || isFieldRequired(field) || (shown[page.name] ?? undefined) !== undefined)
+      return [];
+    const rules = presentSchemaOf(field) as z.ZodType;
+    const issues = rules.safeParse(withEmptyObjects(rules, {})).error?.issues ?? [];
+    return issues.map((issue) => ({ ...issue, path: [page.name, ...issue.path] }));
+  });
+}
+
+// The agreements of the enabled pages that are not ticked: an agreement counts only when accepted.
+function unacceptedAgreementsOf(
+  pages: FormPageDefinition[],
+  shown: Record<string, unknown>,
+): StepIssue[] {
+  return pages.flatMap((page) => {
+    const pageValues = shown[page.name];
+    return inputsOf(page)
+      .filter((input) => input.type === 'checkbox' && input.agreement)
+      .filter((input) => !isRecord(pageValues) || pageValues[input.name] !== true)
+      .map((input) => ({ path: [page.name, input.name], message: ACCEPTED_MESSAGE, worded: true }));
+  });
 }
 
 // The input of the page that shows an issue, when one does (hidden inputs are never in error).
@@ -415,16 +459,29 @@ export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[
     const issues = issuesOfShownStep(form, values, unshown, enabled);
     if (issues.length === 0) return [];
     const { step, pages } = enabled;
+    const stored = values.steps?.[step.name];
+    // A rule of the whole step opens it on the page that can satisfy it: the first the values do
+    // not hold (the current custodian's page never reached), else the step's first.
+    const unheld = pages.find(
+      (candidate) => !isRecord(stored) || (stored[candidate.name] ?? undefined) === undefined,
+    );
     const page =
       pages.find((candidate) => issues.some((issue) => issue.path[0] === candidate.name)) ??
+      unheld ??
       pages[0] ??
       unwrapArray(step.pages)[0];
-    const inputs = issues.flatMap((issue) => inputShowing(issue, page) ?? []);
+    const errors = new Map<string, string>();
+    for (const issue of issues) {
+      const input = inputShowing(issue, page);
+      const field = input && mountName(step.name, page.name, input);
+      if (field && !errors.has(field)) errors.set(field, issue.message);
+    }
     return [
       {
         step,
         page,
-        fields: [...new Set(inputs)].map((name) => mountName(step.name, page.name, name)),
+        fields: [...errors.keys()],
+        fieldMessages: Object.fromEntries(errors),
         messages: ruleMessagesOn(issues, enabled, page),
       },
     ];

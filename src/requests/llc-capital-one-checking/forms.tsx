@@ -96,6 +96,7 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               description: SELECT,
               rows: [
                 i.checkbox('accepted', {
+                  agreement: true,
                   label:
                     'By checking this box I authorize Verdane Trust to transfer funds to my Capital One LLC account.',
                 }),

@@ -174,7 +174,7 @@ function custodialAgreementPage({ f: layout, e, i }: Builder<Values>): PageDescr
     sections: layout.section({
       rows: [
         e.custom(CustodialAgreementText),
-        layout.row(i.checkbox('agreedCustodialDisclosure', { label: 'Accept' })),
+        layout.row(i.checkbox('agreedCustodialDisclosure', { label: 'Accept', agreement: true })),
       ],
     }),
     actions: layout.action('Continue', {

@@ -1,7 +1,7 @@
 // Field rules that several requests share.
 import { z } from 'zod';
 
-import { optionalOrEmpty, ps } from '@/core/schemaKit';
+import { ACCEPTED_MESSAGE, optionalOrEmpty, ps } from '@/core/schemaKit';
 
 // A text the user must fill in, checked by `rule` once it is there: the empty text and a missing
 // value read "Required" rather than the rule's own format message.
@@ -12,8 +12,6 @@ export function filled(rule: z.ZodType) {
     .min(1, 'Required')
     .pipe(rule as z.ZodType<unknown, string>);
 }
-
-export const ACCEPTED_MESSAGE = 'Must be accepted';
 
 // A box the user must tick to go on.
 export const mustBeAccepted = () => z.boolean().refine((ticked) => ticked, ACCEPTED_MESSAGE);
