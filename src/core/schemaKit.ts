@@ -116,10 +116,10 @@ function select(schema?: z.ZodType): z.ZodType {
   return schema ?? z.string();
 }
 
-// Form-field rules. Each call builds a new schema, so callers may refine it freely.
 // What an agreement the user has not ticked is refused with.
 export const ACCEPTED_MESSAGE = 'Must be accepted';
 
+// Form-field rules. Each call builds a new schema, so callers may refine it freely.
 export const ps = {
   string: trimmedText,
   numericString: () => trimmedText().regex(/^\d+(-\d+)*$/, 'Must contain only numbers'),
