@@ -5,7 +5,7 @@ import { ThankYou } from '@/applications/thank-you/ThankYou';
 import { crashReporter } from '@/core/crashReporter';
 import { queryClient } from '@/core/queryClient';
 import { spread } from '@/core/screenStyles';
-import { useDocumentDownload } from '@/documents/useSubmittedDocuments';
+import { useDocumentDownload } from '@/forms/documents/useDocumentDownload';
 import { fakeApi, restoreApi } from '@/test/fakeApi';
 import { renderRoutes } from '@/test/signedIn';
 

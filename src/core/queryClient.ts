@@ -36,8 +36,12 @@ export function isRefusedWithoutSession(error: unknown): boolean {
 // The app's one server-state cache, kept for the life of the process. Screens read what is cached
 // without refetching on mount or focus; what a screen keeps reading is refreshed hourly, and what no
 // screen reads is dropped soon after, so a screen opened later fetches afresh. Retrying keeps the
-// cache's own policy, and so does the network mode: offline, a query waits to fetch until the
-// device is back online.
+// cache's own policy, and so does the network mode, which holds a fetch only while the cache
+// believes the device offline. On the web build the cache hears the browser's online and offline
+// events, so there an offline query waits to fetch until the device is back online. On the phone
+// nothing tells the cache of the connectivity: it takes the device as always online, an offline
+// fetch goes out and fails once its retries are spent, and for the profile that failed load ends
+// the session.
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {

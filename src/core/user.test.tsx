@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { CancelledError, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
 import { tracking } from '@/core/tracking';
-import { useAccounts, useUser } from '@/core/user';
+import { USER_QUERY_KEY, useAccounts, useUser } from '@/core/user';
 import { fakeApi, restoreApi, type FakeReply } from '@/test/fakeApi';
 import { createTestQueryClient } from '@/test/render';
 
@@ -123,6 +123,31 @@ describe('useUser', () => {
     useAuthStore.setState({ jwt: 'token' });
     renderWith(client)(() => useUser());
     await waitFor(() => expect(useAuthStore.getState().jwt).toBeUndefined());
+  });
+
+  // Cancelled without going back to what it held, the query keeps the cancellation as its error.
+  it.each([
+    ['the first load', false],
+    ['a refetch of the record held', true],
+  ])('keeps the session when %s is cancelled', async (_, held) => {
+    const waiting: ((reply: FakeReply) => void)[] = [];
+    fakeApi(() => new Promise((reply) => waiting.push(reply)));
+    useAuthStore.setState({ jwt: 'token' });
+    const { result } = renderWith(client)(() => useUser());
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    if (held) {
+      await act(async () => waiting[0]({ data: me }));
+      await waitFor(() => expect(result.current.user).toEqual(me));
+      void client.refetchQueries({ queryKey: USER_QUERY_KEY });
+      await waitFor(() => expect(waiting).toHaveLength(2));
+    }
+    await act(() => client.cancelQueries({ queryKey: USER_QUERY_KEY }, { revert: false }));
+    expect(client.getQueryState(USER_QUERY_KEY)?.error).toBeInstanceOf(CancelledError);
+    // The screens have seen the cancellation.
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(useAuthStore.getState().jwt).toBe('token');
+    expect(result.current.user).toEqual(held ? me : undefined);
+    waiting.forEach((reply) => reply({ data: me }));
   });
 
   it('does not sign a new session out for a failure cached from the last one', async () => {

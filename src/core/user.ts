@@ -1,6 +1,6 @@
 // The signed-in customer: the profile of GET /api/me, whether someone is signed in, and the list of
 // the customer's accounts.
-import { useQuery } from '@tanstack/react-query';
+import { isCancelledError, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { z } from 'zod';
 
@@ -45,10 +45,13 @@ export function useUser(refetchOnMount = false): UseUser {
 
   // Any failed load ends the session, once the cache has spent its retries, and the customer is
   // back on "SignIn" at once. Every screen reading the profile sees the failure; the first ends
-  // the session, and the others find it ended.
+  // the session, and the others find it ended. A load cancelled without going back to what the
+  // query held leaves the cancellation as its error: nothing failed, and the session stays.
   useEffect(() => {
-    if (query.isError && useAuthStore.getState().jwt) endSession();
-  }, [query.isError, query.errorUpdatedAt]);
+    if (query.isError && !isCancelledError(query.error) && useAuthStore.getState().jwt) {
+      endSession();
+    }
+  }, [query.isError, query.error, query.errorUpdatedAt]);
 
   return {
     user: enabled ? query.data : undefined,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { crashReporter } from '@/core/crashReporter';
 import { webApp } from '@/core/envs';
 import { queryKey } from '@/core/queryKey';
 import { CryptoWebview, NO_CRYPTO_ACCOUNT } from '@/crypto/CryptoWebview';
@@ -53,4 +54,27 @@ describe('CryptoWebview', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.queryByText(NO_CRYPTO_ACCOUNT)).not.toBeOnTheScreen();
   });
+
+  // The page's own failures are written down on the device only; the page shows what it shows.
+  it.each([
+    [
+      'a failed load',
+      'error',
+      'Crypto web view failed to load',
+      { code: -2, description: 'offline' },
+    ],
+    ['an HTTP error reply', 'httpError', 'Crypto web view HTTP error', { statusCode: 502 }],
+  ])(
+    'writes %s of the page to the console and reports nothing',
+    async (_, event, line, failure) => {
+      const written = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reported = jest.spyOn(crashReporter, 'captureException');
+      showCrypto({ data: { token: 'first-token' } });
+      const nativeEvent = { url: webApp.cryptoApp(), ...failure };
+      fireEvent(await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID), event, { nativeEvent });
+      expect(written.mock.calls).toEqual([[line, nativeEvent]]);
+      expect(reported).not.toHaveBeenCalled();
+      expect(page()).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { DocumentsTab } from '@/documents/DocumentsTab';
-import { useDocumentDownload, useSubmittedDocuments } from '@/documents/useSubmittedDocuments';
+import { useSubmittedDocuments } from '@/documents/useSubmittedDocuments';
+import { useDocumentDownload } from '@/forms/documents/useDocumentDownload';
 
 export function SubmittedDocuments() {
   const onDocumentDownload = useDocumentDownload();

@@ -112,6 +112,11 @@ export function applicationsMember(kind: APIDocumentTypeKey): string {
   return RECORD_KINDS[kind].base.replace(/^\/api\//, '');
 }
 
+// A document type that comes from outside the typed code (route parameters, list items).
+export function isDocumentType(value: unknown): value is APIDocumentType {
+  return Object.values(APIDocumentTypes).includes(value as APIDocumentType);
+}
+
 export function documentTypeKey(type: APIDocumentType): APIDocumentTypeKey {
   return documentTypeKeys.find((key) => APIDocumentTypes[key] === type) as APIDocumentTypeKey;
 }

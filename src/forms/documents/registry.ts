@@ -4,8 +4,8 @@
 // resumed under the name the form engine stored it by.
 import type { RouteName } from '@/core/routeParams';
 import {
-  APIDocumentTypes,
   documentTypeKey,
+  isDocumentType,
   RECORD_KINDS,
   type APIDocumentType,
   type APIDocumentTypeKey,
@@ -62,6 +62,6 @@ export function draftFormName(route: RouteName): string {
 
 // Whether the back end makes a signed PDF of the kind (the 5500-EZ filing has none).
 export function offersPDF(documentType: APIDocumentType | string | undefined): boolean {
-  if (!Object.values(APIDocumentTypes).includes(documentType as APIDocumentType)) return false;
-  return RECORD_KINDS[documentTypeKey(documentType as APIDocumentType)].pdf;
+  if (!isDocumentType(documentType)) return false;
+  return RECORD_KINDS[documentTypeKey(documentType)].pdf;
 }
