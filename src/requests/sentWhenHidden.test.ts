@@ -223,6 +223,19 @@ describe('a value sent whatever the choice', () => {
       },
     ],
     [
+      "an RMD's cash amount, its box unticked after",
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({
+        assetsContributionInformation: {
+          distributeInCash: false,
+          cashAmount: '100.00',
+          distributeInAssets: true,
+        },
+      }),
+      { dist_the_famount: 0, dist_the_famount_value: '100.00', dist_the_fassets: 1 },
+    ],
+    [
       'the partial conversion as entered, the conversion made full after',
       [rothConversionMobileForm, rothConversionLegacyForm],
       parseRothConversionFormDataToRequest as Writer,
@@ -497,15 +510,6 @@ describe('a value kept back where it would contradict an answer', () => {
         send_wire_bank_name: '',
         overnight_mail_fee: '',
       },
-    ],
-    [
-      'the cash amount of an RMD, after its box was unticked',
-      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
-      parseDistributionRequestRMDFormDataToRequest as Writer,
-      stepOne({
-        assetsContributionInformation: { distributeInCash: false, cashAmount: '100.00' },
-      }),
-      { dist_the_famount: 0, dist_the_famount_value: '' },
     ],
     [
       'the start date of an RMD, after "One Time" was chosen',
