@@ -492,8 +492,8 @@ describe('a value kept back where it would contradict an answer', () => {
           loanAdministratorEmail: 'lee@example.com',
         },
       }),
-      // Never filled as far as the save knows: neither of its fields goes (the kind's own tests).
-      { other_than_plan_administrator: 0 },
+      // Emptied, so that a re-save clears a stored administrator.
+      { other_than_plan_administrator: 0, loan_distributor_name: '', loan_distributor_email: '' },
     ],
     [
       'the spouse, after "No" to being legally married',
