@@ -278,6 +278,7 @@ const records: RouteModule = (app, store) => {
       if (!found) return reply;
       const missing = missingOf(route, request);
       if (missing) return refuse(reply, 422, missing);
+      // As the back end does, the fields the update leaves out keep what they held.
       Object.assign(found.record, fieldsOf(request, layoutOf(route), found.record), {
         updated_by: found.user.id,
         updated_date: timestamp(),

@@ -31,6 +31,16 @@ import {
 } from '@/requests/llc-capital-one-checking/forms';
 import { parseLlcCapitalOneCheckingFormDataToRequest } from '@/requests/llc-capital-one-checking/mapping';
 import {
+  prohibitedTransactionLegacyForm,
+  prohibitedTransactionMobileForm,
+} from '@/requests/prohibited-transaction/forms';
+import { parseProhibitedTransactionFormDataToRequest } from '@/requests/prohibited-transaction/mapping';
+import {
+  prohibitedTransactionLLCLegacyForm,
+  prohibitedTransactionLLCMobileForm,
+} from '@/requests/prohibited-transaction-llc/forms';
+import { parseProhibitedTransactionLlcFormDataToRequest } from '@/requests/prohibited-transaction-llc/mapping';
+import {
   restatement401kLegacyForm,
   restatement401kMobileForm,
 } from '@/requests/restatement-401k/forms';
@@ -82,25 +92,18 @@ function sentByBothForms(...[, forms, write, values, sent]: SentCase) {
   for (const form of forms) expect(sentByTheScreen(form, write, values)).toMatchObject(sent);
 }
 
-const restatement = (pages: Record<string, Record<string, unknown>>): FormValues => ({
-  steps: { restatementInformation: pages },
-});
-const transfer = (page: Record<string, unknown>): FormValues => ({
-  steps: { one: { transfer: page } },
-});
-const stepOne = (pages: Record<string, Record<string, unknown>>): FormValues => ({
-  steps: { one: pages },
-});
-const unique = (pages: Record<string, Record<string, unknown>>): FormValues => ({
-  steps: { unique: pages },
-});
-const expense = (pages: Record<string, Record<string, unknown>>): FormValues => ({
-  steps: { expensePaymentRequest: pages },
-});
+// The values of these pages of one step.
+const pagesOf =
+  (step: string) =>
+  (pages: Record<string, Record<string, unknown>>): FormValues => ({ steps: { [step]: pages } });
+const restatement = pagesOf('restatementInformation');
+const stepOne = pagesOf('one');
+const transfer = (page: Record<string, unknown>) => stepOne({ transfer: page });
+const unique = pagesOf('unique');
+const expense = pagesOf('expensePaymentRequest');
+const questionary = pagesOf('questionaryInformation');
 const asset = (name: string, shares: string) => ({ steps: { one: { asset: { name, shares } } } });
-const loanKitPages = (pages: Record<string, Record<string, unknown>>): FormValues => ({
-  steps: { unique: pages },
-});
+const loanKitPages = unique;
 const loanKit = (page: Record<string, unknown>): FormValues =>
   loanKitPages({ planAdministratorInformation: page });
 const prefilledLoanKit = (answer?: boolean) => {
@@ -115,6 +118,21 @@ const CAPITAL_ONE: [FormDefinition, FormDefinition] = [
 const OWN_BANK: [FormDefinition, FormDefinition] = [
   useYourOwnBankLLCMobileForm,
   useYourOwnBankLLCLegacyForm,
+];
+// The six family questions of the Capital One investment and of the IRA LLC questionnaire: a family
+// member and shares typed, then "No" to investing jointly; and what goes of them.
+const JOINTLY_NOT_WITH_FAMILY: [FormValues, Record<string, unknown>] = [
+  stepOne({
+    familyJointly: { isTrue: false },
+    familyJointlyTrue: { relationship: 'Brother', selfPercentage: 60, familyPercentage: 40 },
+  }),
+  {
+    using_personal_funds_yes: 0,
+    using_personal_funds_no: 1,
+    how_related_to_family_member2: '',
+    self_percentage: '',
+    family_member_percentage: '',
+  },
 ];
 const CUSTOMER_NAME = [CUSTOMER.first_name, CUSTOMER.middle_name, CUSTOMER.last_name]
   .filter(Boolean)
@@ -221,6 +239,19 @@ describe('a value sent whatever the choice', () => {
         asset_name1: 'Land| Note',
         no_of_shares: '1| 3',
       },
+    ],
+    [
+      "an RMD's cash amount, its box unticked after",
+      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
+      parseDistributionRequestRMDFormDataToRequest as Writer,
+      stepOne({
+        assetsContributionInformation: {
+          distributeInCash: false,
+          cashAmount: '100.00',
+          distributeInAssets: true,
+        },
+      }),
+      { dist_the_famount: 0, dist_the_famount_value: '100.00', dist_the_fassets: 1 },
     ],
     [
       'the partial conversion as entered, the conversion made full after',
@@ -461,8 +492,8 @@ describe('a value kept back where it would contradict an answer', () => {
           loanAdministratorEmail: 'lee@example.com',
         },
       }),
-      // Never filled as far as the save knows: neither of its fields goes (the kind's own tests).
-      { other_than_plan_administrator: 0 },
+      // Emptied, so that a re-save clears a stored administrator.
+      { other_than_plan_administrator: 0, loan_distributor_name: '', loan_distributor_email: '' },
     ],
     [
       'the spouse, after "No" to being legally married',
@@ -497,15 +528,6 @@ describe('a value kept back where it would contradict an answer', () => {
         send_wire_bank_name: '',
         overnight_mail_fee: '',
       },
-    ],
-    [
-      'the cash amount of an RMD, after its box was unticked',
-      [distributionRequestRMDMobileForm, distributionRequestRMDLegacyForm],
-      parseDistributionRequestRMDFormDataToRequest as Writer,
-      stepOne({
-        assetsContributionInformation: { distributeInCash: false, cashAmount: '100.00' },
-      }),
-      { dist_the_famount: 0, dist_the_famount_value: '' },
     ],
     [
       'the start date of an RMD, after "One Time" was chosen',
@@ -621,16 +643,27 @@ describe('a value kept back where it would contradict an answer', () => {
       'the Capital One investment\'s family member and shares, after "No" to investing jointly',
       CAPITAL_ONE,
       parseLlcCapitalOneCheckingFormDataToRequest as Writer,
-      stepOne({
-        familyJointly: { isTrue: false },
-        familyJointlyTrue: { relationship: 'Brother', selfPercentage: 60, familyPercentage: 40 },
+      ...JOINTLY_NOT_WITH_FAMILY,
+    ],
+    [
+      'the IRA LLC questionnaire\'s family member and shares, after "No" to investing jointly',
+      [prohibitedTransactionLLCMobileForm, prohibitedTransactionLLCLegacyForm],
+      parseProhibitedTransactionLlcFormDataToRequest as Writer,
+      ...JOINTLY_NOT_WITH_FAMILY,
+    ],
+    [
+      'the IRA questionnaire\'s family member and share, after "No" to lending or investing jointly',
+      [prohibitedTransactionMobileForm, prohibitedTransactionLegacyForm],
+      parseProhibitedTransactionFormDataToRequest as Writer,
+      questionary({
+        isFamilyInvolvedInInvestment: { isFamilyInvolvedInInvestment: false },
+        familyInvolvedInInvestmentInformation: { relationship: 'Brother', ownershipPercentage: 40 },
       }),
       {
-        using_personal_funds_yes: 0,
-        using_personal_funds_no: 1,
-        how_related_to_family_member2: '',
-        self_percentage: '',
-        family_member_percentage: '',
+        lending_funds_yes: 0,
+        lending_funds_no: 1,
+        how_related_to_family_member: '',
+        lending_funds_percentage: '',
       },
     ],
     [

@@ -104,6 +104,60 @@ describe('what each step of the application sends', () => {
         spousal_elect_year_rule_payout: 0,
       },
     ],
+    // Kept back where sending them would contradict an answer: a withholding beside the "No" to
+    // withholding, a FedEx account of overnight mail beside a wire or regular mail.
+    [
+      'a withholding amount typed, then "No" to withholding: the amount stays back',
+      {
+        'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution',
+        'inheritedAccount.federalTaxes': { takeFederalTax: false, takeFederalTaxAmount: '500' },
+      },
+      { lumpsum_distribution_yes: 0, lumpsum_distribution_no: 1, lumpsum_distribution_dollars: '' },
+    ],
+    [
+      'a withholding percentage typed, then "No" to withholding: the percentage stays back',
+      {
+        'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution',
+        'inheritedAccount.federalTaxes': { takeFederalTax: false, takeFederalTaxPercentage: 12.5 },
+      },
+      {
+        lumpsum_distribution_yes: 0,
+        lumpsum_distribution_no: 1,
+        lumpsum_distribution_percentage: '',
+      },
+    ],
+    [
+      'a FedEx account typed, then a wire chosen: the account stays back',
+      {
+        'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution',
+        'inheritedAccount.delivery': {
+          deliveryInstructions: 'wire',
+          deliveryInstructionsSendVia: 'overnight-mail',
+          fedexChargeCost: '25.00',
+        },
+      },
+      {
+        lumpsum_distribution_delivery_wire: 1,
+        lumpsum_distribution_delivery_overnightmail: 0,
+        lumpsum_distribution_delivery_overnightmail_fedex_account: '',
+      },
+    ],
+    [
+      'a FedEx account typed, then regular mail chosen: the account stays back',
+      {
+        'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution',
+        'inheritedAccount.delivery': {
+          deliveryInstructions: 'my-current-address',
+          deliveryInstructionsSendVia: 'regular-mail',
+          fedexChargeCost: '25.00',
+        },
+      },
+      {
+        lumpsum_distribution_delivery_regularmail: 1,
+        lumpsum_distribution_delivery_overnightmail: 0,
+        lumpsum_distribution_delivery_overnightmail_fedex_account: '',
+      },
+    ],
     [
       'an account no longer marked inherited: none of its answers',
       { 'typeOfAccount.unique.isInherited': false },

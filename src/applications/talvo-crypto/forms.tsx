@@ -671,10 +671,13 @@ const transferMethodStep = (step: Step) =>
                 [AccountType.OTHER]: 'Other',
               }),
             }),
+            // The back end takes the other type and the exact amounts whatever the choice that
+            // hides them; the choice's own flags and code say which was made.
             i.textInput('retirementAccountTypeOther', {
               label: 'Type of retirement account',
               isVisible: (values) =>
                 steps(values)?.transferMethod?.method?.retirementAccountType === AccountType.OTHER,
+              sentWhenHidden: true,
             }),
             i.yesNoSelect('isInheritedAccount', { label: 'Is the account inherited?' }),
           ],
@@ -696,6 +699,7 @@ const transferMethodStep = (step: Step) =>
               label: 'Transfer Exactly $',
               isVisible: (values) =>
                 steps(values)?.transferMethod?.amount?.amount === Amount.TRANSFER_EXACT_AMOUNT,
+              sentWhenHidden: true,
             }),
             i.select('transferMethod', {
               label: 'How do you want the cash/assets transferred to Verdane Trust?',
@@ -731,6 +735,7 @@ const transferringToYourAccount2Step = (step: Step) =>
               isVisible: (values) =>
                 steps(values)?.transferringToYourAccount2?.unique?.amount ===
                 TransferOption.EXACT_AMOUNT,
+              sentWhenHidden: true,
             }),
           ],
         }),

@@ -607,6 +607,42 @@ describe('reading a stored crypto application', () => {
   });
 });
 
+// The other type and the exact amounts go whatever the choice that hides them, from either form,
+// and a stored application reopens with them.
+describe('a transfer value the back end takes whatever the choice', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'another type typed, then a Traditional IRA chosen',
+      'transferMethod.method',
+      { retirementAccountType: 'traditional', retirementAccountTypeOther: '403(b)' },
+      { custodian_traditional_ira: 1, custodian_other_ira: 0, custodian_other_ira_value: '403(b)' },
+    ],
+    [
+      'an exact amount typed, then all available cash chosen',
+      'transferMethod.amount',
+      { amount: 'all_available_cash', amountExactValue: '2,500.00' },
+      { transfer_all_available_cash: 1, transfer_exactly: 0, transfer_exactly_value: '2,500.00' },
+    ],
+    [
+      'an exact amount into the new account typed, then all available cash chosen',
+      'transferringToYourAccount2.unique',
+      { amount: 'all_available_cash', exactAmount: '1,000.00' },
+      { indicate_transfer_verd: 1, indicate_transfer_value: '1,000.00' },
+    ],
+  ])('%s', (_case, page, answered, request) => {
+    for (const form of [talvoCryptoLegacyForm, talvoCryptoMobileForm]) {
+      const values = structuredClone(application);
+      const pages = page.split('.');
+      const step = values.steps?.[pages[0]] as Record<string, object>;
+      step[pages[1]] = { ...step[pages[1]], ...answered };
+      const sent = parseTalvoCryptoFormDataToRequest(pickVisibleValues(form, values));
+      expect(sent).toMatchObject(request);
+      const reopened = parseTalvoCryptoResponseToFormData({ ...sent, ...ROWS });
+      expect(at(reopened, `steps.${page}`)).toMatchObject(answered);
+    }
+  });
+});
+
 describe('a stored crypto application paid from the funds', () => {
   it('shows the stored card once the customer switches to adding a card', () => {
     const values = parseTalvoCryptoResponseToFormData({

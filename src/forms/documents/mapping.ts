@@ -13,8 +13,9 @@
  * ```
  *
  * The writer is handed only what the user could see (the engine leaves hidden inputs and disabled
- * pages out, but for inputs marked `sentWhenHidden`, which the back end takes whatever the choice),
- * so no row guards a hidden input: a value that is absent is written as the field's empty form. Paths are checked against the form's value type and fields against the request's.
+ * pages out, but for inputs marked `sentWhenHidden`, which the back end takes whatever the choice,
+ * and hands those marked `clearedWhenHidden` on as the empty text), so no row guards a hidden
+ * input: a value that is absent is written as the field's empty form. Paths are checked against the form's value type and fields against the request's.
  */
 import { format, isValid, parse } from 'date-fns';
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
@@ -351,8 +352,8 @@ function makeCodecs<Req>() {
       },
       ...(storedIn === 'nowhere' && { oneWay: true }),
     }),
-    // A text sent only while the input holds one: never typed, it is left out; cleared, it goes as
-    // the empty text.
+    // A text sent only while the input holds one: never typed, it is left out; cleared (or kept
+    // back by an input marked `clearedWhenHidden`), it goes as the empty text.
     textIfGiven: (field: Field<Req>): Codec<string, Req> => ({
       write: (value) => (value === undefined ? {} : single<Req>(field, sentText(value))),
       read: (record) => storedText(record[field]),

@@ -93,7 +93,7 @@ const typeOf = (values: Values) =>
 const distributes = (values: Values) => typeOf(values) !== Type.NO_DISTRIBUTION;
 // Values the back end takes whatever the choice that hides them or skips their page, but for
 // no distribution at all: the bank typed before a check was chosen, the FedEx account before a
-// wire, the assets under an unticked in-kind box.
+// wire, the cash amount and the assets under their unticked boxes.
 const SENT_WHILE_DISTRIBUTING = { sentWhenHidden: distributes };
 const sentBy = (destination: string) => (values: Values) =>
   distributes(values) && one(values)?.destinationInformation?.destinationType === destination;
@@ -160,6 +160,7 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
                     helperText: <CashNote />,
                     isVisible: (values) =>
                       one(values)?.assetsContributionInformation?.distributeInCash === true,
+                    ...SENT_WHILE_DISTRIBUTING,
                   }),
                   e.custom(OptionDivider),
                   i.checkbox('distributeInAssets', {
