@@ -2,6 +2,7 @@
 // empty pages, either as it stands or with one of its choices answered: the overview's tick, the
 // next step to fill and the end of the form must all count that rule, or a step that no page
 // refuses is ticked as done and the document is sent without it.
+import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
@@ -9,18 +10,28 @@ import {
   legacySelfDirectedIraForm,
   mobileSelfDirectedIraForm,
 } from '@/applications/self-directed-ira/forms';
+import { CURRENT_CUSTODIAN_MESSAGE } from '@/applications/self-directed-ira/schemas';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
+import { solo401kLegacyForm, solo401kMobileForm } from '@/applications/solo-401k/forms';
+import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
 import { inputsOf } from '@/forms/engine/testing/definitions';
-import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
+import { pagesSatisfying, stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
   FormInputDefinition,
+  FormPageDefinition,
   FormStepDefinition,
   FormValues,
 } from '@/forms/engine/types';
-import { doneSteps, nextStepToFill } from '@/forms/engine/useNextStepToFill';
+import {
+  doneSteps,
+  failingSteps,
+  nextStepToFill,
+  ruleMessagesOfPage,
+} from '@/forms/engine/stepJudgement';
 import { isPageEnabled, isStepEnabled, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
-import { failingSteps, isInputVisible } from '@/forms/engine/visibility';
+import { isInputVisible, pickVisibleValues, untouchedPageOf } from '@/forms/engine/visibility';
+import { CUSTOMER } from '@/test/signedIn';
 
 type StepValues = Record<string, Record<string, unknown>>;
 
@@ -108,6 +119,8 @@ type StepRuleCase = {
   values: FormValues;
   // The messages of the step's own issues that name no page of it, where they have one.
   messages: string[];
+  // The pages each of those issues names as able to satisfy it.
+  named: (string[] | undefined)[];
 };
 
 // The issues of a probe that lie under no input of the step's pages: the step's own rules.
@@ -132,11 +145,11 @@ function stepRuleCasesOf(form: FormDefinition): StepRuleCase[] {
       if (issues.length === 0) continue;
       const values = shownProbe(form, step, probe);
       if (!values) continue;
-      const messages = issues
-        .filter((issue) => !pageNames.includes(String(issue.path[0])))
+      const ofStep = issues.filter((issue) => !pageNames.includes(String(issue.path[0])));
+      const messages = ofStep
         .filter((issue) => issue.message !== UNWORDED)
         .map((issue) => issue.message);
-      return [{ step, values, messages }];
+      return [{ step, values, messages, named: ofStep.map(pagesSatisfying) }];
     }
     return [];
   });
@@ -158,8 +171,18 @@ describe("a step's own rule in every declared kind", () => {
   it.each(KIND_VARIANTS)(
     '%s: every step its own rule refuses is left unticked, next to fill and refused at the end',
     (_name, form) => {
-      for (const { step, values, messages } of stepRuleCasesOf(form)) {
+      for (const { step, values, messages, named } of stepRuleCasesOf(form)) {
         const where = `${step.name} for ${JSON.stringify(values)}`;
+        // The rule names pages of its step that can satisfy it.
+        const pageNames = unwrapArray(step.pages).map((page) => page.name);
+        for (const pages of named) {
+          const unknown = (pages ?? []).filter((page) => !pageNames.includes(page));
+          expect({ where, named: (pages ?? []).length > 0, unknown }).toEqual({
+            where,
+            named: true,
+            unknown: [],
+          });
+        }
         expect({ where, done: doneSteps(form, values).has(step.name) }).toEqual({
           where,
           done: false,
@@ -269,24 +292,38 @@ function absentPageCasesOf(form: FormDefinition) {
   );
 }
 
+// The values with the page as it stands once shown and left untouched.
+const withUntouchedPage = (
+  values: FormValues,
+  step: FormStepDefinition,
+  page: FormPageDefinition,
+): FormValues => withPage(values, step.name, page.name, untouchedPageOf(page, values));
+
 describe('a page never reached in every declared kind', () => {
   it.each(KIND_VARIANTS)(
-    '%s: an enabled page left absent is judged as the same page left empty',
+    '%s: an enabled page left absent is judged as the same page left untouched',
     (_name, form) => {
       for (const { step, page, values } of absentPageCasesOf(form)) {
-        const empty = judged(form, step, withPage(values, step.name, page.name, {}));
-        if (!empty.refused) continue;
         const where = `${step.name}.${page.name} for ${JSON.stringify(values)}`;
+        const untouched = judged(form, step, withUntouchedPage(values, step, page));
         const absent = judged(form, step, values);
-        // A rule asking for the page itself may add its message, and open the step on that page.
+        // A rule asking for the page itself may refuse it, open the step on that page and add its
+        // message there, but asks nothing of its fields that the untouched page does not.
         const onMissing = absent.refused?.page === page.name ? { refused: absent.refused } : {};
+        if (!untouched.refused) {
+          expect({ where, refused: absent.refused }).toEqual({
+            where,
+            refused: absent.refused && { page: page.name, fields: [] },
+          });
+          continue;
+        }
         expect({ where, ...absent, messages: [] }).toEqual({
           where,
-          ...empty,
+          ...untouched,
           messages: [],
           ...onMissing,
         });
-        expect(absent.messages).toEqual(expect.arrayContaining(empty.messages));
+        expect(absent.messages).toEqual(expect.arrayContaining(untouched.messages));
         expect(absent).toMatchObject({ done: false, next: true });
       }
     },
@@ -295,10 +332,11 @@ describe('a page never reached in every declared kind', () => {
   it('finds the pages a customer can leave unreached', () => {
     const found = KIND_VARIANTS.flatMap(([name, form]) =>
       absentPageCasesOf(form)
-        .filter(({ step, page, values }) => {
-          const empty = withPage(values, step.name, page.name, {});
-          return failingSteps(form, empty).some((failing) => failing.step.name === step.name);
-        })
+        .filter(({ step, page, values }) =>
+          failingSteps(form, withUntouchedPage(values, step, page)).some(
+            (failing) => failing.step.name === step.name,
+          ),
+        )
         .map(({ step, page }) => `${name} ${step.name}.${page.name}`),
     );
     expect(found).toEqual(
@@ -419,6 +457,111 @@ describe('an agreement in every declared kind', () => {
   });
 });
 
+// A step never opened: the values the user can reach by choices alone, and complete forms
+// generated from the kind's schema (every agreement ticked) that the end of the form lets through,
+// each with one enabled step taken out whole. Whatever the step's pages accept empty, the step is
+// left unticked, is the next to fill, and is refused at the end on its first enabled page.
+const KINDS = DECLARED_DOCUMENT_KINDS.flatMap((kind) =>
+  VARIANTS.map((variant) => [`${kind.route} (${variant})`, kind, kind.forms[variant]] as const),
+);
+
+function withAgreements(form: FormDefinition, values: FormValues): FormValues {
+  return form.schema.steps.reduce(
+    (agreed, step) =>
+      unwrapArray(step.pages).reduce((onPage, page) => {
+        const boxes = inputsOf(page).filter(
+          (input) => input.type === 'checkbox' && input.agreement,
+        );
+        if (boxes.length === 0) return onPage;
+        const ticked = Object.fromEntries(boxes.map((input) => [input.name, true]));
+        return withPage(onPage, step.name, page.name, {
+          ...onPage.steps?.[step.name]?.[page.name],
+          ...ticked,
+        });
+      }, agreed),
+    values,
+  );
+}
+
+// Up to ten generated forms that the end of the form passes, worked out once a form.
+const completeForms = new Map<FormDefinition, FormValues[]>();
+function completeFormsOf(form: FormDefinition): FormValues[] {
+  const found =
+    completeForms.get(form) ??
+    fc
+      .sample(arbitraryForm(form), { numRuns: 60, seed: 52 })
+      .map((values) => withAgreements(form, values))
+      .filter((values) => failingSteps(form, values).length === 0)
+      .slice(0, 10);
+  completeForms.set(form, found);
+  return found;
+}
+
+const withoutStep = (values: FormValues, stepName: string): FormValues => {
+  const { [stepName]: _left, ...steps } = values.steps ?? {};
+  return { ...values, steps };
+};
+
+// Each enabled step of the values, taken out, once for each set of its pages the values enable.
+function absentStepCasesOf(form: FormDefinition, valuesList: FormValues[]) {
+  const seen = new Set<string>();
+  return valuesList.flatMap((values) =>
+    form.schema.steps.flatMap((step) => {
+      const absent = withoutStep(values, step.name);
+      if (!isStepEnabled(step, absent)) return [];
+      const pages = unwrapArray(step.pages).filter((page) => isPageEnabled(page, absent));
+      const key = `${step.name}: ${pages.map((page) => page.name).join(' ')}`;
+      if (seen.has(key)) return [];
+      seen.add(key);
+      return [{ step, first: pages[0].name, values: absent }];
+    }),
+  );
+}
+
+describe('a step never opened in every declared kind', () => {
+  const expectRefusedWhenAbsent = (form: FormDefinition, valuesList: FormValues[]) => {
+    for (const { step, first, values } of absentStepCasesOf(form, valuesList)) {
+      const where = `${step.name} for ${JSON.stringify(values)}`;
+      const { done, next, refused } = judged(form, step, values);
+      expect({ where, done, next, opened: refused?.page }).toEqual({
+        where,
+        done: false,
+        next: true,
+        opened: first,
+      });
+    }
+  };
+
+  it.each(KINDS)(
+    '%s: with nothing answered, every enabled step absent is unticked, next to fill and refused on its first page',
+    (_name, _kind, form) => expectRefusedWhenAbsent(form, reachableValues(form)),
+  );
+
+  it.each(KINDS)(
+    '%s: complete values write their request, and every enabled step taken out of them is refused',
+    (_name, kind, form) => {
+      const complete = completeFormsOf(form);
+      for (const values of complete) {
+        expect(() => kind.write(pickVisibleValues(form, values), CUSTOMER)).not.toThrow();
+      }
+      expectRefusedWhenAbsent(form, complete);
+    },
+  );
+
+  it('finds complete forms of the applications', () => {
+    const found = KINDS.filter(([, , form]) => completeFormsOf(form).length > 0).map(
+      ([name]) => name,
+    );
+    expect(found).toEqual(
+      expect.arrayContaining(
+        ['SelfDirectedIra', 'SelfDirectedIraLlc', 'TalvoCrypto', 'Solo401k'].flatMap((route) =>
+          VARIANTS.map((variant) => `${route} (${variant})`),
+        ),
+      ),
+    );
+  });
+});
+
 // What must still pass: an application complete in every step, one whose fees come from the
 // account (the card pages never shown), and one without the optional additional document.
 describe('the self-directed IRA application without anything missing', () => {
@@ -451,31 +594,153 @@ describe('the self-directed IRA application without anything missing', () => {
   });
 });
 
-// A transfer whose current custodian was never given: the step opens on the custodian's page that
-// is missing, with its message there, rather than on the funding methods.
+// A refused step opens on the page that can satisfy its rule, with the rule's words there alone,
+// and they go once that page satisfies it.
+function pagesMessages(form: FormDefinition, values: FormValues, stepName: string) {
+  const step = form.schema.steps.find((candidate) => candidate.name === stepName);
+  return Object.fromEntries(
+    unwrapArray(step?.pages).map((page) => [
+      page.name,
+      ruleMessagesOfPage(form, values, stepName, page.name),
+    ]),
+  );
+}
+
+const SDIRA_FORMS = [
+  ['legacy', legacySelfDirectedIraForm],
+  ['mobile', mobileSelfDirectedIraForm],
+] as const;
+
+// A transfer whose current custodian is missing: the step opens on the custodian's page that can
+// satisfy the rule, rather than on the funding methods; the words say what is missing, and the
+// address page, which asks for nothing that must be there, shows no bare "Required".
 describe('the self-directed IRA application without its current custodian', () => {
-  it.each(
-    [legacySelfDirectedIraForm, mobileSelfDirectedIraForm].flatMap((form, variant) =>
-      (
-        [
-          [['holderInformation', 'addressInformation'], 'holderInformation'],
-          [['addressInformation'], 'addressInformation'],
-        ] as const
-      ).map(
-        ([missing, opened]) =>
-          [`${VARIANTS[variant]}: ${missing.join(' and ')}`, form, missing, opened] as const,
+  const holder = completeApplication.steps?.custodianHolder?.holderInformation;
+  const withHolder = (values: FormValues, changes: Record<string, unknown>) =>
+    withPage(values, 'custodianHolder', 'holderInformation', {
+      ...values.steps?.custodianHolder?.holderInformation,
+      ...changes,
+    });
+  const cases: [string, FormValues, string, string[]][] = [
+    [
+      'never given',
+      withoutPage(
+        withoutPage(completeApplication, 'custodianHolder', 'holderInformation'),
+        'custodianHolder',
+        'addressInformation',
       ),
+      'holderInformation',
+      [CURRENT_CUSTODIAN_MESSAGE],
+    ],
+    [
+      'given without its name and account number',
+      withHolder(completeApplication, { custodianName: '', custodianAccountNumber: '' }),
+      'holderInformation',
+      [CURRENT_CUSTODIAN_MESSAGE],
+    ],
+    [
+      'given without its address page',
+      withoutPage(completeApplication, 'custodianHolder', 'addressInformation'),
+      'addressInformation',
+      [],
+    ],
+  ];
+
+  it.each(
+    SDIRA_FORMS.flatMap(([variant, form]) =>
+      cases.map(([name, ...rest]) => [`${variant}: ${name}`, form, ...rest] as const),
     ),
-  )('%s missing', (_name, form, missing, opened) => {
-    const values = missing.reduce(
-      (without, page) => withoutPage(without, 'custodianHolder', page),
-      completeApplication,
-    );
+  )('%s', (_name, form, values, opened, messages) => {
     const [refused] = failingSteps(form, values);
-    expect({ step: refused?.step.name, page: refused?.page.name }).toEqual({
+    expect({
+      step: refused?.step.name,
+      page: refused?.page.name,
+      messages: refused?.messages,
+    }).toEqual({
       step: 'custodianHolder',
       page: opened,
+      messages,
     });
-    expect(refused?.messages).toEqual(['Required']);
+    expect(pagesMessages(form, values, 'custodianHolder')).toEqual({
+      fundingMethods: [],
+      holderInformation: opened === 'holderInformation' ? messages : [],
+      addressInformation: [],
+    });
+    const answered = withHolder(values, {
+      custodianName: holder?.custodianName,
+      custodianAccountNumber: holder?.custodianAccountNumber,
+    });
+    expect(ruleMessagesOfPage(form, answered, 'custodianHolder', 'holderInformation')).toEqual([]);
+  });
+});
+
+// The mobile ID step, whose pages each go on without their picture: refused for a missing side, it
+// opens on that side's page, never on the additional document, which cannot satisfy the rule.
+describe('the self-directed IRA application without a side of its ID', () => {
+  const ID_MESSAGE = 'At least one verification method must be used';
+  const withId = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+    ...completeApplication,
+    steps: { ...completeApplication.steps, verifyId: pages },
+  });
+  it.each<[string, string, FormValues]>([
+    [
+      'the back left without its picture, the additional document never reached',
+      'ID Back',
+      withId({ idFront: { idFront: 'uploads/front.jpg' }, idBack: { idBack: '' } }),
+    ],
+    [
+      'the back left without its picture, every page reached',
+      'ID Back',
+      withId({
+        idFront: { idFront: 'uploads/front.jpg' },
+        idBack: { idBack: '' },
+        additionalDocument: { additionalDocument: '' },
+      }),
+    ],
+    [
+      'neither side given',
+      'ID Front',
+      withId({ idFront: { idFront: '' }, idBack: { idBack: '' } }),
+    ],
+  ])('%s: opens "%s" with the message there alone', (_case, title, values) => {
+    const [refused] = failingSteps(mobileSelfDirectedIraForm, values);
+    const page = refused && unwrapGetter(refused.page.header.title ?? '', values);
+    expect({ step: refused?.step.name, page, messages: refused?.messages }).toEqual({
+      step: 'verifyId',
+      page: title,
+      messages: [ID_MESSAGE],
+    });
+    const shown = Object.entries(pagesMessages(mobileSelfDirectedIraForm, values, 'verifyId'))
+      .filter(([, messages]) => messages.length > 0)
+      .map(([name]) => name);
+    expect(shown).toEqual([refused?.page.name]);
+  });
+});
+
+// An existing Solo 401(k) plan whose page was never reached: its two boxes count as unticked, as
+// the page shown holds them, so they ask for no tick the customer does not mean; only what the
+// page itself asks for is in error.
+describe("the Solo 401(k)'s plan page never reached", () => {
+  const planPage = 'steps.solo401kPlan.planInformation';
+  it.each([
+    ['legacy', solo401kLegacyForm, {}],
+    [
+      'mobile',
+      solo401kMobileForm,
+      {
+        [`${planPage}.planName`]: 'Required',
+        [`${planPage}.creationDate`]: 'Required',
+        [`${planPage}.financialInstitutionName`]: 'Required',
+      },
+    ],
+  ] as const)('%s: opens the plan page with its own messages alone', (_variant, form, messages) => {
+    const values: FormValues = {
+      steps: { solo401kPlan: { hasExistingPlan: { hasExistingSolo401kPlan: true } } },
+    };
+    const refused = failingSteps(form, values).find(({ step }) => step.name === 'solo401kPlan');
+    expect({ page: refused?.page.name, fieldMessages: refused?.fieldMessages }).toEqual({
+      page: 'planInformation',
+      fieldMessages: messages,
+    });
   });
 });

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
-import { press, resetEngineState, type, USER_ID } from '@/forms/engine/testing/helpers';
+import { satisfiedOn } from '@/forms/engine/schema';
+import {
+  press,
+  pressLabelled,
+  resetEngineState,
+  type,
+  USER_ID,
+} from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { draftsOf } from '@/forms/engine/testing/sampleSteps';
 import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
@@ -158,8 +165,11 @@ describe('a value hidden by a later answer', () => {
 });
 
 // Both sides of an ID, each page continuing without its picture; the step's own rule asks for
-// both, reported where `path` says inside the step, with `message` or with none of its own.
-const identityForm = ({ path, message }: { path: string[]; message?: string }) =>
+// both, reported where `path` says inside the step, with `message` or with none of its own, and,
+// when `named`, naming the sides' pages that would satisfy it.
+type IdentityRule = { path: string[]; message?: string; named?: boolean };
+
+const identityForm = ({ path, message, named }: IdentityRule) =>
   f.form(
     'Identity',
     {
@@ -177,6 +187,14 @@ const identityForm = ({ path, message }: { path: string[]; message?: string }) =
                 code: 'custom',
                 path: [...path],
                 ...(message ? { message } : {}),
+                ...(named
+                  ? {
+                      params: satisfiedOn([
+                        !step.front.front && 'front',
+                        !step.back.back && 'back',
+                      ]),
+                    }
+                  : {}),
               });
             }),
           end: z.object({ sign: z.object({ note: z.string().optional() }) }),
@@ -213,20 +231,31 @@ const identityForm = ({ path, message }: { path: string[]; message?: string }) =
 const BOTH_SIDES = 'Both sides of the ID are needed';
 
 describe('a rule on a whole step at the end of the form', () => {
-  it.each<[string, { path: string[]; message?: string }, string, string | undefined]>([
+  it.each<[string, IdentityRule, string, string | undefined]>([
     [
-      'naming no page opens the page never reached with its message',
-      { path: [], message: BOTH_SIDES },
+      'naming the page that can satisfy it opens that page with its message',
+      { path: [], message: BOTH_SIDES, named: true },
       'ID back',
       BOTH_SIDES,
     ],
     [
-      'naming a page opens that page',
+      'naming no page opens the step on its first page with its message',
+      { path: [], message: BOTH_SIDES },
+      'ID front',
+      BOTH_SIDES,
+    ],
+    [
+      'reported under a page opens that page',
       { path: ['back'], message: BOTH_SIDES },
       'ID back',
       BOTH_SIDES,
     ],
-    ['without a message of its own shows none', { path: ['id'] }, 'ID back', undefined],
+    [
+      'without a message of its own shows none',
+      { path: ['id'], named: true },
+      'ID back',
+      undefined,
+    ],
   ])(
     '%s, and nothing is sent',
     async (_case, rule, pageTitle, message) => {
@@ -264,7 +293,7 @@ describe('a rule on a whole step at the end of the form', () => {
   it('shows its message until the rule is met, and the form is then sent', async () => {
     const onSave = jest.fn(async () => true);
     renderForm({
-      form: identityForm({ path: ['back'], message: BOTH_SIDES }),
+      form: identityForm({ path: [], message: BOTH_SIDES, named: true }),
       renderOverview: true,
       defaultValues: { steps: { id: { front: { front: 'front.jpg' } } } },
       onSave,
@@ -278,4 +307,78 @@ describe('a rule on a whole step at the end of the form', () => {
     await press('Submit');
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
   }, 20_000);
+});
+
+// A name to give and an account agreement to accept, whose schema lets an unticked box through as
+// the applications' do; then a note and the button that sends.
+const consentForm = f.form(
+  'Consent',
+  {
+    schema: z.object({
+      steps: z.object({
+        applicant: z.object({
+          name: z.object({ name: z.string().trim().min(1, 'Enter your name') }),
+          agreement: z.object({ agreed: z.boolean().optional() }),
+        }),
+        end: z.object({ sign: z.object({ note: z.string().optional() }) }),
+      }),
+    }),
+  },
+  ({ step, steps }) => ({
+    steps: steps(
+      step('applicant', ({ page, pages }) => ({
+        pages: pages(
+          page('name', ({ f: l, i }) => ({
+            header: l.header('Your name'),
+            sections: l.section({ rows: i.textInput('name', { placeholder: 'name' }) }),
+          })),
+          page('agreement', ({ f: l, i }) => ({
+            header: l.header('Account agreement'),
+            sections: l.section({
+              rows: i.checkbox('agreed', { label: 'I Agree', agreement: true }),
+            }),
+          })),
+        ),
+      })),
+      step('end', ({ page, pages }) => ({
+        pages: pages(
+          page('sign', ({ f: l, i }) => ({
+            header: l.header('Sign'),
+            sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
+            actions: l.action('Submit'),
+          })),
+        ),
+      })),
+    ),
+  }),
+);
+
+describe('a message the end of the form puts under a field', () => {
+  it.each<[string, FormValues, string, () => Promise<void>]>([
+    [
+      'an agreement left unticked: ticking "I Agree"',
+      { steps: { applicant: { name: { name: 'Bo Lee' }, agreement: { agreed: false } } } },
+      'Must be accepted',
+      () => pressLabelled('I Agree'),
+    ],
+    [
+      'a name left empty: typing it',
+      { steps: { applicant: { name: { name: '' }, agreement: { agreed: true } } } },
+      'Enter your name',
+      async () => type('name', 'Bo Lee'),
+    ],
+  ])(
+    "goes on the field's next change, before any Continue: %s",
+    async (_case, defaultValues, message, answer) => {
+      const onSave = jest.fn(async () => true);
+      renderForm({ form: consentForm, renderOverview: true, defaultValues, onSave });
+      await openFromOverview('end', 'Sign');
+      await press('Submit');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      await act(answer);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(onSave).not.toHaveBeenCalled();
+    },
+    20_000,
+  );
 });
