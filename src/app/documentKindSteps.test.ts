@@ -4,13 +4,13 @@
 // refuses is ticked as done and the document is sent without it.
 import { z } from 'zod';
 
-import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
+import { KIND_VARIANTS, VARIANTS } from '@/app/testing/kindVariants';
 import {
   legacySelfDirectedIraForm,
   mobileSelfDirectedIraForm,
 } from '@/applications/self-directed-ira/forms';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
-import { inputsOf } from '@/forms/engine/testing/definitions';
+import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
 import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
@@ -19,30 +19,13 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { doneSteps, nextStepToFill } from '@/forms/engine/useNextStepToFill';
-import { isPageEnabled, isStepEnabled, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
+import { isPageEnabled, isStepEnabled, unwrapArray } from '@/forms/engine/utils';
 import { failingSteps, isInputVisible } from '@/forms/engine/visibility';
 
 type StepValues = Record<string, Record<string, unknown>>;
 
 // One answer the user can give by a choice: where it goes and what it is.
 type Answer = { step: string; page: string; input: FormInputDefinition; value: unknown };
-
-function choicesOf(input: FormInputDefinition): unknown[] {
-  switch (input.type) {
-    case 'checkbox':
-    case 'yes-no-select':
-      return [true, false];
-    case 'checkbox-group':
-      return (unwrapGetter(input.options, {}) ?? []).map((option) => [option.value]);
-    case 'radio-group':
-    case 'select':
-      return (unwrapGetter(input.options, {}) ?? []).map((option) => option.value);
-    case 'carousel':
-      return input.options.map((option) => option.value);
-    default:
-      return [];
-  }
-}
 
 function answersOf(steps: FormStepDefinition[]): Answer[] {
   return steps.flatMap((step) =>
@@ -147,12 +130,6 @@ const UNWORDED = z
   .unknown()
   .refine(() => false)
   .safeParse(undefined).error?.issues[0]?.message;
-
-const VARIANTS = ['legacy', 'mobile'] as const;
-
-const KIND_VARIANTS = DECLARED_DOCUMENT_KINDS.flatMap((kind) =>
-  VARIANTS.map((variant) => [`${kind.route} (${variant})`, kind.forms[variant]] as const),
-);
 
 describe("a step's own rule in every declared kind", () => {
   it.each(KIND_VARIANTS)(
