@@ -292,7 +292,7 @@ describe('an application the back end cannot file', () => {
     'personalInformation.personalInformation.lastName',
     'verifyId',
     'typeOfAccount.unique',
-    'thirdPartyRepresentative.confirmation',
+    'thirdPartyRepresentative',
     'beneficiaries.unique',
     'sdiraType.unique',
     'payment.overview',
@@ -309,6 +309,13 @@ describe('an application the back end cannot file', () => {
     ['personalInformation.addressInformation.zipCode', 'user_zipcode'],
   ])('is sent with %s empty, which only its page refuses', (path, field) => {
     expect(sent(changed({ [path]: '' }))).toMatchObject({ [field]: '' });
+  });
+
+  it('is sent without the representative’s question answered, as "no"', () => {
+    expect(sent(without('thirdPartyRepresentative.confirmation'))).toMatchObject({
+      thirdparty_representative_yes: 0,
+      thirdparty_representative_no: 1,
+    });
   });
 
   it.each(['inheritedAccount', 'custodianHolder', 'transferringMethod', 'llcManager'])(
