@@ -1,7 +1,11 @@
 // The form engine's bench: renders caused by one keystroke and by one Continue on a page of 30
-// inputs, and the time of one Continue as the stored drafts grow. Run with `npm run bench`.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// inputs, the time of one Continue as the stored drafts grow, and the time of the last Continue of
+// a whole application, where the end of the form judges every step. Run with `npm run bench`.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openStepFromOverview } from '@/applications/shared/applicationScreenTesting';
+import { mobileSelfDirectedIraForm } from '@/applications/self-directed-ira/forms';
+import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import { resetEngineState, USER_ID } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
@@ -185,5 +189,32 @@ it.each([1, 10, 100])('the time of one Continue with %i drafts stored', async (d
   rows.push([
     `Continue with ${drafts} draft${drafts === 1 ? '' : 's'} stored: validation, draft write, whole with the next page (median of 5)`,
     `${median(validations).toFixed(1)} ms, ${median(writes).toFixed(2)} ms, ${median(wholes).toFixed(1)} ms`,
+  ]);
+});
+
+it('the time of the last Continue of a whole self-directed IRA application', async () => {
+  const wholes: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    resetEngineState();
+    const onSave = jest.fn(async () => true);
+    const view = renderForm({
+      form: mobileSelfDirectedIraForm,
+      renderOverview: true,
+      defaultValues: completeApplication,
+      onSave,
+    });
+    await openStepFromOverview('agreedAgreementSigning', 'Almost done!');
+    await screen.findByText('Continue');
+    const pressed = now();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { interval: 5 });
+    wholes.push(now() - pressed);
+    view.unmount();
+  }
+  rows.push([
+    'Continue on the self-directed IRA\'s "Almost done!", complete: from the press to the save (median of 5)',
+    `${median(wholes).toFixed(1)} ms`,
   ]);
 });

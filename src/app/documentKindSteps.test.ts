@@ -2,6 +2,7 @@
 // empty pages, either as it stands or with one of its choices answered: the overview's tick, the
 // next step to fill and the end of the form must all count that rule, or a step that no page
 // refuses is ticked as done and the document is sent without it.
+import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import { KIND_VARIANTS, VARIANTS } from '@/app/testing/kindVariants';
@@ -10,6 +11,7 @@ import {
   mobileSelfDirectedIraForm,
 } from '@/applications/self-directed-ira/forms';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
+import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
 import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
 import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
@@ -18,9 +20,10 @@ import type {
   FormStepDefinition,
   FormValues,
 } from '@/forms/engine/types';
-import { doneSteps, nextStepToFill } from '@/forms/engine/useNextStepToFill';
+import { doneSteps, failingSteps, nextStepToFill } from '@/forms/engine/stepJudgement';
 import { isPageEnabled, isStepEnabled, unwrapArray } from '@/forms/engine/utils';
-import { failingSteps, isInputVisible } from '@/forms/engine/visibility';
+import { isInputVisible, pickVisibleValues } from '@/forms/engine/visibility';
+import { CUSTOMER } from '@/test/signedIn';
 
 type StepValues = Record<string, Record<string, unknown>>;
 
@@ -393,6 +396,109 @@ describe('an agreement in every declared kind', () => {
       ),
     );
     expect(unmarked).toEqual([]);
+  });
+});
+
+// A step never opened: the values the user can reach by choices alone, and complete forms
+// generated from the kind's schema (every agreement ticked) that the end of the form lets through,
+// each with one enabled step taken out whole. Whatever the step's pages accept empty, the step is
+// left unticked, is the next to fill, and is refused at the end on its first enabled page.
+const KINDS = KIND_VARIANTS.map(([name, form, kind]) => [name, kind, form] as const);
+
+function withAgreements(form: FormDefinition, values: FormValues): FormValues {
+  return form.schema.steps.reduce(
+    (agreed, step) =>
+      unwrapArray(step.pages).reduce((onPage, page) => {
+        const boxes = inputsOf(page).filter(
+          (input) => input.type === 'checkbox' && input.agreement,
+        );
+        if (boxes.length === 0) return onPage;
+        const ticked = Object.fromEntries(boxes.map((input) => [input.name, true]));
+        return withPage(onPage, step.name, page.name, {
+          ...onPage.steps?.[step.name]?.[page.name],
+          ...ticked,
+        });
+      }, agreed),
+    values,
+  );
+}
+
+// Up to ten generated forms that the end of the form passes, worked out once a form.
+const completeForms = new Map<FormDefinition, FormValues[]>();
+function completeFormsOf(form: FormDefinition): FormValues[] {
+  const found =
+    completeForms.get(form) ??
+    fc
+      .sample(arbitraryForm(form), { numRuns: 60, seed: 52 })
+      .map((values) => withAgreements(form, values))
+      .filter((values) => failingSteps(form, values).length === 0)
+      .slice(0, 10);
+  completeForms.set(form, found);
+  return found;
+}
+
+const withoutStep = (values: FormValues, stepName: string): FormValues => {
+  const { [stepName]: _left, ...steps } = values.steps ?? {};
+  return { ...values, steps };
+};
+
+// Each enabled step of the values, taken out, once for each set of its pages the values enable.
+function absentStepCasesOf(form: FormDefinition, valuesList: FormValues[]) {
+  const seen = new Set<string>();
+  return valuesList.flatMap((values) =>
+    form.schema.steps.flatMap((step) => {
+      const absent = withoutStep(values, step.name);
+      if (!isStepEnabled(step, absent)) return [];
+      const pages = unwrapArray(step.pages).filter((page) => isPageEnabled(page, absent));
+      const key = `${step.name}: ${pages.map((page) => page.name).join(' ')}`;
+      if (seen.has(key)) return [];
+      seen.add(key);
+      return [{ step, first: pages[0].name, values: absent }];
+    }),
+  );
+}
+
+describe('a step never opened in every declared kind', () => {
+  const expectRefusedWhenAbsent = (form: FormDefinition, valuesList: FormValues[]) => {
+    for (const { step, first, values } of absentStepCasesOf(form, valuesList)) {
+      const where = `${step.name} for ${JSON.stringify(values)}`;
+      const { done, next, refused } = judged(form, step, values);
+      expect({ where, done, next, opened: refused?.page }).toEqual({
+        where,
+        done: false,
+        next: true,
+        opened: first,
+      });
+    }
+  };
+
+  it.each(KINDS)(
+    '%s: with nothing answered, every enabled step absent is unticked, next to fill and refused on its first page',
+    (_name, _kind, form) => expectRefusedWhenAbsent(form, reachableValues(form)),
+  );
+
+  it.each(KINDS)(
+    '%s: complete values write their request, and every enabled step taken out of them is refused',
+    (_name, kind, form) => {
+      const complete = completeFormsOf(form);
+      for (const values of complete) {
+        expect(() => kind.write(pickVisibleValues(form, values), CUSTOMER)).not.toThrow();
+      }
+      expectRefusedWhenAbsent(form, complete);
+    },
+  );
+
+  it('finds complete forms of the applications', () => {
+    const found = KINDS.filter(([, , form]) => completeFormsOf(form).length > 0).map(
+      ([name]) => name,
+    );
+    expect(found).toEqual(
+      expect.arrayContaining(
+        ['SelfDirectedIra', 'SelfDirectedIraLlc', 'TalvoCrypto', 'Solo401k'].flatMap((route) =>
+          VARIANTS.map((variant) => `${route} (${variant})`),
+        ),
+      ),
+    );
   });
 });
 

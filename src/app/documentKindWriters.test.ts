@@ -15,7 +15,8 @@ import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
 import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
 import type { FormDefinition, FormStepDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, unwrapArray } from '@/forms/engine/utils';
-import { failingSteps, pickVisibleValues } from '@/forms/engine/visibility';
+import { failingSteps } from '@/forms/engine/stepJudgement';
+import { pickVisibleValues } from '@/forms/engine/visibility';
 import { requestLayouts } from '@/records/recordLayouts';
 import { CUSTOMER } from '@/test/signedIn';
 
@@ -157,7 +158,7 @@ function outcomeOf(kind: DeclaredDocumentKind, form: FormDefinition, values: For
   if (failingSteps(form, values).length > 0) return 'refused';
   let request: unknown;
   try {
-    request = kind.mapping.write(pickVisibleValues(form, values), CUSTOMER);
+    request = kind.write(pickVisibleValues(form, values), CUSTOMER);
   } catch (error) {
     return `the writer throws: ${(error as Error).message}`;
   }
@@ -170,7 +171,7 @@ function outcomeOf(kind: DeclaredDocumentKind, form: FormDefinition, values: For
 function memoized<R>(compute: (kind: DeclaredDocumentKind, form: FormDefinition) => R) {
   const computed: { key: unknown[]; result: R }[] = [];
   return (kind: DeclaredDocumentKind, form: FormDefinition) => {
-    const key = [form, kind.mapping.write, requestLayouts[kind.kind]];
+    const key = [form, kind.write, requestLayouts[kind.kind]];
     const found = computed.find((entry) => entry.key.every((part, index) => part === key[index]));
     if (found) return found.result;
     const result = compute(kind, form);

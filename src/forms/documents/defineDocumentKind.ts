@@ -99,7 +99,15 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
     useDocumentFormHook: useHook,
     forms: forms as { legacy: FormDefinition; mobile: FormDefinition },
   });
-  return { Screen, useHook, route, formName: entry.formName, kind: record.kind, forms, mapping };
+  return {
+    Screen,
+    useHook,
+    route,
+    formName: entry.formName,
+    kind: record.kind,
+    forms,
+    write: mapping.write,
+  };
 }
 
 // What the registry check and the route table read of a declaration, whatever its record's type.
@@ -109,6 +117,6 @@ export type DeclaredDocumentKind = {
   kind: APIDocumentTypeKey;
   Screen: ComponentType<DocumentFormScreenProps>;
   forms: { legacy: FormDefinition; mobile: FormDefinition };
-  // The kind's writer, for the checks that every form its end of the form lets through is written.
-  mapping: Pick<DocumentMapping<unknown, unknown>, 'write'>;
+  // The request writer, given what a save hands it (`pickVisibleValues` of the form's values).
+  write: (values: FormValues, user?: UserRecord) => unknown;
 };

@@ -35,7 +35,8 @@ import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, sameFormValues, stepCaption, toDraftId } from '@/forms/engine/utils';
-import { failingSteps, inputPathsWhere } from '@/forms/engine/visibility';
+import { failingSteps } from '@/forms/engine/stepJudgement';
+import { inputPathsWhere } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
 

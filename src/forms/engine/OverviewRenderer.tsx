@@ -32,7 +32,8 @@ import { LoadingContainer } from '@/core/layout/LoadingContainer';
 import { openScreen, useFormEngine, type StackNavigation } from '@/forms/engine/engineContext';
 import { useFormFeature } from '@/forms/engine/formLock';
 import type { BuiltForm, FormStepDefinition, FormValues } from '@/forms/engine/types';
-import { doneSteps, useNextStepToFill } from '@/forms/engine/useNextStepToFill';
+import { doneSteps } from '@/forms/engine/stepJudgement';
+import { useNextStepToFill } from '@/forms/engine/useNextStepToFill';
 import { isStepEnabled, stepCaption, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
 
 const DONE_COLOUR = '#40A562';

@@ -44,7 +44,8 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
-import { hiddenJudgedInputsOf, ruleMessagesOfPage } from '@/forms/engine/visibility';
+import { ruleMessagesOfPage } from '@/forms/engine/stepJudgement';
+import { hiddenJudgedInputsOf } from '@/forms/engine/visibility';
 import { FormControlErrorMessage } from '@/forms/inputs/FormControl';
 
 export type PageRendererProps = {

@@ -5,8 +5,7 @@ import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
 import type { FormValues } from '@/forms/engine/types';
-import { doneSteps, nextStepToFill } from '@/forms/engine/useNextStepToFill';
-import { failingSteps } from '@/forms/engine/visibility';
+import { doneSteps, failingSteps, nextStepToFill } from '@/forms/engine/stepJudgement';
 
 type Values = {
   steps?: {

@@ -213,6 +213,9 @@ export type ZodFormState<TValues extends FieldValues = FieldValues> = UseFormRet
   schema: z.ZodType;
 };
 
+// A form as its values are judged: the schema and the steps whose inputs say what is shown.
+export type JudgedForm = { zodSchema: z.ZodType; schema: { steps: FormStepDefinition[] } };
+
 export type FormDefinition<V = FormValues> = {
   zodSchema: z.ZodType;
   useForm(values?: FormValues): ZodFormState<FormValues>;

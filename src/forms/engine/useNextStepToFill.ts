@@ -1,50 +1,12 @@
-// Which step of a long form still needs filling, and which steps are done: each step judged by its
-// own schema, its rules included, on what the user sees of it, as the end of the form judges it;
-// so a value hidden by a later answer never holds a step back, and a rule on the whole step does.
+// Which step of a long form the overview opens and highlights: the next step to fill of the step
+// judgement, worked out when the overview is shown and each time it comes back into view.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { useFormFeature } from '@/forms/engine/formLock';
-import { stepSchemaOf } from '@/forms/engine/schema';
+import { nextStepToFill } from '@/forms/engine/stepJudgement';
 import type { FormStepDefinition, FormValues } from '@/forms/engine/types';
-import { isStepEnabled, useValueRef } from '@/forms/engine/utils';
-import { failingSteps, type JudgedForm } from '@/forms/engine/visibility';
-
-function hasValues(values: FormValues, stepName: string): boolean {
-  return (values.steps?.[stepName] ?? undefined) !== undefined;
-}
-
-const failingStepNames = (form: JudgedForm, values: FormValues) =>
-  new Set(failingSteps(form, values).map(({ step }) => step.name));
-
-// The steps that are done for these values: those that hold values, have a schema and whose shown
-// values pass it, the step's own rules included.
-export function doneSteps(form: JudgedForm, values: FormValues): Set<string> {
-  const failing = failingStepNames(form, values);
-  return new Set(
-    form.schema.steps
-      .filter(
-        (step) =>
-          hasValues(values, step.name) &&
-          stepSchemaOf(form.zodSchema, step.name) !== undefined &&
-          !failing.has(step.name),
-      )
-      .map((step) => step.name),
-  );
-}
-
-export function nextStepToFill(form: JudgedForm, values: FormValues): string | undefined {
-  const failing = failingStepNames(form, values);
-  for (const step of form.schema.steps) {
-    if (!isStepEnabled(step, values)) continue;
-    if (!hasValues(values, step.name)) return step.name;
-    if (!stepSchemaOf(form.zodSchema, step.name)) {
-      throw new Error(`No schema for the step "${step.name}"`);
-    }
-    if (failing.has(step.name)) return step.name;
-  }
-  return undefined;
-}
+import { useValueRef } from '@/forms/engine/utils';
 
 export function useNextStepToFill({
   currentValues,

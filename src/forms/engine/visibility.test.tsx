@@ -6,13 +6,8 @@ import { press, resetEngineState } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { sampleForm } from '@/forms/engine/testing/sampleForm';
 import type { FormValues } from '@/forms/engine/types';
-import { doneSteps, nextStepToFill } from '@/forms/engine/useNextStepToFill';
-import {
-  failingSteps,
-  getEnabledSteps,
-  issuesOfShownInputs,
-  pickVisibleValues,
-} from '@/forms/engine/visibility';
+import { doneSteps, failingSteps, nextStepToFill } from '@/forms/engine/stepJudgement';
+import { getEnabledSteps, issuesOfShownInputs, pickVisibleValues } from '@/forms/engine/visibility';
 
 const values = (firstName: string, method: string): FormValues => ({
   steps: {
@@ -318,31 +313,36 @@ describe("a step's own rule", () => {
     steps: { kind: { choice: { kind } }, funding },
   });
 
-  it.each<[string, FormValues, { page: string; messages: string[] } | undefined]>([
+  // A step not asked is neither refused nor ticked: the overview does not show it.
+  it.each<[string, FormValues, { page: string; messages: string[] } | undefined, boolean]>([
     [
       'a transfer without the custodian holds the step back on the custodian page never reached',
       funded('custodian', { methods: { transfer: true } }),
       { page: 'holder', messages: ['Name the current custodian'] },
+      false,
     ],
     [
       'a transfer with the custodian given passes',
       funded('custodian', { methods: { transfer: true }, holder: { name: 'Old Trust' } }),
       undefined,
+      true,
     ],
     [
       'reads the step as shown: a transfer ticked on a page the kind no longer shows holds nothing back',
       funded('other', { methods: { transfer: true }, statement: { statement: 'march.pdf' } }),
       undefined,
+      true,
     ],
     [
       'is not judged while its step is not asked',
       funded('none', { methods: { transfer: true } }),
       undefined,
+      false,
     ],
-  ])('%s', (_case, values, failing) => {
+  ])('%s', (_case, values, failing, done) => {
     const step = failingSteps(fundingForm, values).find((found) => found.step.name === 'funding');
     expect(step && { page: step.page.name, messages: step.messages }).toEqual(failing);
-    expect(doneSteps(fundingForm, values).has('funding')).toBe(failing === undefined);
+    expect(doneSteps(fundingForm, values).has('funding')).toBe(done);
     expect(nextStepToFill(fundingForm, values)).toBe(failing ? 'funding' : undefined);
   });
 });

@@ -22,7 +22,8 @@ import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFor
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormPageDefinition, FormValues } from '@/forms/engine/types';
 import { getPageName, pagePath, stepCaption, unwrapGetter } from '@/forms/engine/utils';
-import { failingSteps, getEnabledSteps } from '@/forms/engine/visibility';
+import { failingSteps } from '@/forms/engine/stepJudgement';
+import { getEnabledSteps } from '@/forms/engine/visibility';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
 import {

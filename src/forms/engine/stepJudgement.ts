@@ -1,0 +1,262 @@
+// The one judgement of a step, read three ways: the overview's tick (`doneSteps`), the next step to
+// fill (`nextStepToFill`) and the end of the form (`failingSteps`). A step is done exactly when it
+// is enabled, has its schema and is not refused. It is refused when the customer never opened it
+// (it holds no values), or when what the customer sees of it fails the step's schema, its own rules
+// included, or leaves an agreement unticked. What is shown comes from `visibility.ts`.
+import { z } from 'zod';
+
+import { ACCEPTED_MESSAGE } from '@/core/schemaKit';
+import {
+  extractZodObject,
+  isFieldRequired,
+  presentSchemaOf,
+  shapeOf,
+  stepSchemaOf,
+  withEmptyObjects,
+  withFieldsUnruled,
+  zodUnwrap,
+} from '@/forms/engine/schema';
+import type {
+  FormPageDefinition,
+  FormStepDefinition,
+  FormValues,
+  JudgedForm,
+} from '@/forms/engine/types';
+import { isStepEnabled, mountName, unwrapArray } from '@/forms/engine/utils';
+import {
+  getEnabledSteps,
+  inputsOf,
+  isRecord,
+  isUnder,
+  unshownInputPaths,
+  withoutPaths,
+  type EnabledStep,
+} from '@/forms/engine/visibility';
+
+// What the end of the form shows of a step that it refuses: the page it opens on, that page's
+// fields in error ("steps.<step>.<page>.<input>", in the order the schema found them), and the
+// messages of the rules that no input of that page shows (the step's own, and the page's own),
+// where they have one. `fieldMessages` holds each field's first message, for the fields that the
+// form's own validation does not refuse (an agreement not ticked, a page never reached that its
+// schema lets be absent).
+export type FailingStep = {
+  step: FormStepDefinition;
+  page: FormPageDefinition;
+  fields: string[];
+  fieldMessages: Record<string, string>;
+  messages: string[];
+};
+
+// An issue of a step's own judgement, its path inside the step.
+type StepIssue = { path: string[]; message: string; worded: boolean };
+
+type Unshown = { hidden: string[]; unoffered: string[] };
+
+// A rule that words nothing itself, refused: what it is told reads as no message of its own.
+const UNWORDED_RULE = z.unknown().refine(() => false);
+
+// The message that the app's validation gives a rule that words nothing itself.
+function unwordedMessage(): string | undefined {
+  return UNWORDED_RULE.safeParse(undefined).error?.issues[0]?.message;
+}
+
+const issuesUnder = (paths: readonly string[], prefix: string) =>
+  paths
+    .filter((path) => path.startsWith(`${prefix}.`))
+    .map((path) => path.slice(prefix.length + 1));
+
+// The customer opened the step: it holds values, whatever they are.
+function holdsValues(values: FormValues, stepName: string): boolean {
+  return (values.steps?.[stepName] ?? undefined) !== undefined;
+}
+
+// A step judged by its own schema on what the user sees of it: its disabled pages are neither
+// seen nor judged (their rules could not be met on any page), its hidden inputs are left out and
+// never in error, a choice its select no longer offers counts as none, and the step's own rules
+// run on what is left.
+function issuesOfShownStep(
+  form: JudgedForm,
+  values: FormValues,
+  unshown: Unshown,
+  { step, pages }: EnabledStep,
+): StepIssue[] {
+  const schema = stepSchemaOf(form.zodSchema, step.name);
+  if (!schema) return [];
+  const disabled = unwrapArray(step.pages)
+    .filter((page) => !pages.includes(page))
+    .map((page) => page.name);
+  const prefix = `steps.${step.name}`;
+  const hidden = issuesUnder(unshown.hidden, prefix);
+  const stored = values.steps?.[step.name];
+  const shown = withoutPaths(isRecord(stored) ? stored : {}, [
+    ...disabled,
+    ...hidden,
+    ...issuesUnder(unshown.unoffered, prefix),
+  ]);
+  const judged = withFieldsUnruled(schema, disabled) as z.ZodType;
+  const issues = [
+    ...(judged.safeParse(withEmptyObjects(judged, shown)).error?.issues ?? []),
+    ...issuesOfAbsentPages(schema, shown, pages),
+  ];
+  const unworded = issues.some((issue) => issue.code === 'custom') ? unwordedMessage() : undefined;
+  return [
+    ...issues.map((issue) => ({
+      path: issue.path.map(String),
+      message: issue.message,
+      worded: !(issue.code === 'custom' && issue.message === unworded),
+    })),
+    ...unacceptedAgreementsOf(pages, shown),
+  ].filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
+}
+
+// The enabled pages the values do not hold (never reached, or left by Exit), each judged as an
+// empty page by its own rules, whatever the optionality that lets the step's schema pass without
+// it: such a page passes only when its rules accept it empty. Pages the step requires are already
+// judged so by the step's schema.
+function issuesOfAbsentPages(
+  stepSchema: z.core.$ZodType,
+  shown: Record<string, unknown>,
+  pages: FormPageDefinition[],
+) {
+  const shape = shapeOf(extractZodObject(zodUnwrap(stepSchema)));
+  return pages.flatMap((page) => {
+    const field = shape?.[page.name];
+    if (!field || isFieldRequired(field) || (shown[page.name] ?? undefined) !== undefined)
+      return [];
+    const rules = presentSchemaOf(field) as z.ZodType;
+    const issues = rules.safeParse(withEmptyObjects(rules, {})).error?.issues ?? [];
+    return issues.map((issue) => ({ ...issue, path: [page.name, ...issue.path] }));
+  });
+}
+
+// The agreements of the enabled pages that are not ticked: an agreement counts only when accepted.
+function unacceptedAgreementsOf(
+  pages: FormPageDefinition[],
+  shown: Record<string, unknown>,
+): StepIssue[] {
+  return pages.flatMap((page) => {
+    const pageValues = shown[page.name];
+    return inputsOf(page)
+      .filter((input) => input.type === 'checkbox' && input.agreement)
+      .filter((input) => !isRecord(pageValues) || pageValues[input.name] !== true)
+      .map((input) => ({ path: [page.name, input.name], message: ACCEPTED_MESSAGE, worded: true }));
+  });
+}
+
+// The input of the page that shows an issue, when one does (hidden inputs are never in error).
+function inputShowing(issue: StepIssue, page: FormPageDefinition) {
+  if (issue.path[0] !== page.name || issue.path.length < 2) return undefined;
+  return inputsOf(page).find((input) => input.name === issue.path[1])?.name;
+}
+
+// The messages that the page shows beside its inputs: those of the step's rules that name none
+// of its enabled pages, and those of the page's own issues that no input of it shows.
+function ruleMessagesOn(
+  issues: StepIssue[],
+  { pages }: EnabledStep,
+  page: FormPageDefinition,
+): string[] {
+  const messages = issues
+    .filter((issue) =>
+      issue.path[0] === page.name
+        ? inputShowing(issue, page) === undefined
+        : !pages.some((enabled) => enabled.name === issue.path[0]),
+    )
+    .filter((issue) => issue.worded)
+    .map((issue) => issue.message);
+  return [...new Set(messages)];
+}
+
+// How one enabled step stands: refused (with where it opens), or not.
+function refusalOf(
+  form: JudgedForm,
+  values: FormValues,
+  unshown: Unshown,
+  enabled: EnabledStep,
+): FailingStep | undefined {
+  const issues = issuesOfShownStep(form, values, unshown, enabled);
+  const { step, pages } = enabled;
+  const opened = holdsValues(values, step.name);
+  if (opened && issues.length === 0) return undefined;
+  const stored = values.steps?.[step.name];
+  // A step never opened opens on its first page. A rule of the whole step opens it on the page
+  // that can satisfy it: the first the values do not hold (the current custodian's page never
+  // reached), else the step's first.
+  const unheld = pages.find(
+    (candidate) => !isRecord(stored) || (stored[candidate.name] ?? undefined) === undefined,
+  );
+  const page =
+    (opened
+      ? (pages.find((candidate) => issues.some((issue) => issue.path[0] === candidate.name)) ??
+        unheld)
+      : undefined) ??
+    pages[0] ??
+    unwrapArray(step.pages)[0];
+  const errors = new Map<string, string>();
+  for (const issue of issues) {
+    const input = inputShowing(issue, page);
+    const field = input && mountName(step.name, page.name, input);
+    if (field && !errors.has(field)) errors.set(field, issue.message);
+  }
+  return {
+    step,
+    page,
+    fields: [...errors.keys()],
+    fieldMessages: Object.fromEntries(errors),
+    messages: ruleMessagesOn(issues, enabled, page),
+  };
+}
+
+// The enabled steps that the end of the form refuses, in the order they are filled. A disabled
+// step is not judged at all; of an enabled one, only the rules of its disabled pages are left out.
+export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[] {
+  const unshown = unshownInputPaths(form, values);
+  return getEnabledSteps(form, values).flatMap((enabled) => {
+    const refusal = refusalOf(form, values, unshown, enabled);
+    return refusal ? [refusal] : [];
+  });
+}
+
+const hasSchema = (form: JudgedForm, step: FormStepDefinition) =>
+  stepSchemaOf(form.zodSchema, step.name) !== undefined;
+
+// The steps that are done for these values, ticked in the overview.
+export function doneSteps(form: JudgedForm, values: FormValues): Set<string> {
+  const refused = new Set(failingSteps(form, values).map(({ step }) => step.name));
+  return new Set(
+    form.schema.steps
+      .filter(
+        (step) => isStepEnabled(step, values) && hasSchema(form, step) && !refused.has(step.name),
+      )
+      .map((step) => step.name),
+  );
+}
+
+// The first enabled step that is not done, which the overview opens and highlights.
+export function nextStepToFill(form: JudgedForm, values: FormValues): string | undefined {
+  const done = doneSteps(form, values);
+  for (const step of form.schema.steps) {
+    if (!isStepEnabled(step, values) || done.has(step.name)) continue;
+    // A step without a schema cannot be judged once it holds values.
+    if (holdsValues(values, step.name) && !hasSchema(form, step)) {
+      throw new Error(`No schema for the step "${step.name}"`);
+    }
+    return step.name;
+  }
+  return undefined;
+}
+
+// The messages of the rules that no input of this page shows, for the values as they stand: what
+// the page shows once the end of the form has refused its step.
+export function ruleMessagesOfPage(
+  form: JudgedForm,
+  values: FormValues,
+  stepName: string,
+  pageName: string,
+): string[] {
+  const enabled = getEnabledSteps(form, values).find(({ step }) => step.name === stepName);
+  const page = enabled?.pages.find((candidate) => candidate.name === pageName);
+  if (!enabled || !page) return [];
+  const issues = issuesOfShownStep(form, values, unshownInputPaths(form, values), enabled);
+  return ruleMessagesOn(issues, enabled, page);
+}
