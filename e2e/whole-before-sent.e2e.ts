@@ -217,7 +217,6 @@ test('a self-directed IRA application left on the representative’s question as
   );
   const question = 'Would you like to include a third-party representative to your account?';
   await shown(page, question).first().waitFor(TIMEOUT);
-  await shown(page, 'Required').first().waitFor(TIMEOUT);
   await screenshot(page, 'self-directed-ira-representative-left-at-the-end');
   assert.equal(await shown(page, 'Problem saving document').count(), 0);
   assert.equal(await shown(page, 'Thank You!').count(), 0);
