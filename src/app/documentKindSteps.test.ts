@@ -12,7 +12,7 @@ import {
 } from '@/applications/self-directed-ira/forms';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
-import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
+import { choicesOf, inputsOf, withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
@@ -405,24 +405,6 @@ describe('an agreement in every declared kind', () => {
 // left unticked, is the next to fill, and is refused at the end on its first enabled page.
 const KINDS = KIND_VARIANTS.map(([name, form, kind]) => [name, kind, form] as const);
 
-function withAgreements(form: FormDefinition, values: FormValues): FormValues {
-  return form.schema.steps.reduce(
-    (agreed, step) =>
-      unwrapArray(step.pages).reduce((onPage, page) => {
-        const boxes = inputsOf(page).filter(
-          (input) => input.type === 'checkbox' && input.agreement,
-        );
-        if (boxes.length === 0) return onPage;
-        const ticked = Object.fromEntries(boxes.map((input) => [input.name, true]));
-        return withPage(onPage, step.name, page.name, {
-          ...onPage.steps?.[step.name]?.[page.name],
-          ...ticked,
-        });
-      }, agreed),
-    values,
-  );
-}
-
 // Up to ten generated forms that the end of the form passes, worked out once a form.
 const completeForms = new Map<FormDefinition, FormValues[]>();
 function completeFormsOf(form: FormDefinition): FormValues[] {
@@ -430,7 +412,7 @@ function completeFormsOf(form: FormDefinition): FormValues[] {
     completeForms.get(form) ??
     fc
       .sample(arbitraryForm(form), { numRuns: 60, seed: 52 })
-      .map((values) => withAgreements(form, values))
+      .map((values) => withAgreementsTicked(form, values))
       .filter((values) => failingSteps(form, values).length === 0)
       .slice(0, 10);
   completeForms.set(form, found);

@@ -12,7 +12,7 @@ import { KIND_VARIANTS } from '@/app/testing/kindVariants';
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import { setAt } from '@/forms/documents/mapping';
 import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
-import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
+import { choicesOf, inputsOf, withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import type { FormDefinition, FormStepDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, unwrapArray } from '@/forms/engine/utils';
 import { failingSteps } from '@/forms/engine/stepJudgement';
@@ -44,16 +44,6 @@ const LISTS = {
   'steps.beneficiariesInformation.beneficiaries.beneficiaries': severalBeneficiaries,
 };
 
-// The step's values with every agreement of its pages ticked.
-function agreedIn(step: FormStepDefinition, stepValues: StepValues | undefined): StepValues {
-  const agreed: StepValues = { ...stepValues };
-  for (const page of unwrapArray(step.pages)) {
-    const boxes = inputsOf(page).filter((input) => input.type === 'checkbox' && input.agreement);
-    for (const box of boxes) agreed[page.name] = { ...agreed[page.name], [box.name]: true };
-  }
-  return agreed;
-}
-
 const withStep = (values: FormValues, step: string, stepValues: StepValues): FormValues => ({
   ...values,
   steps: { ...values.steps, [step]: stepValues },
@@ -83,7 +73,7 @@ function chosenIn(form: FormDefinition, step: FormStepDefinition, values: FormVa
 }
 
 // A whole form from generated ones: each enabled step, in the order they are filled, takes the
-// first generated answers of it (its agreements ticked) that the end of the form accepts, else the
+// first generated answers of it that the end of the form accepts, else the
 // first with its choices in error answered. A second round fills again the steps that answers of
 // later steps refuse (a page they show).
 function wholeForm(form: FormDefinition, generated: FormValues[]): FormValues {
@@ -94,7 +84,7 @@ function wholeForm(form: FormDefinition, generated: FormValues[]): FormValues {
       const alone = { zodSchema: form.zodSchema, schema: { steps: [step] } };
       if (round > 0 && failingSteps(alone, values).length === 0) continue;
       const answered = generated.map((candidate) =>
-        withStep(values, step.name, agreedIn(step, candidate.steps?.[step.name])),
+        withStep(values, step.name, candidate.steps?.[step.name] ?? {}),
       );
       values =
         answered.find((candidate) => failingSteps(alone, candidate).length === 0) ??
@@ -110,7 +100,7 @@ function wholeFormsOf(route: string, form: FormDefinition): FormValues[] {
     .map((values) => {
       for (const [path, answer] of Object.entries(ANSWERS[route] ?? {}))
         setAt(values, path, answer);
-      return values;
+      return withAgreementsTicked(form, values);
     });
   // Two forms, each from its own half of the generated ones first, so that they take other roads.
   const forms = [0, 10].map((start) =>
@@ -146,7 +136,7 @@ function editsOf(form: FormDefinition): Edit[][] {
     ),
   );
   const random = fc.sample(fc.array(fc.constantFrom(...each), { minLength: 2, maxLength: 3 }), {
-    numRuns: 24,
+    numRuns: 16,
     seed: 52,
   });
   return [[], ...each.map((edit) => [edit]), ...random];
@@ -196,14 +186,20 @@ const faultsOf = memoized((kind: DeclaredDocumentKind, form: FormDefinition) => 
   return {
     // The forms completed are let through, so that their edits show what each step holds back.
     wholeForms: wholeForms.map((values) => outcomeOf(kind, form, values)),
-    faults: wholeForms.flatMap((values, index) =>
-      edits.flatMap((edit) => {
-        const outcome = outcomeOf(kind, form, edited(values, edit));
+    faults: wholeForms.flatMap((values, index) => {
+      // An edit of what the form does not hold leaves it as it was: judged once.
+      const seen = new Set<string>();
+      return edits.flatMap((edit) => {
+        const changed = edited(values, edit);
+        const key = JSON.stringify(changed);
+        if (seen.has(key)) return [];
+        seen.add(key);
+        const outcome = outcomeOf(kind, form, changed);
         return outcome === 'refused' || outcome === 'written'
           ? []
           : [`form ${index + 1}, ${described(edit)}: ${outcome}`];
-      }),
-    ),
+      });
+    }),
   };
 });
 

@@ -50,3 +50,21 @@ export function choicesOf(input: FormInputDefinition, values: FormValues = {}): 
       return [];
   }
 }
+
+// The values with every agreement of the form's pages ticked, as a customer who signs them all.
+export function withAgreementsTicked(form: FormDefinition, values: FormValues): FormValues {
+  const steps = structuredClone(values.steps ?? {}) as Record<
+    string,
+    Record<string, Record<string, unknown> | undefined>
+  >;
+  for (const step of form.schema.steps) {
+    for (const page of unwrapArray(step.pages)) {
+      const boxes = inputsOf(page).filter((input) => input.type === 'checkbox' && input.agreement);
+      for (const box of boxes) {
+        steps[step.name] = { ...steps[step.name] };
+        steps[step.name][page.name] = { ...steps[step.name][page.name], [box.name]: true };
+      }
+    }
+  }
+  return { ...values, steps };
+}
