@@ -11,18 +11,20 @@ import {
   mobileSelfDirectedIraForm,
 } from '@/applications/self-directed-ira/forms';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
+import { solo401kLegacyForm, solo401kMobileForm } from '@/applications/solo-401k/forms';
 import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
 import { choicesOf, inputsOf, withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
   FormInputDefinition,
+  FormPageDefinition,
   FormStepDefinition,
   FormValues,
 } from '@/forms/engine/types';
 import { doneSteps, failingSteps, nextStepToFill } from '@/forms/engine/stepJudgement';
 import { isPageEnabled, isStepEnabled, unwrapArray } from '@/forms/engine/utils';
-import { isInputVisible, pickVisibleValues } from '@/forms/engine/visibility';
+import { isInputVisible, pickVisibleValues, untouchedPageOf } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
 
 type StepValues = Record<string, Record<string, unknown>>;
@@ -249,24 +251,38 @@ function absentPageCasesOf(form: FormDefinition) {
   );
 }
 
+// The values with the page as it stands once shown and left untouched.
+const withUntouchedPage = (
+  values: FormValues,
+  step: FormStepDefinition,
+  page: FormPageDefinition,
+): FormValues => withPage(values, step.name, page.name, untouchedPageOf(page, values));
+
 describe('a page never reached in every declared kind', () => {
   it.each(KIND_VARIANTS)(
-    '%s: an enabled page left absent is judged as the same page left empty',
+    '%s: an enabled page left absent is judged as the same page left untouched',
     (_name, form) => {
       for (const { step, page, values } of absentPageCasesOf(form)) {
-        const empty = judged(form, step, withPage(values, step.name, page.name, {}));
-        if (!empty.refused) continue;
         const where = `${step.name}.${page.name} for ${JSON.stringify(values)}`;
+        const untouched = judged(form, step, withUntouchedPage(values, step, page));
         const absent = judged(form, step, values);
-        // A rule asking for the page itself may add its message, and open the step on that page.
+        // A rule asking for the page itself may refuse it, open the step on that page and add its
+        // message there, but asks nothing of its fields that the untouched page does not.
         const onMissing = absent.refused?.page === page.name ? { refused: absent.refused } : {};
+        if (!untouched.refused) {
+          expect({ where, refused: absent.refused }).toEqual({
+            where,
+            refused: absent.refused && { page: page.name, fields: [] },
+          });
+          continue;
+        }
         expect({ where, ...absent, messages: [] }).toEqual({
           where,
-          ...empty,
+          ...untouched,
           messages: [],
           ...onMissing,
         });
-        expect(absent.messages).toEqual(expect.arrayContaining(empty.messages));
+        expect(absent.messages).toEqual(expect.arrayContaining(untouched.messages));
         expect(absent).toMatchObject({ done: false, next: true });
       }
     },
@@ -275,10 +291,11 @@ describe('a page never reached in every declared kind', () => {
   it('finds the pages a customer can leave unreached', () => {
     const found = KIND_VARIANTS.flatMap(([name, form]) =>
       absentPageCasesOf(form)
-        .filter(({ step, page, values }) => {
-          const empty = withPage(values, step.name, page.name, {});
-          return failingSteps(form, empty).some((failing) => failing.step.name === step.name);
-        })
+        .filter(({ step, page, values }) =>
+          failingSteps(form, withUntouchedPage(values, step, page)).some(
+            (failing) => failing.step.name === step.name,
+          ),
+        )
         .map(({ step, page }) => `${name} ${step.name}.${page.name}`),
     );
     expect(found).toEqual(
@@ -542,5 +559,33 @@ describe('the self-directed IRA application without its current custodian', () =
       page: opened,
     });
     expect(refused?.messages).toEqual(['Required']);
+  });
+});
+
+// An existing Solo 401(k) plan whose page was never reached: its two boxes count as unticked, as
+// the page shown holds them, so they ask for no tick the customer does not mean; only what the
+// page itself asks for is in error.
+describe("the Solo 401(k)'s plan page never reached", () => {
+  const planPage = 'steps.solo401kPlan.planInformation';
+  it.each([
+    ['legacy', solo401kLegacyForm, {}],
+    [
+      'mobile',
+      solo401kMobileForm,
+      {
+        [`${planPage}.planName`]: 'Required',
+        [`${planPage}.creationDate`]: 'Required',
+        [`${planPage}.financialInstitutionName`]: 'Required',
+      },
+    ],
+  ] as const)('%s: opens the plan page with its own messages alone', (_variant, form, messages) => {
+    const values: FormValues = {
+      steps: { solo401kPlan: { hasExistingPlan: { hasExistingSolo401kPlan: true } } },
+    };
+    const refused = failingSteps(form, values).find(({ step }) => step.name === 'solo401kPlan');
+    expect({ page: refused?.page.name, fieldMessages: refused?.fieldMessages }).toEqual({
+      page: 'planInformation',
+      fieldMessages: messages,
+    });
   });
 });

@@ -29,6 +29,7 @@ import {
   isRecord,
   isUnder,
   unshownInputPaths,
+  untouchedPageOf,
   withoutPaths,
   type EnabledStep,
 } from '@/forms/engine/visibility';
@@ -93,10 +94,22 @@ function issuesOfShownStep(
     ...hidden,
     ...issuesUnder(unshown.unoffered, prefix),
   ]);
+  // The enabled pages the values do not hold (never reached, or left by Exit) are judged as the
+  // same pages left untouched: those the step requires by the step's schema, the others each by
+  // its own rules, whatever the optionality that lets the step's schema pass without them.
+  const shape = shapeOf(extractZodObject(zodUnwrap(schema)));
+  const absent = pages.filter((page) => (shown[page.name] ?? undefined) === undefined);
+  const required = absent.filter((page) => isFieldRequired(shape?.[page.name]));
+  const judgedValues = {
+    ...shown,
+    ...Object.fromEntries(required.map((page) => [page.name, untouchedPageOf(page, values)])),
+  };
   const judged = withFieldsUnruled(schema, disabled) as z.ZodType;
   const issues = [
-    ...(judged.safeParse(withEmptyObjects(judged, shown)).error?.issues ?? []),
-    ...issuesOfAbsentPages(schema, shown, pages),
+    ...(judged.safeParse(withEmptyObjects(judged, judgedValues)).error?.issues ?? []),
+    ...absent
+      .filter((page) => !required.includes(page))
+      .flatMap((page) => issuesOfUntouchedPage(shape?.[page.name], page, values)),
   ];
   const unworded = issues.some((issue) => issue.code === 'custom') ? unwordedMessage() : undefined;
   return [
@@ -109,24 +122,17 @@ function issuesOfShownStep(
   ].filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
 }
 
-// The enabled pages the values do not hold (never reached, or left by Exit), each judged as an
-// empty page by its own rules, whatever the optionality that lets the step's schema pass without
-// it: such a page passes only when its rules accept it empty. Pages the step requires are already
-// judged so by the step's schema.
-function issuesOfAbsentPages(
-  stepSchema: z.core.$ZodType,
-  shown: Record<string, unknown>,
-  pages: FormPageDefinition[],
+// A page the step may go without, judged as left untouched by the rules it meets once there.
+function issuesOfUntouchedPage(
+  field: z.core.$ZodType | undefined,
+  page: FormPageDefinition,
+  values: FormValues,
 ) {
-  const shape = shapeOf(extractZodObject(zodUnwrap(stepSchema)));
-  return pages.flatMap((page) => {
-    const field = shape?.[page.name];
-    if (!field || isFieldRequired(field) || (shown[page.name] ?? undefined) !== undefined)
-      return [];
-    const rules = presentSchemaOf(field) as z.ZodType;
-    const issues = rules.safeParse(withEmptyObjects(rules, {})).error?.issues ?? [];
-    return issues.map((issue) => ({ ...issue, path: [page.name, ...issue.path] }));
-  });
+  if (!field) return [];
+  const rules = presentSchemaOf(field) as z.ZodType;
+  const issues =
+    rules.safeParse(withEmptyObjects(rules, untouchedPageOf(page, values))).error?.issues ?? [];
+  return issues.map((issue) => ({ ...issue, path: [page.name, ...issue.path] }));
 }
 
 // The agreements of the enabled pages that are not ticked: an agreement counts only when accepted.

@@ -30,6 +30,7 @@ import {
   unwrapArray,
   unwrapGetter,
 } from '@/forms/engine/utils';
+import { UNTOUCHED_VALUES } from '@/forms/inputs/untouchedValues';
 
 export type EnabledStep = { step: FormStepDefinition; pages: FormPageDefinition[] };
 
@@ -77,6 +78,20 @@ function unseenInputsOf(page: FormPageDefinition, values: FormValues): FormInput
       (input) => !isInputVisible(input, values) || isGreyedUnvalidated(input, values),
     );
   });
+}
+
+// What a page holds once shown, before the customer touches it: each input the values show, of a
+// kind that holds a value from the start (an unticked box, no box of a group ticked). A page never
+// reached is judged as holding this.
+export function untouchedPageOf(
+  page: FormPageDefinition,
+  values: FormValues,
+): Record<string, unknown> {
+  const shown = unwrapArray(page.sections)
+    .filter((section) => !section.isVisible || section.isVisible(values))
+    .flatMap((section) => unwrapArray(section.rows).flatMap(inputsOfNode))
+    .filter((input) => isInputVisible(input, values) && input.type in UNTOUCHED_VALUES);
+  return Object.fromEntries(shown.map((input) => [input.name, UNTOUCHED_VALUES[input.type]]));
 }
 
 // The names of a page's inputs out of sight for these values.

@@ -11,6 +11,7 @@ import {
 import { makeFormInput } from './makeFormInput';
 import type { ChoiceOption } from './RadioGroupInput';
 import type { Focusable, ViewBinding } from './types';
+import { UNTOUCHED_VALUES } from './untouchedValues';
 
 export type DummyCheckboxGroupInputProps = Omit<FormControlProps, 'children'> &
   ViewBinding<string[]> & { options: ChoiceOption[] };
@@ -51,5 +52,5 @@ export const DummyCheckboxGroupInput = forwardRef<Focusable, DummyCheckboxGroupI
 );
 
 export const CheckboxGroupInput = makeFormInput(DummyCheckboxGroupInput, {
-  defaultValue: { fixed: [] },
+  defaultValue: { fixed: UNTOUCHED_VALUES['checkbox-group'] },
 });

@@ -5,6 +5,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { FormControl, NamedCheckbox, type FormControlProps } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { Focusable, ViewBinding } from './types';
+import { UNTOUCHED_VALUES } from './untouchedValues';
 
 export type DummyCheckboxInputProps = Omit<FormControlProps, 'children'> & ViewBinding<boolean>;
 
@@ -36,4 +37,6 @@ export const DummyCheckboxInput = forwardRef<Focusable, DummyCheckboxInputProps>
   },
 );
 
-export const CheckboxInput = makeFormInput(DummyCheckboxInput, { defaultValue: { fixed: false } });
+export const CheckboxInput = makeFormInput(DummyCheckboxInput, {
+  defaultValue: { fixed: UNTOUCHED_VALUES.checkbox },
+});
