@@ -10,11 +10,12 @@ import {
   legacySelfDirectedIraForm,
   mobileSelfDirectedIraForm,
 } from '@/applications/self-directed-ira/forms';
+import { CURRENT_CUSTODIAN_MESSAGE } from '@/applications/self-directed-ira/schemas';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { solo401kLegacyForm, solo401kMobileForm } from '@/applications/solo-401k/forms';
 import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
 import { choicesOf, inputsOf, withAgreementsTicked } from '@/forms/engine/testing/definitions';
-import { stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
+import { pagesSatisfying, stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
   FormInputDefinition,
@@ -22,8 +23,13 @@ import type {
   FormStepDefinition,
   FormValues,
 } from '@/forms/engine/types';
-import { doneSteps, failingSteps, nextStepToFill } from '@/forms/engine/stepJudgement';
-import { isPageEnabled, isStepEnabled, unwrapArray } from '@/forms/engine/utils';
+import {
+  doneSteps,
+  failingSteps,
+  nextStepToFill,
+  ruleMessagesOfPage,
+} from '@/forms/engine/stepJudgement';
+import { isPageEnabled, isStepEnabled, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
 import { isInputVisible, pickVisibleValues, untouchedPageOf } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
 
@@ -96,6 +102,8 @@ type StepRuleCase = {
   values: FormValues;
   // The messages of the step's own issues that name no page of it, where they have one.
   messages: string[];
+  // The pages each of those issues names as able to satisfy it.
+  named: (string[] | undefined)[];
 };
 
 // The issues of a probe that lie under no input of the step's pages: the step's own rules.
@@ -120,11 +128,11 @@ function stepRuleCasesOf(form: FormDefinition): StepRuleCase[] {
       if (issues.length === 0) continue;
       const values = shownProbe(form, step, probe);
       if (!values) continue;
-      const messages = issues
-        .filter((issue) => !pageNames.includes(String(issue.path[0])))
+      const ofStep = issues.filter((issue) => !pageNames.includes(String(issue.path[0])));
+      const messages = ofStep
         .filter((issue) => issue.message !== UNWORDED)
         .map((issue) => issue.message);
-      return [{ step, values, messages }];
+      return [{ step, values, messages, named: ofStep.map(pagesSatisfying) }];
     }
     return [];
   });
@@ -140,8 +148,18 @@ describe("a step's own rule in every declared kind", () => {
   it.each(KIND_VARIANTS)(
     '%s: every step its own rule refuses is left unticked, next to fill and refused at the end',
     (_name, form) => {
-      for (const { step, values, messages } of stepRuleCasesOf(form)) {
+      for (const { step, values, messages, named } of stepRuleCasesOf(form)) {
         const where = `${step.name} for ${JSON.stringify(values)}`;
+        // The rule names pages of its step that can satisfy it.
+        const pageNames = unwrapArray(step.pages).map((page) => page.name);
+        for (const pages of named) {
+          const unknown = (pages ?? []).filter((page) => !pageNames.includes(page));
+          expect({ where, named: (pages ?? []).length > 0, unknown }).toEqual({
+            where,
+            named: true,
+            unknown: [],
+          });
+        }
         expect({ where, done: doneSteps(form, values).has(step.name) }).toEqual({
           where,
           done: false,
@@ -533,32 +551,126 @@ describe('the self-directed IRA application without anything missing', () => {
   });
 });
 
-// A transfer whose current custodian was never given: the step opens on the custodian's page that
-// is missing, with its message there, rather than on the funding methods.
+// A refused step opens on the page that can satisfy its rule, with the rule's words there alone,
+// and they go once that page satisfies it.
+function pagesMessages(form: FormDefinition, values: FormValues, stepName: string) {
+  const step = form.schema.steps.find((candidate) => candidate.name === stepName);
+  return Object.fromEntries(
+    unwrapArray(step?.pages).map((page) => [
+      page.name,
+      ruleMessagesOfPage(form, values, stepName, page.name),
+    ]),
+  );
+}
+
+const SDIRA_FORMS = [
+  ['legacy', legacySelfDirectedIraForm],
+  ['mobile', mobileSelfDirectedIraForm],
+] as const;
+
+// A transfer whose current custodian is missing: the step opens on the custodian's page that can
+// satisfy the rule, rather than on the funding methods; the words say what is missing, and the
+// address page, which asks for nothing that must be there, shows no bare "Required".
 describe('the self-directed IRA application without its current custodian', () => {
-  it.each(
-    [legacySelfDirectedIraForm, mobileSelfDirectedIraForm].flatMap((form, variant) =>
-      (
-        [
-          [['holderInformation', 'addressInformation'], 'holderInformation'],
-          [['addressInformation'], 'addressInformation'],
-        ] as const
-      ).map(
-        ([missing, opened]) =>
-          [`${VARIANTS[variant]}: ${missing.join(' and ')}`, form, missing, opened] as const,
+  const holder = completeApplication.steps?.custodianHolder?.holderInformation;
+  const withHolder = (values: FormValues, changes: Record<string, unknown>) =>
+    withPage(values, 'custodianHolder', 'holderInformation', {
+      ...values.steps?.custodianHolder?.holderInformation,
+      ...changes,
+    });
+  const cases: [string, FormValues, string, string[]][] = [
+    [
+      'never given',
+      withoutPage(
+        withoutPage(completeApplication, 'custodianHolder', 'holderInformation'),
+        'custodianHolder',
+        'addressInformation',
       ),
+      'holderInformation',
+      [CURRENT_CUSTODIAN_MESSAGE],
+    ],
+    [
+      'given without its name and account number',
+      withHolder(completeApplication, { custodianName: '', custodianAccountNumber: '' }),
+      'holderInformation',
+      [CURRENT_CUSTODIAN_MESSAGE],
+    ],
+    [
+      'given without its address page',
+      withoutPage(completeApplication, 'custodianHolder', 'addressInformation'),
+      'addressInformation',
+      [],
+    ],
+  ];
+
+  it.each(
+    SDIRA_FORMS.flatMap(([variant, form]) =>
+      cases.map(([name, ...rest]) => [`${variant}: ${name}`, form, ...rest] as const),
     ),
-  )('%s missing', (_name, form, missing, opened) => {
-    const values = missing.reduce(
-      (without, page) => withoutPage(without, 'custodianHolder', page),
-      completeApplication,
-    );
+  )('%s', (_name, form, values, opened, messages) => {
     const [refused] = failingSteps(form, values);
-    expect({ step: refused?.step.name, page: refused?.page.name }).toEqual({
+    expect({
+      step: refused?.step.name,
+      page: refused?.page.name,
+      messages: refused?.messages,
+    }).toEqual({
       step: 'custodianHolder',
       page: opened,
+      messages,
     });
-    expect(refused?.messages).toEqual(['Required']);
+    expect(pagesMessages(form, values, 'custodianHolder')).toEqual({
+      fundingMethods: [],
+      holderInformation: opened === 'holderInformation' ? messages : [],
+      addressInformation: [],
+    });
+    const answered = withHolder(values, {
+      custodianName: holder?.custodianName,
+      custodianAccountNumber: holder?.custodianAccountNumber,
+    });
+    expect(ruleMessagesOfPage(form, answered, 'custodianHolder', 'holderInformation')).toEqual([]);
+  });
+});
+
+// The mobile ID step, whose pages each go on without their picture: refused for a missing side, it
+// opens on that side's page, never on the additional document, which cannot satisfy the rule.
+describe('the self-directed IRA application without a side of its ID', () => {
+  const ID_MESSAGE = 'At least one verification method must be used';
+  const withId = (pages: Record<string, Record<string, unknown>>): FormValues => ({
+    ...completeApplication,
+    steps: { ...completeApplication.steps, verifyId: pages },
+  });
+  it.each<[string, string, FormValues]>([
+    [
+      'the back left without its picture, the additional document never reached',
+      'ID Back',
+      withId({ idFront: { idFront: 'uploads/front.jpg' }, idBack: { idBack: '' } }),
+    ],
+    [
+      'the back left without its picture, every page reached',
+      'ID Back',
+      withId({
+        idFront: { idFront: 'uploads/front.jpg' },
+        idBack: { idBack: '' },
+        additionalDocument: { additionalDocument: '' },
+      }),
+    ],
+    [
+      'neither side given',
+      'ID Front',
+      withId({ idFront: { idFront: '' }, idBack: { idBack: '' } }),
+    ],
+  ])('%s: opens "%s" with the message there alone', (_case, title, values) => {
+    const [refused] = failingSteps(mobileSelfDirectedIraForm, values);
+    const page = refused && unwrapGetter(refused.page.header.title ?? '', values);
+    expect({ step: refused?.step.name, page, messages: refused?.messages }).toEqual({
+      step: 'verifyId',
+      page: title,
+      messages: [ID_MESSAGE],
+    });
+    const shown = Object.entries(pagesMessages(mobileSelfDirectedIraForm, values, 'verifyId'))
+      .filter(([, messages]) => messages.length > 0)
+      .map(([name]) => name);
+    expect(shown).toEqual([refused?.page.name]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   parseSelfDirectedIraResponseToFormData,
   selfDirectedIraMapping,
 } from './mapping';
+import { CURRENT_CUSTODIAN_MESSAGE } from './schemas';
 import { asset, completeApplication, stored } from './testing/fixtures';
 
 // An application gives its files back in the slots' own fields.
@@ -477,7 +478,13 @@ describe('the rules of the legacy application', () => {
       'a transfer without the current custodian',
       { 'custodianHolder.holderInformation': undefined },
       'steps.custodianHolder',
-      ['Required'],
+      [CURRENT_CUSTODIAN_MESSAGE],
+    ],
+    [
+      'a transfer from a custodian without a name',
+      { 'custodianHolder.holderInformation.custodianName': ' ' },
+      'steps.custodianHolder',
+      ['Required', CURRENT_CUSTODIAN_MESSAGE],
     ],
     [
       'an account number of eight characters',

@@ -9,6 +9,7 @@ import {
 } from '@/applications/shared/beneficiaries/beneficiaryItems';
 import { loosePs } from '@/applications/shared/loosePs';
 import { l, optionalOrEmpty, ps } from '@/core/schemaKit';
+import { satisfiedOn } from '@/forms/engine/schema';
 import { TRANSFER_ASSET_SLOTS } from '@/records/shared/applicationFields';
 
 import {
@@ -43,6 +44,10 @@ const flag = () => z.boolean().optional();
 const file = () => ps.file().nullish();
 const choice = <T extends Readonly<Record<string, string>>>(options: T) =>
   z.enum(options).optional();
+
+const holds = (value: unknown) => value !== undefined && value !== null && value !== '';
+// An answer given, a text of blanks alone being none.
+const given = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : holds(value));
 
 // A card's expiry as the month-year input keeps it: six digits, a month from 01 to 12.
 export const expiryRule = () =>
@@ -87,19 +92,38 @@ const assetList = <T extends z.ZodType>(item: T) =>
 
 const F = SelfDirectedIraFundingMethods;
 
-// The current custodian's two pages must both be there on a transfer or a conversion; the step,
-// not a page, carries the refusal, so it only keeps the overview from counting the step as done.
+export const CURRENT_CUSTODIAN_MESSAGE =
+  "The current custodian's name and account number are needed";
+
+// On a transfer or a conversion the current custodian is needed: its name and account number, and
+// its address page. The step, not a page, carries the refusal, so no page's Continue waits for it;
+// it names the page that can satisfy it. The address page asks for nothing that must be there, so
+// its refusal has no words of its own: once shown, the page is there.
 function currentCustodianRule(
   step: {
     fundingMethods?: { fundingMethods?: unknown };
-    holderInformation?: unknown;
+    holderInformation?: { custodianName?: unknown; custodianAccountNumber?: unknown };
     addressInformation?: unknown;
   },
   context: z.RefinementCtx,
 ) {
   if (!isCustodianHolderEnabled(step.fundingMethods?.fundingMethods)) return;
-  if (step.holderInformation && step.addressInformation) return;
-  context.addIssue({ code: 'custom', message: 'Required', path: ['custodianHolder'] });
+  const holder = step.holderInformation;
+  if (!given(holder?.custodianName) || !given(holder?.custodianAccountNumber)) {
+    context.addIssue({
+      code: 'custom',
+      message: CURRENT_CUSTODIAN_MESSAGE,
+      path: ['custodianHolder'],
+      params: satisfiedOn(['holderInformation']),
+    });
+  }
+  if (!step.addressInformation) {
+    context.addIssue({
+      code: 'custom',
+      path: ['custodianHolder'],
+      params: satisfiedOn(['addressInformation']),
+    });
+  }
 }
 
 // A date of the past that must be given: the date input's empty text counts as none.
@@ -126,20 +150,21 @@ function rulesOf(mobile: boolean) {
 type Rules = ReturnType<typeof rulesOf>;
 
 // The mobile form accepts the pictures of an ID on each page without one, but counts the step as
-// done only with the front and the back.
+// done only with the front and the back: the step opens on the side that is missing.
 function identityRule(
   step: { idFront?: { idFront?: unknown }; idBack?: { idBack?: unknown } },
   context: z.RefinementCtx,
 ) {
-  if (step.idFront?.idFront && step.idBack?.idBack) return;
+  const front = Boolean(step.idFront?.idFront);
+  const back = Boolean(step.idBack?.idBack);
+  if (front && back) return;
   context.addIssue({
     code: 'custom',
     message: 'At least one verification method must be used',
     path: ['verifyId'],
+    params: satisfiedOn([!front && 'idFront', !back && 'idBack']),
   });
 }
-
-const holds = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // Withholding asked for: an amount or a percentage, one of the two.
 function withholdingRule(
@@ -164,7 +189,7 @@ function agentRule(page: Record<string, unknown>, context: z.RefinementCtx) {
   if (page.isUnknown === true) return;
   for (const field of AGENT_FIELDS) {
     const value = page[field];
-    if (typeof value === 'string' ? value.trim() === '' : !holds(value)) {
+    if (!given(value)) {
       context.addIssue({ code: 'custom', message: 'Required', path: [field] });
     }
   }

@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
-import { empty } from '@/forms/engine/schema';
+import { empty, satisfiedOn } from '@/forms/engine/schema';
 
 import { Solo401kAdoptingEmployerType, Solo401kInterestMethod } from './enums';
 
@@ -185,7 +185,7 @@ function solo401kSchema(legacy: boolean) {
           (step) =>
             step.hasExistingPlan.hasExistingSolo401kPlan !== true ||
             step.planInformation !== undefined,
-          { when: isObject },
+          { when: isObject, params: satisfiedOn(['planInformation']) },
         ),
       accountStatement: z.object({
         unique: z.object({ accountStatement: file(), additionalAccountStatement: file() }),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
+import { satisfiedOn } from '@/forms/engine/schema';
 import { press, resetEngineState, type, USER_ID } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { draftsOf } from '@/forms/engine/testing/sampleSteps';
@@ -158,8 +159,11 @@ describe('a value hidden by a later answer', () => {
 });
 
 // Both sides of an ID, each page continuing without its picture; the step's own rule asks for
-// both, reported where `path` says inside the step, with `message` or with none of its own.
-const identityForm = ({ path, message }: { path: string[]; message?: string }) =>
+// both, reported where `path` says inside the step, with `message` or with none of its own, and,
+// when `named`, naming the sides' pages that would satisfy it.
+type IdentityRule = { path: string[]; message?: string; named?: boolean };
+
+const identityForm = ({ path, message, named }: IdentityRule) =>
   f.form(
     'Identity',
     {
@@ -177,6 +181,14 @@ const identityForm = ({ path, message }: { path: string[]; message?: string }) =
                 code: 'custom',
                 path: [...path],
                 ...(message ? { message } : {}),
+                ...(named
+                  ? {
+                      params: satisfiedOn([
+                        !step.front.front && 'front',
+                        !step.back.back && 'back',
+                      ]),
+                    }
+                  : {}),
               });
             }),
           end: z.object({ sign: z.object({ note: z.string().optional() }) }),
@@ -213,20 +225,31 @@ const identityForm = ({ path, message }: { path: string[]; message?: string }) =
 const BOTH_SIDES = 'Both sides of the ID are needed';
 
 describe('a rule on a whole step at the end of the form', () => {
-  it.each<[string, { path: string[]; message?: string }, string, string | undefined]>([
+  it.each<[string, IdentityRule, string, string | undefined]>([
     [
-      'naming no page opens the page never reached with its message',
-      { path: [], message: BOTH_SIDES },
+      'naming the page that can satisfy it opens that page with its message',
+      { path: [], message: BOTH_SIDES, named: true },
       'ID back',
       BOTH_SIDES,
     ],
     [
-      'naming a page opens that page',
+      'naming no page opens the step on its first page with its message',
+      { path: [], message: BOTH_SIDES },
+      'ID front',
+      BOTH_SIDES,
+    ],
+    [
+      'reported under a page opens that page',
       { path: ['back'], message: BOTH_SIDES },
       'ID back',
       BOTH_SIDES,
     ],
-    ['without a message of its own shows none', { path: ['id'] }, 'ID back', undefined],
+    [
+      'without a message of its own shows none',
+      { path: ['id'], named: true },
+      'ID back',
+      undefined,
+    ],
   ])(
     '%s, and nothing is sent',
     async (_case, rule, pageTitle, message) => {
@@ -264,7 +287,7 @@ describe('a rule on a whole step at the end of the form', () => {
   it('shows its message until the rule is met, and the form is then sent', async () => {
     const onSave = jest.fn(async () => true);
     renderForm({
-      form: identityForm({ path: ['back'], message: BOTH_SIDES }),
+      form: identityForm({ path: [], message: BOTH_SIDES, named: true }),
       renderOverview: true,
       defaultValues: { steps: { id: { front: { front: 'front.jpg' } } } },
       onSave,

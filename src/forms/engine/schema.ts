@@ -208,3 +208,20 @@ export function isFieldRequired(field: AnySchema | undefined): boolean {
 export function fieldDefaultValue(field: AnySchema | undefined): unknown {
   return field && kindOf(field) === 'default' ? defaultOf(field) : undefined;
 }
+
+// A rule of a whole step reports on the step, where no input stands, so no page's Continue waits
+// for it. It names, as its issue's `params`, the pages of the step that can satisfy it and that
+// its values do not satisfy yet, in the order they are filled: a refused step opens on the first of
+// them that is shown, and the rule's message shows there alone.
+export function satisfiedOn(pages: readonly (string | false | undefined)[]): {
+  satisfiedOn: string[];
+} {
+  return { satisfiedOn: pages.filter((page): page is string => typeof page === 'string') };
+}
+
+// The pages a rule of a whole step names (`satisfiedOn`), when it names any.
+export function pagesSatisfying(issue: z.core.$ZodIssue): string[] | undefined {
+  const params = issue.code === 'custom' ? issue.params : undefined;
+  if (!isPlainRecord(params) || !Array.isArray(params.satisfiedOn)) return undefined;
+  return params.satisfiedOn.filter((page): page is string => typeof page === 'string');
+}

@@ -9,6 +9,7 @@ import { ACCEPTED_MESSAGE } from '@/core/schemaKit';
 import {
   extractZodObject,
   isFieldRequired,
+  pagesSatisfying,
   presentSchemaOf,
   shapeOf,
   stepSchemaOf,
@@ -48,8 +49,9 @@ export type FailingStep = {
   messages: string[];
 };
 
-// An issue of a step's own judgement, its path inside the step.
-type StepIssue = { path: string[]; message: string; worded: boolean };
+// An issue of a step's own judgement, its path inside the step; a rule of the whole step names
+// the pages that can satisfy it (`satisfiedOn`).
+type StepIssue = { path: string[]; message: string; worded: boolean; pages?: string[] };
 
 type Unshown = { hidden: string[]; unoffered: string[] };
 
@@ -117,6 +119,7 @@ function issuesOfShownStep(
       path: issue.path.map(String),
       message: issue.message,
       worded: !(issue.code === 'custom' && issue.message === unworded),
+      pages: pagesSatisfying(issue),
     })),
     ...unacceptedAgreementsOf(pages, shown),
   ].filter((issue) => !hidden.some((path) => isUnder(issue.path.join('.'), path)));
@@ -155,49 +158,58 @@ function inputShowing(issue: StepIssue, page: FormPageDefinition) {
   return inputsOf(page).find((input) => input.name === issue.path[1])?.name;
 }
 
-// The messages that the page shows beside its inputs: those of the step's rules that name none
-// of its enabled pages, and those of the page's own issues that no input of it shows.
-function ruleMessagesOn(
-  issues: StepIssue[],
-  { pages }: EnabledStep,
-  page: FormPageDefinition,
-): string[] {
+// The shown page an issue belongs to: the first that a rule of the whole step names, or the page
+// the issue lies under; none for a rule that names no shown page.
+function pageOfIssue(issue: StepIssue, pages: FormPageDefinition[]) {
+  const named = issue.pages;
+  return named
+    ? pages.find((page) => named.includes(page.name))
+    : pages.find((page) => page.name === issue.path[0]);
+}
+
+// One enabled step as judged: its issues, and the page it opens on when refused (the first shown
+// page an issue belongs to, else its first; a step never opened, its first).
+type Judgement = {
+  enabled: EnabledStep;
+  issues: StepIssue[];
+  opened: boolean;
+  page: FormPageDefinition;
+};
+
+function judgementOf(
+  form: JudgedForm,
+  values: FormValues,
+  unshown: Unshown,
+  enabled: EnabledStep,
+): Judgement {
+  const issues = issuesOfShownStep(form, values, unshown, enabled);
+  const { step, pages } = enabled;
+  const opened = holdsValues(values, step.name);
+  const first = pages[0] ?? unwrapArray(step.pages)[0];
+  const page = opened
+    ? (pages.find((candidate) => issues.some((issue) => pageOfIssue(issue, pages) === candidate)) ??
+      first)
+    : first;
+  return { enabled, issues, opened, page };
+}
+
+// The messages that a page shows above its inputs: of the issues that belong to it, those no input
+// of it shows (a rule of the whole step, a rule of the page itself); a rule naming no shown page
+// shows on the page the step opens on.
+function ruleMessagesOn({ enabled, issues, page: opening }: Judgement, page: FormPageDefinition) {
   const messages = issues
-    .filter((issue) =>
-      issue.path[0] === page.name
-        ? inputShowing(issue, page) === undefined
-        : !pages.some((enabled) => enabled.name === issue.path[0]),
-    )
     .filter((issue) => issue.worded)
+    .filter((issue) => (pageOfIssue(issue, enabled.pages) ?? opening) === page)
+    .filter((issue) => inputShowing(issue, page) === undefined)
     .map((issue) => issue.message);
   return [...new Set(messages)];
 }
 
 // How one enabled step stands: refused (with where it opens), or not.
-function refusalOf(
-  form: JudgedForm,
-  values: FormValues,
-  unshown: Unshown,
-  enabled: EnabledStep,
-): FailingStep | undefined {
-  const issues = issuesOfShownStep(form, values, unshown, enabled);
-  const { step, pages } = enabled;
-  const opened = holdsValues(values, step.name);
+function refusalOf(judgement: Judgement): FailingStep | undefined {
+  const { enabled, issues, opened, page } = judgement;
   if (opened && issues.length === 0) return undefined;
-  const stored = values.steps?.[step.name];
-  // A step never opened opens on its first page. A rule of the whole step opens it on the page
-  // that can satisfy it: the first the values do not hold (the current custodian's page never
-  // reached), else the step's first.
-  const unheld = pages.find(
-    (candidate) => !isRecord(stored) || (stored[candidate.name] ?? undefined) === undefined,
-  );
-  const page =
-    (opened
-      ? (pages.find((candidate) => issues.some((issue) => issue.path[0] === candidate.name)) ??
-        unheld)
-      : undefined) ??
-    pages[0] ??
-    unwrapArray(step.pages)[0];
+  const { step } = enabled;
   const errors = new Map<string, string>();
   for (const issue of issues) {
     const input = inputShowing(issue, page);
@@ -209,7 +221,7 @@ function refusalOf(
     page,
     fields: [...errors.keys()],
     fieldMessages: Object.fromEntries(errors),
-    messages: ruleMessagesOn(issues, enabled, page),
+    messages: ruleMessagesOn(judgement, page),
   };
 }
 
@@ -218,7 +230,7 @@ function refusalOf(
 export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[] {
   const unshown = unshownInputPaths(form, values);
   return getEnabledSteps(form, values).flatMap((enabled) => {
-    const refusal = refusalOf(form, values, unshown, enabled);
+    const refusal = refusalOf(judgementOf(form, values, unshown, enabled));
     return refusal ? [refusal] : [];
   });
 }
@@ -263,6 +275,5 @@ export function ruleMessagesOfPage(
   const enabled = getEnabledSteps(form, values).find(({ step }) => step.name === stepName);
   const page = enabled?.pages.find((candidate) => candidate.name === pageName);
   if (!enabled || !page) return [];
-  const issues = issuesOfShownStep(form, values, unshownInputPaths(form, values), enabled);
-  return ruleMessagesOn(issues, enabled, page);
+  return ruleMessagesOn(judgementOf(form, values, unshownInputPaths(form, values), enabled), page);
 }
