@@ -480,5 +480,8 @@ describe('an account agreement left by Back', () => {
     expect(requests.filter((request) => request.url?.startsWith('/api/v1_application'))).toEqual(
       [],
     );
+    // Ticked, the box's message goes at once, before any Continue.
+    await agree();
+    expect(screen.queryByText('Must be accepted')).not.toBeOnTheScreen();
   });
 });

@@ -36,7 +36,7 @@ import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { isStepEnabled, sameFormValues, stepCaption, toDraftId } from '@/forms/engine/utils';
 import { failingSteps } from '@/forms/engine/stepJudgement';
-import { inputPathsWhere } from '@/forms/engine/visibility';
+import { inputPathsWhere, isUnder } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
 
@@ -146,6 +146,7 @@ export function FormRenderer({
   }, [draft, form, leave]);
 
   const [refusedSteps] = useState(createRefusedSteps);
+  const clearOnNextChange = useErrorsClearedOnChange(form);
 
   // Nothing incomplete is sent: the user is taken to the first step that still needs answers, on
   // the page that needs them, with its messages shown (a rule on the whole step's too), and the
@@ -158,18 +159,19 @@ export function FormRenderer({
       refusedSteps.add(step.name);
       openPage(navigation, step.name, page.name);
       // Fields of a page not shown yet take their errors one by one; those the form's validation
-      // lets through (an agreement not ticked, a page never reached) take the step's message,
-      // until their next change is validated.
+      // lets through (an agreement not ticked, a page never reached) take the step's message.
+      // Each message goes on its field's next change.
       if (fields.length > 0) await form.trigger(fields as never);
       for (const field of fields) {
         if (!form.getFieldState(field as never).error) {
           form.setError(field as never, { type: 'step', message: fieldMessages[field] });
         }
       }
+      clearOnNextChange(fields);
       toast.show(incompleteFormNotice(stepCaption(step, values)));
       return true;
     },
-    [definition, form, refusedSteps, toast],
+    [clearOnNextChange, definition, form, refusedSteps, toast],
   );
 
   const finish = useCallback(
@@ -256,6 +258,40 @@ export function FormRenderer({
         </FormEngineContext.Provider>
       </Form>
     </LoadingContainer>
+  );
+}
+
+// The form validates when a page's Continue asks for it, not as the customer types, so a message
+// the end of the form put under a field would stay after the field is answered: it goes on the
+// field's next change instead, and the page's Continue judges the field again. The form's values
+// are watched only while such a message stands.
+function useErrorsClearedOnChange(form: FormEngine['form']) {
+  const awaiting = useRef(new Set<string>());
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stop.current?.(), []);
+  return useCallback(
+    (fields: string[]) => {
+      fields.forEach((field) => awaiting.current.add(field));
+      stop.current?.();
+      stop.current = undefined;
+      if (awaiting.current.size === 0) return;
+      stop.current = form.subscribe({
+        name: [...awaiting.current],
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (!name) return;
+          for (const field of awaiting.current) {
+            if (!isUnder(name, field) && !isUnder(field, name)) continue;
+            awaiting.current.delete(field);
+            form.clearErrors(field as never);
+          }
+          if (awaiting.current.size > 0) return;
+          stop.current?.();
+          stop.current = undefined;
+        },
+      });
+    },
+    [form],
   );
 }
 

@@ -3,7 +3,13 @@ import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
 import { satisfiedOn } from '@/forms/engine/schema';
-import { press, resetEngineState, type, USER_ID } from '@/forms/engine/testing/helpers';
+import {
+  press,
+  pressLabelled,
+  resetEngineState,
+  type,
+  USER_ID,
+} from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { draftsOf } from '@/forms/engine/testing/sampleSteps';
 import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
@@ -301,4 +307,78 @@ describe('a rule on a whole step at the end of the form', () => {
     await press('Submit');
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
   }, 20_000);
+});
+
+// A name to give and an account agreement to accept, whose schema lets an unticked box through as
+// the applications' do; then a note and the button that sends.
+const consentForm = f.form(
+  'Consent',
+  {
+    schema: z.object({
+      steps: z.object({
+        applicant: z.object({
+          name: z.object({ name: z.string().trim().min(1, 'Enter your name') }),
+          agreement: z.object({ agreed: z.boolean().optional() }),
+        }),
+        end: z.object({ sign: z.object({ note: z.string().optional() }) }),
+      }),
+    }),
+  },
+  ({ step, steps }) => ({
+    steps: steps(
+      step('applicant', ({ page, pages }) => ({
+        pages: pages(
+          page('name', ({ f: l, i }) => ({
+            header: l.header('Your name'),
+            sections: l.section({ rows: i.textInput('name', { placeholder: 'name' }) }),
+          })),
+          page('agreement', ({ f: l, i }) => ({
+            header: l.header('Account agreement'),
+            sections: l.section({
+              rows: i.checkbox('agreed', { label: 'I Agree', agreement: true }),
+            }),
+          })),
+        ),
+      })),
+      step('end', ({ page, pages }) => ({
+        pages: pages(
+          page('sign', ({ f: l, i }) => ({
+            header: l.header('Sign'),
+            sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
+            actions: l.action('Submit'),
+          })),
+        ),
+      })),
+    ),
+  }),
+);
+
+describe('a message the end of the form puts under a field', () => {
+  it.each<[string, FormValues, string, () => Promise<void>]>([
+    [
+      'an agreement left unticked: ticking "I Agree"',
+      { steps: { applicant: { name: { name: 'Bo Lee' }, agreement: { agreed: false } } } },
+      'Must be accepted',
+      () => pressLabelled('I Agree'),
+    ],
+    [
+      'a name left empty: typing it',
+      { steps: { applicant: { name: { name: '' }, agreement: { agreed: true } } } },
+      'Enter your name',
+      async () => type('name', 'Bo Lee'),
+    ],
+  ])(
+    "goes on the field's next change, before any Continue: %s",
+    async (_case, defaultValues, message, answer) => {
+      const onSave = jest.fn(async () => true);
+      renderForm({ form: consentForm, renderOverview: true, defaultValues, onSave });
+      await openFromOverview('end', 'Sign');
+      await press('Submit');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      await act(answer);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(onSave).not.toHaveBeenCalled();
+    },
+    20_000,
+  );
 });
