@@ -2,6 +2,7 @@
 // to the kind of IRA, a beneficiary added on its sub-form, and the closing steps to the save.
 import type { Page } from 'playwright-core';
 
+import { openFirstStep } from './documentForms';
 import { checkA11y, choosePdf, field, screenshot, shown, TIMEOUT } from './support';
 
 // On the web build a select is the browser's own list, laid over the field.
@@ -106,6 +107,13 @@ export async function openANewApplication(page: Page) {
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
   await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+}
+
+// A new application opened on its first page, which the profile fills.
+export async function startANewApplication(page: Page) {
+  await openANewApplication(page);
+  await openFirstStep(page);
+  await shown(page, 'Contact Information').waitFor(TIMEOUT);
 }
 
 // The custodial fee quarterly by a card, on to the card's first page.

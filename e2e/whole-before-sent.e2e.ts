@@ -8,7 +8,6 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFirstStep } from './documentForms';
 import {
   addBeneficiary,
   addTheCard,
@@ -19,6 +18,7 @@ import {
   openANewApplication,
   payQuarterlyByCard,
   select,
+  startANewApplication,
   walkToTheKindOfIra,
   walkToTheRepresentative,
 } from './selfDirectedIra';
@@ -132,9 +132,7 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
 test('a self-directed IRA application left before its card is not sent without it', async () => {
   const page = await newSession();
   const before = storedApplications().length;
-  await openANewApplication(page);
-  await openFirstStep(page);
-  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await startANewApplication(page);
   await walkToTheKindOfIra(page);
   await payQuarterlyByCard(page);
 
@@ -186,9 +184,7 @@ test('a self-directed IRA application left before its card is not sent without i
 test('a self-directed IRA application left on the representative’s question asks it at the end', async () => {
   const page = await newSession();
   const before = storedApplications().length;
-  await openANewApplication(page);
-  await openFirstStep(page);
-  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await startANewApplication(page);
   await walkToTheRepresentative(page);
   await leaveAndResume(page);
 
