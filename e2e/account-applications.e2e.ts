@@ -10,10 +10,10 @@ import {
   fundSignAndSave,
   next,
   onward,
-  openANewApplication,
   payQuarterlyByCard,
   select,
   signAndSave,
+  startANewApplication,
   tick,
   walkToTheKindOfIra,
 } from './selfDirectedIra';
@@ -216,9 +216,7 @@ test('an IRA LLC application with checkbook control, funded by a transfer', asyn
   const { page } = await signedIn();
   const before = records('/api/v1_application_sdira_llc').length;
   await page.getByLabel('Home', { exact: true }).last().click();
-  await openANewApplication(page);
-  await openFirstStep(page);
-  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await startANewApplication(page);
   await walkToTheKindOfIra(page);
   await page.getByRole('button', { name: 'Card 2' }).filter({ visible: true }).click();
   await page

@@ -2,6 +2,7 @@
 // to the kind of IRA, a beneficiary added on its sub-form, and the closing steps to the save.
 import type { Page } from 'playwright-core';
 
+import { openFirstStep } from './documentForms';
 import { checkA11y, choosePdf, field, screenshot, shown, TIMEOUT } from './support';
 
 // On the web build a select is the browser's own list, laid over the field.
@@ -70,9 +71,9 @@ const ID_PICTURES: Record<string, string> = {
   'ID Back': 'id-back.pdf',
 };
 
-// From the applicant's page to the kind of self-directed IRA: both sides of the ID, no inherited
-// account, no representative, one primary beneficiary.
-export async function walkToTheKindOfIra(page: Page) {
+// From the applicant's page to the representative's question: both sides of the ID, no inherited
+// account.
+export async function walkToTheRepresentative(page: Page) {
   for (const [text, name] of [
     ['Fill out your personal information to create your retirement account', 'address'],
     ['ID Front', 'ID front'],
@@ -84,6 +85,12 @@ export async function walkToTheKindOfIra(page: Page) {
     await onward(page, text, name);
     if (ID_PICTURES[text]) await choosePdf(page, ID_PICTURES[text]);
   }
+}
+
+// From the applicant's page to the kind of self-directed IRA: no representative, one primary
+// beneficiary.
+export async function walkToTheKindOfIra(page: Page) {
+  await walkToTheRepresentative(page);
   await select(
     page,
     'Would you like to include a third-party representative to your account?',
@@ -100,6 +107,13 @@ export async function openANewApplication(page: Page) {
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
   await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
+}
+
+// A new application opened on its first page, which the profile fills.
+export async function startANewApplication(page: Page) {
+  await openANewApplication(page);
+  await openFirstStep(page);
+  await shown(page, 'Contact Information').waitFor(TIMEOUT);
 }
 
 // The custodial fee quarterly by a card, on to the card's first page.
@@ -127,8 +141,9 @@ export async function addTheCard(page: Page) {
   await select(page, 'State', 'Maine');
 }
 
-// From the card page: funded by a contribution, for real estate, then signed and saved.
-export async function fundSignAndSave(page: Page) {
+// From the card page, or the fee's page when the account pays it: funded by a contribution, for
+// real estate, then signed and both agreements given, up to the last Continue.
+export async function fundAndSign(page: Page) {
   await onward(page, 'Funding your new SDIRA account', 'funding');
   await tick(page, 'Making an IRA contribution.');
   await onward(
@@ -137,7 +152,13 @@ export async function fundSignAndSave(page: Page) {
     'investments',
   );
   await tick(page, 'Real estate');
-  await signAndSave(page);
+  await signAndAgree(page);
+}
+
+// From the card page: funded, signed and saved.
+export async function fundSignAndSave(page: Page) {
+  await fundAndSign(page);
+  await send(page);
 }
 
 // "I Agree" ticked on the page shown, unless it is already (an agreement given before).
@@ -146,8 +167,8 @@ export async function agree(page: Page) {
   if (!(await box.isChecked())) await box.click();
 }
 
-// The opening speed, the signature, both agreements, and the save.
-export async function signAndSave(page: Page) {
+// The opening speed, the signature and both agreements, up to the last Continue.
+export async function signAndAgree(page: Page) {
   const speed = 'How quickly would you like your new self-directed IRA account to be opened?';
   await onward(page, speed, 'opening speed');
   await select(page, speed, 'Standard (no additional fee).');
@@ -157,7 +178,17 @@ export async function signAndSave(page: Page) {
   await agree(page);
   await onward(page, 'Almost done!', 'almost done');
   await agree(page);
+}
+
+// The last Continue, which sends the application.
+async function send(page: Page) {
   await page.getByTestId('page-continue').filter({ visible: true }).click();
   await shown(page, 'Thank You!').waitFor(TIMEOUT);
   await checkA11y(page, 'self-directed IRA: thank you');
+}
+
+// The opening speed, the signature, both agreements, and the save.
+export async function signAndSave(page: Page) {
+  await signAndAgree(page);
+  await send(page);
 }

@@ -1,21 +1,26 @@
 // A new self-directed IRA application taken straight to its last step from the overview: signing
 // it sends nothing, and the customer is taken to the first step that still needs answers: the ID,
-// whose pages each go on without a picture, until both sides of it are given. And one left on its
-// way to the card: the fee is not paid by a card never given.
+// whose pages each go on without a picture, until both sides of it are given. One left on its
+// way to the card: the fee is not paid by a card never given. And one left on the representative's
+// question and finished from the beneficiaries on: the question is asked, not failed as a save.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFirstStep } from './documentForms';
 import {
+  addBeneficiary,
   addTheCard,
   agree,
+  fundAndSign,
   fundSignAndSave,
   onward,
   openANewApplication,
   payQuarterlyByCard,
+  select,
+  startANewApplication,
   walkToTheKindOfIra,
+  walkToTheRepresentative,
 } from './selfDirectedIra';
 import {
   appPerFile,
@@ -73,6 +78,22 @@ async function sendFromTheLastStep(page: Page) {
 const continuePage = (page: Page) =>
   page.getByTestId('page-continue').filter({ visible: true }).click();
 
+// Exit → Leave, then the application resumed from Home, on its overview.
+async function leaveAndResume(page: Page) {
+  await page.getByLabel('Exit').filter({ visible: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Continue?').waitFor(TIMEOUT);
+  await dialog.getByText('Leave').click();
+  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
+  await shown(page, 'Resume Application').first().click();
+  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+}
+
+const backToTheOverview = async (page: Page) => {
+  await page.getByTestId('header').filter({ visible: true }).getByText('Open Account').click();
+  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+};
+
 test('the end of an unfilled self-directed IRA application sends nothing', async () => {
   const page = await newSession();
   // The demo customer has applications of their own already.
@@ -98,8 +119,7 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
   await continuePage(page);
   await shown(page, 'Additional Document').last().waitFor(TIMEOUT);
   // The title of the page's header row leads back to the overview.
-  await page.getByTestId('header').filter({ visible: true }).getByText('Open Account').click();
-  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+  await backToTheOverview(page);
   await page.getByTestId('overview-done-verifyId').filter({ visible: true }).waitFor(TIMEOUT);
   await sendFromTheLastStep(page);
   await shown(page, 'Please complete "Type of Account" before sending.').waitFor(TIMEOUT);
@@ -112,20 +132,12 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
 test('a self-directed IRA application left before its card is not sent without it', async () => {
   const page = await newSession();
   const before = storedApplications().length;
-  await openANewApplication(page);
-  await openFirstStep(page);
-  await shown(page, 'Contact Information').waitFor(TIMEOUT);
+  await startANewApplication(page);
   await walkToTheKindOfIra(page);
   await payQuarterlyByCard(page);
 
   // Left on the card's first page, then resumed from Home.
-  await page.getByLabel('Exit').filter({ visible: true }).click();
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.getByText('Continue?').waitFor(TIMEOUT);
-  await dialog.getByText('Leave').click();
-  await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
-  await shown(page, 'Resume Application').first().click();
-  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+  await leaveAndResume(page);
   const done = (step: string) =>
     page.getByTestId(`overview-done-${step}`).filter({ visible: true });
   await done('sdiraType').waitFor(TIMEOUT);
@@ -144,8 +156,7 @@ test('a self-directed IRA application left before its card is not sent without i
     'Quarterly',
   );
   await onward(page, 'Add/Replace Credit Card Information', 'card operation resumed');
-  await page.getByTestId('header').filter({ visible: true }).getByText('Open Account').click();
-  await shown(page, 'What do we need:').waitFor(TIMEOUT);
+  await backToTheOverview(page);
 
   // Sent from the last step: nothing goes, and the card's first page opens with its message.
   await sendFromTheLastStep(page);
@@ -168,4 +179,54 @@ test('a self-directed IRA application left before its card is not sent without i
   const [card] = added[0].self_directed_ira_cc as Record<string, unknown>[];
   assert.equal(card.card_number, '4111111111111111');
   assert.equal(card.add_card_yes, 1);
+});
+
+test('a self-directed IRA application left on the representative’s question asks it at the end', async () => {
+  const page = await newSession();
+  const before = storedApplications().length;
+  await startANewApplication(page);
+  await walkToTheRepresentative(page);
+  await leaveAndResume(page);
+
+  // Resumed on the overview, the customer goes on from the beneficiaries to the end.
+  const beneficiaries = page.getByTestId('overview-step-beneficiaries').filter({ visible: true });
+  await beneficiaries.getByText('Beneficiaries').click();
+  await beneficiaries.getByRole('link', { name: 'Fill Form' }).click();
+  await shown(page, 'Add Beneficiary').waitFor(TIMEOUT);
+  await addBeneficiary(page, { kind: 'Primary', name: 'Ana Ruiz', percentage: '100' });
+  await onward(page, 'Which type of Self-Directed IRA do you want?', 'kind of IRA resumed');
+  const fee = 'How would you like to pay your custodial fee?';
+  await onward(page, fee, 'payment resumed');
+  await select(page, fee, 'Quarterly');
+  await select(
+    page,
+    'Please select your preferred payment method',
+    'Retirement Funds (deduct from my account)',
+  );
+  await fundAndSign(page);
+
+  // Continue on "Almost done!": nothing is sent, and the representative's question opens with the
+  // step's message, not the save's failure.
+  await continuePage(page);
+  await shown(page, 'Please complete "Third-party Representative" before sending.').waitFor(
+    TIMEOUT,
+  );
+  const question = 'Would you like to include a third-party representative to your account?';
+  await shown(page, question).first().waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-representative-left-at-the-end');
+  assert.equal(await shown(page, 'Problem saving document').count(), 0);
+  assert.equal(await shown(page, 'Thank You!').count(), 0);
+  assert.equal(storedApplications().length, before);
+
+  // Answered "No", the application goes.
+  await select(page, question, 'No');
+  await onward(page, 'Ana Ruiz', 'beneficiaries after the representative');
+  await backToTheOverview(page);
+  await sendFromTheLastStep(page);
+  await shown(page, 'Thank You!').waitFor(TIMEOUT);
+  await screenshot(page, 'self-directed-ira-representative-answered-sent');
+  const added = storedApplications().slice(before);
+  assert.equal(added.length, 1);
+  assert.equal(added[0].thirdparty_representative_no, 1);
+  assert.equal(added[0].quarterly, 1);
 });

@@ -5,7 +5,7 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
+import { KIND_VARIANTS, VARIANTS } from '@/app/testing/kindVariants';
 import {
   legacySelfDirectedIraForm,
   mobileSelfDirectedIraForm,
@@ -14,7 +14,7 @@ import { CURRENT_CUSTODIAN_MESSAGE } from '@/applications/self-directed-ira/sche
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { solo401kLegacyForm, solo401kMobileForm } from '@/applications/solo-401k/forms';
 import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
-import { inputsOf } from '@/forms/engine/testing/definitions';
+import { choicesOf, inputsOf, withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import { pagesSatisfying, stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
@@ -37,23 +37,6 @@ type StepValues = Record<string, Record<string, unknown>>;
 
 // One answer the user can give by a choice: where it goes and what it is.
 type Answer = { step: string; page: string; input: FormInputDefinition; value: unknown };
-
-function choicesOf(input: FormInputDefinition): unknown[] {
-  switch (input.type) {
-    case 'checkbox':
-    case 'yes-no-select':
-      return [true, false];
-    case 'checkbox-group':
-      return (unwrapGetter(input.options, {}) ?? []).map((option) => [option.value]);
-    case 'radio-group':
-    case 'select':
-      return (unwrapGetter(input.options, {}) ?? []).map((option) => option.value);
-    case 'carousel':
-      return input.options.map((option) => option.value);
-    default:
-      return [];
-  }
-}
 
 function answersOf(steps: FormStepDefinition[]): Answer[] {
   return steps.flatMap((step) =>
@@ -160,12 +143,6 @@ const UNWORDED = z
   .unknown()
   .refine(() => false)
   .safeParse(undefined).error?.issues[0]?.message;
-
-const VARIANTS = ['legacy', 'mobile'] as const;
-
-const KIND_VARIANTS = DECLARED_DOCUMENT_KINDS.flatMap((kind) =>
-  VARIANTS.map((variant) => [`${kind.route} (${variant})`, kind.forms[variant]] as const),
-);
 
 describe("a step's own rule in every declared kind", () => {
   it.each(KIND_VARIANTS)(
@@ -461,27 +438,7 @@ describe('an agreement in every declared kind', () => {
 // generated from the kind's schema (every agreement ticked) that the end of the form lets through,
 // each with one enabled step taken out whole. Whatever the step's pages accept empty, the step is
 // left unticked, is the next to fill, and is refused at the end on its first enabled page.
-const KINDS = DECLARED_DOCUMENT_KINDS.flatMap((kind) =>
-  VARIANTS.map((variant) => [`${kind.route} (${variant})`, kind, kind.forms[variant]] as const),
-);
-
-function withAgreements(form: FormDefinition, values: FormValues): FormValues {
-  return form.schema.steps.reduce(
-    (agreed, step) =>
-      unwrapArray(step.pages).reduce((onPage, page) => {
-        const boxes = inputsOf(page).filter(
-          (input) => input.type === 'checkbox' && input.agreement,
-        );
-        if (boxes.length === 0) return onPage;
-        const ticked = Object.fromEntries(boxes.map((input) => [input.name, true]));
-        return withPage(onPage, step.name, page.name, {
-          ...onPage.steps?.[step.name]?.[page.name],
-          ...ticked,
-        });
-      }, agreed),
-    values,
-  );
-}
+const KINDS = KIND_VARIANTS.map(([name, form, kind]) => [name, kind, form] as const);
 
 // Up to ten generated forms that the end of the form passes, worked out once a form.
 const completeForms = new Map<FormDefinition, FormValues[]>();
@@ -490,7 +447,7 @@ function completeFormsOf(form: FormDefinition): FormValues[] {
     completeForms.get(form) ??
     fc
       .sample(arbitraryForm(form), { numRuns: 60, seed: 52 })
-      .map((values) => withAgreements(form, values))
+      .map((values) => withAgreementsTicked(form, values))
       .filter((values) => failingSteps(form, values).length === 0)
       .slice(0, 10);
   completeForms.set(form, found);

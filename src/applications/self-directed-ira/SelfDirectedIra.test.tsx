@@ -192,34 +192,37 @@ const skippedToTheEnd: FormValues = {
 const unsigned = structuredClone(completeApplication);
 delete unsigned.steps!.signature;
 
+// Handed to the save without the end of the form's check: the writer refuses it.
 describe('an application the back end cannot file', () => {
   it.each([
-    ['only what the profile fills', skippedToTheEnd],
-    ['everything but the signature', unsigned],
-  ])('with %s: the save-failure toast, the draft kept and nothing sent', async (_case, values) => {
-    const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
-    keepDraft(3);
-    const { requests, stack } = open({ id: 3, progressStrategy: 'local-storage' });
-    await begin();
-    // The save the form calls at the end of its last step.
-    const { onSave } = screen.UNSAFE_getByType(FormRenderer).props;
-    let saved: unknown;
-    await act(async () => {
-      saved = await onSave(values, { draftId: 3 });
-    });
+    ['only what the profile fills', skippedToTheEnd, 'Personal Information'],
+    ['everything but the signature', unsigned, 'Signature'],
+  ])(
+    'with %s: the step to complete named, the draft kept and nothing sent',
+    async (_case, values, step) => {
+      const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+      keepDraft(3);
+      const { requests, stack } = open({ id: 3, progressStrategy: 'local-storage' });
+      await begin();
+      // The save the form calls at the end of its last step.
+      const { onSave } = screen.UNSAFE_getByType(FormRenderer).props;
+      let saved: unknown;
+      await act(async () => {
+        saved = await onSave(values, { draftId: 3 });
+      });
 
-    expect(saved).toBe(false);
-    expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
-    expect(
-      screen.getByText('There was a problem saving your document. Please try again later.'),
-    ).toBeOnTheScreen();
-    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'useSelfDirectedIRA::onSubmit');
-    expect(
-      requests.filter((made) => made.url?.startsWith('/api/v1_application_sdira_llc')),
-    ).toEqual([]);
-    expect(stack()).toEqual(['Previous', 'SelfDirectedIra']);
-    expect(draftOf(3)).toBeDefined();
-  });
+      expect(saved).toBe(false);
+      expect(await screen.findByText('Some answers are missing')).toBeOnTheScreen();
+      expect(screen.getByText(`Please complete "${step}" before sending.`)).toBeOnTheScreen();
+      expect(screen.queryByText('Problem saving document')).toBeNull();
+      expect(logError).toHaveBeenCalledWith(expect.any(Error), 'useSelfDirectedIRA::onSubmit');
+      expect(
+        requests.filter((made) => made.url?.startsWith('/api/v1_application_sdira_llc')),
+      ).toEqual([]);
+      expect(stack()).toEqual(['Previous', 'SelfDirectedIra']);
+      expect(draftOf(3)).toBeDefined();
+    },
+  );
 });
 
 // The IRA LLC twin saves the same form as its own kind, and edits a stored application the same way.

@@ -347,12 +347,12 @@ describe('an application the back end cannot file', () => {
     'personalInformation.personalInformation.lastName',
     'verifyId',
     'typeOfAccount.unique',
-    'thirdPartyRepresentative.confirmation',
+    'thirdPartyRepresentative',
     'beneficiaries.unique',
-    'sdiraType.unique',
+    'sdiraType',
     'payment.overview',
-    'investmentTypes.unique',
-    'whenToStart.unique',
+    'investmentTypes',
+    'whenToStart',
     'signature.unique',
     'signature.unique.signature',
   ])('is refused without %s', (path) => {
@@ -364,6 +364,33 @@ describe('an application the back end cannot file', () => {
     ['personalInformation.addressInformation.zipCode', 'user_zipcode'],
   ])('is sent with %s empty, which only its page refuses', (path, field) => {
     expect(sent(changed({ [path]: '' }))).toMatchObject({ [field]: '' });
+  });
+
+  // A step opened but its page never reached, whose answer the legacy form lets be empty.
+  it.each([
+    [
+      'thirdPartyRepresentative.confirmation',
+      { thirdparty_representative_yes: 0, thirdparty_representative_no: 1 },
+    ],
+    [
+      'sdiraType.unique',
+      {
+        custodian_controlled_self_directed_ira: 0,
+        checkbook_control_self_directed_ira_llc: 0,
+        radadi_control_self_directed_ira_llc2: 0,
+      },
+    ],
+    ['investmentTypes.unique', { real_state: 0, stocks: 0, other: 0, others_value: '' }],
+    [
+      'whenToStart.unique',
+      {
+        account_opened_standard: 0,
+        account_opened_standard_expendited: 0,
+        account_opened_premium_expendited: 0,
+      },
+    ],
+  ])('is sent without %s, as its empty answer', (path, request) => {
+    expect(sent(without(path))).toMatchObject(request);
   });
 
   it.each(['inheritedAccount', 'custodianHolder', 'transferringMethod', 'llcManager'])(

@@ -139,19 +139,21 @@ const INVESTMENT_ORDER = [
 
 // What the back end cannot file an application without. A save whose values lack one of these
 // (a step the customer never opened) is refused before anything is sent; every other step may be
-// absent and is sent as its empty answers.
+// absent and is sent as its empty answers. Where a step's answer may be left empty (the
+// representative's question, "no" until answered; the kind of IRA, the investment types and the
+// opening speed of a legacy form), only the step never opened lacks it.
 const REQUIRED_VALUES = [
   ['steps.personalInformation.personalInformation', 'the personal information'],
   ['steps.personalInformation.addressInformation', 'the address'],
   ['steps.personalInformation.addressInformation.zipCode', 'the zip code'],
   ['steps.verifyId', 'the ID'],
   ['steps.typeOfAccount.unique', 'the type of account'],
-  ['steps.thirdPartyRepresentative.confirmation', "the third-party representative's answer"],
+  ['steps.thirdPartyRepresentative', "the third-party representative's answer"],
   ['steps.beneficiaries.unique', 'the beneficiaries'],
-  ['steps.sdiraType.unique', 'the kind of self-directed IRA'],
+  ['steps.sdiraType', 'the kind of self-directed IRA'],
   ['steps.payment.overview', 'the payment of the custodial fee'],
-  ['steps.investmentTypes.unique', 'the investment types'],
-  ['steps.whenToStart.unique', 'the opening speed'],
+  ['steps.investmentTypes', 'the investment types'],
+  ['steps.whenToStart', 'the opening speed'],
   ['steps.signature.unique', 'the signature'],
 ] as const satisfies readonly (readonly [string, string])[];
 

@@ -4,6 +4,7 @@ import { spread } from '@/core/screenStyles';
 import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { documentTexts, makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';
+import { defineMapping } from '@/forms/documents/mapping';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import {
@@ -91,15 +92,37 @@ const signed = {
   },
 };
 
+// The distribution request's hook, whose writer also asks for an answer the form never holds: the
+// save is refused before anything is sent.
+const requiresMore = defineMapping({
+  required: { paths: [['steps.one.frequency.startDate', 'the start date']], refusal: 'Lacks' },
+})(() => []);
+const AsksForMore = makeDocumentFormScreen({
+  ...screenOptions,
+  useDocumentFormHook: () => {
+    const hook = useDistributionRequest();
+    return {
+      ...hook,
+      create: (values, user) => {
+        requiresMore.write(values);
+        return hook.create(values, user);
+      },
+    };
+  },
+});
+
 // Resumes the complete draft 3 and presses Continue through to the save on its last page.
-async function saveTheDraft(reply: FakeReply | Promise<FakeReply>) {
+async function saveTheDraft(
+  reply: FakeReply | Promise<FakeReply>,
+  Screen: typeof NeedsUser = DistributionRequest,
+) {
   const requests = signIn(CUSTOMER, {
     'POST /api/distribution_request': () => reply,
     'POST /api/distribution_request/pdf/42': { data: { message: 'Generated' } },
   });
   useAuthStore.setState({ userId: CUSTOMER.id });
   useFormProgression.getState().setFormProgression('DistributionRequest', CUSTOMER.id, signed, 3);
-  const routes = show(DistributionRequest, { id: 3, progressStrategy: 'local-storage' });
+  const routes = show(Screen, { id: 3, progressStrategy: 'local-storage' });
   await screen.findByDisplayValue('1234567');
   for (let page = 0; page < 8; page += 1) {
     await act(async () => {
@@ -135,6 +158,38 @@ describe('a save that answers late or is refused', () => {
       expect(await screen.findByText(notice)).toBeOnTheScreen();
       expect(current().name).toBe('Previous');
       expect(draft3() !== undefined).toBe(draftKept);
+    },
+  );
+
+  it.each([
+    [
+      'a writer lacking an answer: which step to complete, and nothing is sent',
+      AsksForMore,
+      ['Some answers are missing', 'Please complete "Distribution Request" before sending.'],
+      'Problem saving document',
+      0,
+    ],
+    [
+      'a server that fails: the save failed',
+      DistributionRequest,
+      [
+        'Problem saving document',
+        'There was a problem saving your document. Please try again later.',
+      ],
+      'Some answers are missing',
+      1,
+    ],
+  ] as const)(
+    'refused by %s; the user stays on the last page with the draft',
+    async (_case, Screen, notice, otherNotice, posts) => {
+      jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+      const { current, requests } = await saveTheDraft({ status: 500 }, Screen);
+      for (const text of notice) expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(otherNotice)).toBeNull();
+      const saves = requests.filter((request) => request.url === '/api/distribution_request');
+      expect(saves).toHaveLength(posts);
+      expect(current().name).toBe('one-almostDone');
+      expect(draft3()?.data).toMatchObject(signed);
     },
   );
 

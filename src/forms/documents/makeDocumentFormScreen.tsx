@@ -23,7 +23,9 @@ import {
   type ProgressRecoveryStrategy,
 } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
+import { stepCaption } from '@/forms/engine/utils';
 import { pickVisibleValues } from '@/forms/engine/visibility';
+import { MissingAnswersError } from '@/forms/documents/mapping';
 import { useDocumentToast } from '@/forms/documents/useDocumentToast';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import type { AccountSummaryReply } from '@/records/accountSummary';
@@ -148,6 +150,16 @@ export function documentDefaultValues<Rec, D>({
 type Computed = { values?: FormValues; error?: unknown };
 
 const doNothing = () => undefined;
+
+// The caption of the step that asks for the first answer a refused save lacks
+// ("steps.<step>.…"), where the form has that step.
+function missingStepCaption(form: FormDefinition, error: unknown, values: FormValues) {
+  if (!(error instanceof MissingAnswersError)) return undefined;
+  const [name] = error.paths.map((path) => path.split('.')[1]);
+  const step = form.schema.steps.find((candidate) => candidate.name === name);
+  return step && stepCaption(step, values);
+}
+
 const noDefaultsData = () => ({ data: undefined, isLoading: false });
 
 export function makeDocumentFormScreen<Rec, D = unknown>({
@@ -176,7 +188,12 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
     const { user } = useUser();
     const tracking = useTracking();
     const navigation = useNavigation();
-    const { showErrorSavingDocument, showSessionEnded, showSavedAfterLeaving } = useDocumentToast();
+    const {
+      showErrorSavingDocument,
+      showIncompleteDocument,
+      showSessionEnded,
+      showSavedAfterLeaving,
+    } = useDocumentToast();
     // A save can answer after the user left the form; it must not pull them back to "ThankYou".
     const isOpen = useRef(true);
     useEffect(() => {
@@ -274,8 +291,12 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
         if (!hasId(savedId)) throw new Error('The save reply holds no record id');
       } catch (error) {
         logError(error, saveContext);
+        // Refused for an answer it lacks, nothing was sent: trying again would not help, the
+        // customer is told which step to complete.
+        const missingStep = missingStepCaption(form, error, values);
         // The client has signed the user out; the draft waits on the device for the next sign-in.
         if (isUnauthorized(error)) showSessionEnded();
+        else if (missingStep !== undefined) showIncompleteDocument(missingStep);
         else showErrorSavingDocument();
         return undefined;
       }

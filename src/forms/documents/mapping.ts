@@ -507,6 +507,18 @@ export type MappingOptions<Req> = {
   required?: { paths: readonly (readonly [path: string, what: string])[]; refusal: string };
 };
 
+// A save refused before anything is sent because the values lack what the back end needs: the
+// form paths missing, by which the screen names the step that asks for them.
+export class MissingAnswersError extends Error {
+  readonly paths: string[];
+
+  constructor(message: string, paths: string[]) {
+    super(message);
+    this.name = 'MissingAnswersError';
+    this.paths = paths;
+  }
+}
+
 // Throws where the values lack a required path (`MappingOptions.required`).
 function assertHolds(values: FormValues, required: MappingOptions<unknown>['required']) {
   const missing = (required?.paths ?? []).filter(([path]) => {
@@ -514,7 +526,10 @@ function assertHolds(values: FormValues, required: MappingOptions<unknown>['requ
     return value === undefined || value === null;
   });
   if (required && missing.length) {
-    throw new Error(`${required.refusal} ${missing.map(([, what]) => what).join(', ')}`);
+    throw new MissingAnswersError(
+      `${required.refusal} ${missing.map(([, what]) => what).join(', ')}`,
+      missing.map(([path]) => path),
+    );
   }
 }
 

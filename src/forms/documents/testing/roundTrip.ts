@@ -207,15 +207,13 @@ function inputKinds(form: FormDefinition, prefix = '', kinds = new Map<string, F
 
 type Kinds = Map<string, FormInputType>;
 
+// The fixed pool every leaf draws from, sampled once, each value once.
+let sampled: unknown[] | undefined;
+
 // A leaf rule's values, from a fixed pool of candidates it and its input accept.
 function leaf(schema: AnySchema, held: ((value: unknown) => boolean) | undefined) {
-  const pool = [
-    ...new Set(
-      fc
-        .sample(candidates, { numRuns: 400, seed: 7 })
-        .filter((v) => accepts(schema, v) && (!held || held(v))),
-    ),
-  ];
+  sampled ??= [...new Set(fc.sample(candidates, { numRuns: 400, seed: 7 }))];
+  const pool = sampled.filter((v) => accepts(schema, v) && (!held || held(v)));
   if (!pool.length) return fc.constant(undefined);
   // A value the rule requires is always entered: a form missing it never reaches the writer, and
   // a list accepts only items that have all theirs.
