@@ -138,6 +138,20 @@ describe('the overview', () => {
     expect(screen.queryByText('Edit')).toBeNull();
   });
 
+  it('offers a link past a step not asked whose values pass, when not every step may be edited', async () => {
+    settings.ALLOW_EDIT_ALL_STEPS = false;
+    // The applicant step is incomplete and no longer asks for the card, which it once held.
+    showOverview({
+      steps: {
+        applicant: { contact: { email: 'bo@example.com', method: '' } },
+        payment: { card: { cardNumber: '4111111111111111' } },
+      },
+    });
+    await overviewShown();
+    await openItem('Review');
+    expect(screen.getByText('Fill Form')).toBeTruthy();
+  });
+
   it('stops the search at a step its schema lacks, keeping the steps judged before it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const broken = f.form(

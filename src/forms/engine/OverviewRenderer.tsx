@@ -32,7 +32,7 @@ import { LoadingContainer } from '@/core/layout/LoadingContainer';
 import { openScreen, useFormEngine, type StackNavigation } from '@/forms/engine/engineContext';
 import { useFormFeature } from '@/forms/engine/formLock';
 import type { BuiltForm, FormStepDefinition, FormValues } from '@/forms/engine/types';
-import { doneSteps } from '@/forms/engine/stepJudgement';
+import { doneSteps, passingSteps } from '@/forms/engine/stepJudgement';
 import { useNextStepToFill } from '@/forms/engine/useNextStepToFill';
 import { isStepEnabled, stepCaption, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
 
@@ -49,10 +49,11 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
     formZodSchema,
     steps: schema.steps,
   });
-  const done = useMemo(
-    () => doneSteps({ zodSchema: formZodSchema, schema }, values),
-    [formZodSchema, schema, values],
-  );
+  const { done, passing } = useMemo(() => {
+    const form = { zodSchema: formZodSchema, schema };
+    const passingNow = passingSteps(form, values);
+    return { done: doneSteps(form, values, passingNow), passing: passingNow };
+  }, [formZodSchema, schema, values]);
 
   useFocusEffect(
     useCallback(() => {
@@ -99,7 +100,7 @@ export function OverviewRenderer({ schema, formZodSchema }: OverviewRendererProp
                     isNextFormToBeFilled={step.name === nextStepToBeFilled}
                     isOpen={open.includes(step.name)}
                     isDone={done.has(step.name)}
-                    isPreviousDone={index > 0 && done.has(schema.steps[index - 1].name)}
+                    isPreviousDone={index > 0 && passing.has(schema.steps[index - 1].name)}
                     isFirst={index === 0}
                     values={values}
                   />
@@ -117,7 +118,7 @@ type OverviewStepRendererProps = {
   step: FormStepDefinition;
   isNextFormToBeFilled: boolean;
   isOpen: boolean;
-  // The step's values, and those of the step before it, pass the form's validation.
+  // The step is done; the step before it, asked or not, holds values that pass its judgement.
   isDone: boolean;
   isPreviousDone: boolean;
   isFirst: boolean;

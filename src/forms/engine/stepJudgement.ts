@@ -23,7 +23,7 @@ import type {
   FormValues,
   JudgedForm,
 } from '@/forms/engine/types';
-import { isStepEnabled, mountName, unwrapArray } from '@/forms/engine/utils';
+import { isPageEnabled, isStepEnabled, mountName, unwrapArray } from '@/forms/engine/utils';
 import {
   getEnabledSteps,
   inputsOf,
@@ -238,14 +238,32 @@ export function failingSteps(form: JudgedForm, values: FormValues): FailingStep[
 const hasSchema = (form: JudgedForm, step: FormStepDefinition) =>
   stepSchemaOf(form.zodSchema, step.name) !== undefined;
 
-// The steps that are done for these values, ticked in the overview.
-export function doneSteps(form: JudgedForm, values: FormValues): Set<string> {
-  const refused = new Set(failingSteps(form, values).map(({ step }) => step.name));
+// The steps whose values pass their judgement, asked or not: they hold values, have their schema
+// and what is shown of them is not refused. A step not asked takes no room in the overview, but
+// what it holds still lets the step after it be edited.
+export function passingSteps(form: JudgedForm, values: FormValues): Set<string> {
+  const unshown = unshownInputPaths(form, values);
   return new Set(
     form.schema.steps
-      .filter(
-        (step) => isStepEnabled(step, values) && hasSchema(form, step) && !refused.has(step.name),
-      )
+      .filter((step) => holdsValues(values, step.name) && hasSchema(form, step))
+      .filter((step) => {
+        const pages = unwrapArray(step.pages).filter((page) => isPageEnabled(page, values));
+        return issuesOfShownStep(form, values, unshown, { step, pages }).length === 0;
+      })
+      .map((step) => step.name),
+  );
+}
+
+// The steps that are done for these values, ticked in the overview: the enabled steps that pass.
+// (`passing`, when the caller has them already.)
+export function doneSteps(
+  form: JudgedForm,
+  values: FormValues,
+  passing = passingSteps(form, values),
+): Set<string> {
+  return new Set(
+    form.schema.steps
+      .filter((step) => isStepEnabled(step, values) && passing.has(step.name))
       .map((step) => step.name),
   );
 }
