@@ -2,10 +2,10 @@
 // empty pages, either as it stands or with one of its choices answered: the overview's tick, the
 // next step to fill and the end of the form must all count that rule, or a step that no page
 // refuses is ticked as done and the document is sent without it.
-import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import { KIND_VARIANTS, VARIANTS } from '@/app/testing/kindVariants';
+import { wholeFormsOf } from '@/app/testing/wholeForms';
 import {
   legacySelfDirectedIraForm,
   mobileSelfDirectedIraForm,
@@ -13,8 +13,7 @@ import {
 import { CURRENT_CUSTODIAN_MESSAGE } from '@/applications/self-directed-ira/schemas';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { solo401kLegacyForm, solo401kMobileForm } from '@/applications/solo-401k/forms';
-import { arbitraryForm } from '@/forms/documents/testing/roundTrip';
-import { choicesOf, inputsOf, withAgreementsTicked } from '@/forms/engine/testing/definitions';
+import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
 import { pagesSatisfying, stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
@@ -434,25 +433,10 @@ describe('an agreement in every declared kind', () => {
   });
 });
 
-// A step never opened: the values the user can reach by choices alone, and complete forms
-// generated from the kind's schema (every agreement ticked) that the end of the form lets through,
-// each with one enabled step taken out whole. Whatever the step's pages accept empty, the step is
+// A step never opened: the values the user can reach by choices alone, and whole forms of the kind
+// that the end of the form lets through, each with one enabled step taken out whole. Whatever the step's pages accept empty, the step is
 // left unticked, is the next to fill, and is refused at the end on its first enabled page.
 const KINDS = KIND_VARIANTS.map(([name, form, kind]) => [name, kind, form] as const);
-
-// Up to ten generated forms that the end of the form passes, worked out once a form.
-const completeForms = new Map<FormDefinition, FormValues[]>();
-function completeFormsOf(form: FormDefinition): FormValues[] {
-  const found =
-    completeForms.get(form) ??
-    fc
-      .sample(arbitraryForm(form), { numRuns: 60, seed: 52 })
-      .map((values) => withAgreementsTicked(form, values))
-      .filter((values) => failingSteps(form, values).length === 0)
-      .slice(0, 10);
-  completeForms.set(form, found);
-  return found;
-}
 
 const withoutStep = (values: FormValues, stepName: string): FormValues => {
   const { [stepName]: _left, ...steps } = values.steps ?? {};
@@ -497,7 +481,7 @@ describe('a step never opened in every declared kind', () => {
   it.each(KINDS)(
     '%s: complete values write their request, and every enabled step taken out of them is refused',
     (_name, kind, form) => {
-      const complete = completeFormsOf(form);
+      const complete = wholeFormsOf(kind.route, form);
       for (const values of complete) {
         expect(() => kind.write(pickVisibleValues(form, values), CUSTOMER)).not.toThrow();
       }
@@ -506,7 +490,7 @@ describe('a step never opened in every declared kind', () => {
   );
 
   it('finds complete forms of the applications', () => {
-    const found = KINDS.filter(([, , form]) => completeFormsOf(form).length > 0).map(
+    const found = KINDS.filter(([, kind, form]) => wholeFormsOf(kind.route, form).length > 0).map(
       ([name]) => name,
     );
     expect(found).toEqual(
