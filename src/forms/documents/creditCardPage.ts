@@ -117,14 +117,27 @@ export function writeCardSet(
   return fields as CreditCardRequestFields;
 }
 
-// The card fields of a request: the operation and method flags, and the group of the method.
+// Every card text a request may carry, empty: the back end keeps the stored card row's fields
+// that a save leaves out, so a card left (paid from the funds, or another method) is cleared.
+const NO_CARD = Object.fromEntries(
+  Object.keys(creditCardRequestSpec)
+    .filter((name) => !name.endsWith('_yes'))
+    .map((name) => [name, '']),
+) as CreditCardRequestFields;
+
+// The card fields of a request: the operation and method flags, and the group of the method, the
+// other groups empty.
 export function writeCreditCard(
   operation: CreditCardOperation | string | undefined,
   method: CreditCardMethod | string | undefined,
   card: CreditCardPageValues = {},
   options: { unreadableExpiry?: 'refused' | 'empty' } = {},
 ): CreditCardRequestFields {
-  return { ...writeCardFlags(operation, method), ...writeCardSet(method, card, options) };
+  return {
+    ...writeCardFlags(operation, method),
+    ...NO_CARD,
+    ...writeCardSet(method, card, options),
+  };
 }
 
 // The card page read back from a stored card row: the group of the first method flag that is 1.

@@ -394,7 +394,7 @@ describe('a choice kept as one coded number field', () => {
       { speed: 2, size: 1 },
       { speed: 'fast', size: 's' },
     ],
-    ['nothing chosen', {}, { speed: undefined, size: 2 }, { speed: undefined, size: 'l' }],
+    ['nothing chosen', {}, { speed: '', size: 2 }, { speed: undefined, size: 'l' }],
   ])('%s: sent as its code and read back', (_case, values, sent, readBack) => {
     const request = coded.write({ steps: { one: { page: values } } });
     expect(request).toEqual(sent);
@@ -429,32 +429,57 @@ describe('a text shown from the signed-in user', () => {
   });
 });
 
-describe('a page sent only when it was shown, and a text only when given', () => {
+describe('a save is total: every field the mapping owns is sent', () => {
   type Roads = {
-    steps: { one: { wire: { bank: string; code: string }; other: { note: string } } };
+    steps: {
+      one: {
+        road: { kind: string };
+        wire: { bank: string; speed: string };
+        check: { bank: string; payee: string };
+        named: { name: string };
+      };
+    };
   };
+  // Both roads keep their bank in one field; only the road taken has a page of values.
   const roads = defineMapping<Roads, Record<string, unknown>>()((m) => [
-    m.shownPage('steps.one.wire', { bank: m.text('bank_name'), code: m.textIfGiven('swift') }),
-    m.page('steps.one.other', { note: m.text('note') }),
+    m.at('steps.one.road.kind', m.choice({ wire: 'by_wire', check: 'by_check' })),
+    m.page('steps.one.wire', {
+      bank: m.text('bank_name'),
+      speed: m.coded('speed', { standard: 1, fast: 2 }),
+    }),
+    m.page('steps.one.check', { bank: m.text('bank_name'), payee: m.text('payee') }),
+    m.at('steps.one.named.name', m.requiredText('name')),
   ]);
-  const write = (one: Record<string, Record<string, unknown>>) => roads.write({ steps: { one } });
+  const write = (one: Record<string, Record<string, unknown>>) =>
+    roads.write({ steps: { one: { named: { name: 'Dana' }, ...one } } });
+  const EMPTY = { by_wire: 0, by_check: 0, bank_name: '', speed: '', payee: '', name: 'Dana' };
 
   it.each<[string, Record<string, Record<string, unknown>>, Record<string, unknown>]>([
-    ['a road never shown: none of its fields', { other: {} }, { note: '' }],
-    ['a road shown, its code never typed', { wire: { bank: '' } }, { bank_name: '', note: '' }],
+    ['nothing answered: every field empty', {}, {}],
     [
-      'a road shown, its code typed and cleared',
-      { wire: { bank: 'First Harbor', code: '' } },
-      { bank_name: 'First Harbor', swift: '', note: '' },
+      'the wire taken: the check road goes empty',
+      { road: { kind: 'wire' }, wire: { bank: 'First Harbor', speed: 'fast' } },
+      { by_wire: 1, bank_name: 'First Harbor', speed: 2 },
     ],
+    // The check's page comes after the wire's in the table: its empty bank must not win.
+    [
+      'the check taken after a wire: its bank, and the wire road empty',
+      { road: { kind: 'check' }, check: { bank: 'Lake Bank', payee: 'Robin' } },
+      { by_check: 1, bank_name: 'Lake Bank', payee: 'Robin' },
+    ],
+    [
+      'a wire bank with the check page never reached',
+      { road: { kind: 'wire' }, wire: { bank: 'First Harbor' } },
+      { by_wire: 1, bank_name: 'First Harbor' },
+    ],
+    ['a code of no option goes empty', { wire: { speed: 'slow' } }, {}],
   ])('%s', (_case, one, request) => {
-    expect(write(one)).toEqual(request);
+    expect(write(one)).toEqual({ ...EMPTY, ...request });
   });
 
-  it('reads the page back whole', () => {
-    expect(roads.read({ bank_name: 'First Harbor', swift: 'FHBKUS33' }).steps?.one?.wire).toEqual({
-      bank: 'First Harbor',
-      code: 'FHBKUS33',
-    });
+  it('leaves a required text out where the answers hold none, for the request to refuse', () => {
+    const request = roads.write({ steps: { one: {} } });
+    expect(request).toHaveProperty('name', undefined);
+    expect(JSON.parse(JSON.stringify(request))).not.toHaveProperty('name');
   });
 });

@@ -13,9 +13,10 @@
  * ```
  *
  * The writer is handed only what the user could see (the engine leaves hidden inputs and disabled
- * pages out, but for inputs marked `sentWhenHidden`, which the back end takes whatever the choice,
- * and hands those marked `clearedWhenHidden` on as the empty text), so no row guards a hidden
- * input: a value that is absent is written as the field's empty form. Paths are checked against the form's value type and fields against the request's.
+ * pages out, but for inputs marked `sentWhenHidden`, which the back end takes whatever the choice),
+ * so no row guards a hidden input. A save is total: every field a row owns is sent, a value that
+ * is absent as what the row writes for no answer (the field's empty form), since the back end
+ * keeps whatever an update leaves out. Paths are checked against the form's value type and fields against the request's.
  */
 import { format, isValid, parse } from 'date-fns';
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
@@ -230,23 +231,17 @@ function makeCodecs<Req>() {
       read: (record) => isOne(record[field]),
     }),
     // A yes/no question sent as a pair of 0/1 fields: an answer that is not "yes" (unanswered too)
-    // goes as "no", with `yesLeftOutUnanswered` an unanswered one as the "no" field alone. The
-    // answer is "yes" exactly when the yes field is 1, so a record with neither set reads "no";
-    // with `keepsUnanswered` each answer is read from its own field, and such a record reads as
-    // unanswered.
+    // goes as "no". The answer is "yes" exactly when the yes field is 1, so a record with neither
+    // set reads "no"; with `keepsUnanswered` each answer is read from its own field, and such a
+    // record reads as unanswered.
     yesNo: (
       yesField: Field<Req>,
       noField: Field<Req>,
-      {
-        keepsUnanswered = false,
-        yesLeftOutUnanswered = false,
-      }: { keepsUnanswered?: boolean; yesLeftOutUnanswered?: boolean } = {},
+      { keepsUnanswered = false }: { keepsUnanswered?: boolean } = {},
     ): Codec<boolean, Req> => ({
       write: (value) =>
         ({
-          ...(yesLeftOutUnanswered && value === undefined
-            ? {}
-            : { [yesField]: convertBooleanToBit(value === true) }),
+          [yesField]: convertBooleanToBit(value === true),
           [noField]: convertBooleanToBit(value !== true),
         }) as Partial<Req>,
       read: (record) => {
@@ -305,7 +300,8 @@ function makeCodecs<Req>() {
       read: (record) => order.filter((value) => isSet(record[fieldsByValue[value]])),
     }),
     // One number field whose code names the option ("1" standard, "2" expedited). A value of no
-    // option is sent as `otherwise`; a stored code of no option reads as `fallback`.
+    // option is sent as `otherwise`, or as the empty text; a stored code of no option reads as
+    // `fallback`.
     coded: <const V extends string>(
       field: Field<Req>,
       codes: Record<V, number>,
@@ -314,7 +310,7 @@ function makeCodecs<Req>() {
       write: (value) =>
         single<Req>(
           field,
-          typeof value === 'string' && value in codes ? codes[value as V] : otherwise,
+          typeof value === 'string' && value in codes ? codes[value as V] : (otherwise ?? ''),
         ),
       read: (record) =>
         (Object.keys(codes) as V[]).find((option) => codes[option] === Number(record[field])) ??
@@ -351,12 +347,6 @@ function makeCodecs<Req>() {
         return storedText(record[storedIn === 'slot' ? slot : `${slot}_s3`]);
       },
       ...(storedIn === 'nowhere' && { oneWay: true }),
-    }),
-    // A text sent only while the input holds one: never typed, it is left out; cleared (or kept
-    // back by an input marked `clearedWhenHidden`), it goes as the empty text.
-    textIfGiven: (field: Field<Req>): Codec<string, Req> => ({
-      write: (value) => (value === undefined ? {} : single<Req>(field, sentText(value))),
-      read: (record) => storedText(record[field]),
     }),
     // A value sent with every save and never read back: the form asks for it again each time (a
     // card's security code).
@@ -487,12 +477,6 @@ export type MappingKit<F, Req> = ReturnType<typeof makeCodecs<Req>> & {
     codecs: { [K in keyof ValueAt<F, P>]?: Codec<NonNullable<ValueAt<F, P>[K]>, Req> },
     options?: { readWhen?: (record: StoredRecord) => boolean },
   ) => Row<F, Req>[];
-  // The rows of a page whose fields are sent only when the page was shown: a page that the
-  // answers left out (another road's) sends none of them, not even empty.
-  shownPage: <P extends PathOf<F>>(
-    path: P,
-    codecs: { [K in keyof ValueAt<F, P>]?: Codec<NonNullable<ValueAt<F, P>[K]>, Req> },
-  ) => Row<F, Req>;
   // Fields the back end requires that the form does not ask: sent as given, never read.
   fill: (fields: Partial<Req> | ((user?: UserRecord) => Partial<Req>)) => Row<F, Req>;
 };
@@ -550,25 +534,6 @@ export function defineMapping<F, Req>({
             ? readWhen(holds, codec as Codec<unknown, Req>)
             : (codec as Codec<unknown, Req>),
         })),
-      shownPage: (path, codecs) => {
-        const entries = Object.entries(codecs) as [string, Codec<unknown, Req>][];
-        return {
-          path: path as PathOf<F>,
-          codec: {
-            write: (page, user) =>
-              page === undefined || page === null
-                ? {}
-                : Object.assign(
-                    {},
-                    ...entries.map(([name, codec]) =>
-                      codec.write((page as Record<string, unknown>)[name], user),
-                    ),
-                  ),
-            read: (record, user) =>
-              Object.fromEntries(entries.map(([name, codec]) => [name, codec.read(record, user)])),
-          },
-        };
-      },
       fill: (fields) => ({
         codec: {
           write: (_value, user) => (typeof fields === 'function' ? fields(user) : fields),
@@ -584,14 +549,26 @@ export function defineMapping<F, Req>({
       write: (values, user) => {
         assertHolds(values, required);
         const request: Record<string, unknown> = {};
-        for (const { path, codec } of rows) {
-          const written = codec.write(path ? getAt(values, path) : undefined, user);
+        const put = (written: Partial<Req>) => {
           for (const [field, value] of Object.entries(written)) {
-            // Rows of several files each add theirs to the one `temp_documents` object.
             const before = request[field];
-            request[field] =
-              isPlainObject(before) && isPlainObject(value) ? { ...before, ...value } : value;
+            // Rows of several files each add theirs to the one `temp_documents` object.
+            if (isPlainObject(before) && isPlainObject(value)) {
+              request[field] = { ...before, ...value };
+            } else if (value !== undefined || !(field in request)) {
+              request[field] = value;
+            }
           }
+        };
+        // The back end keeps every field an update leaves out, so each field a row owns starts
+        // as what the row sends for no answer: an answer taken back, a page never reached or a
+        // road not taken leaves nothing of an earlier save behind. A row's own empty never
+        // overwrites what another row sends for an answer it holds.
+        for (const { codec } of rows) put(codec.write(undefined, user));
+        for (const { path, codec } of rows) {
+          if (!path) continue;
+          const value = getAt(values, path);
+          if (value !== undefined) put(codec.write(value, user));
         }
         return requestSchema ? requestSchema.parse(request) : (request as Req);
       },

@@ -26,9 +26,6 @@ const mapping = defineMapping<Form, Request>()((m) => [
 const keepsUnanswered = defineMapping<Form, Request>()((m) => [
   m.at('steps.one.page.answer', m.yesNo('answer_yes', 'answer_no', { keepsUnanswered: true })),
 ]);
-const yesLeftOut = defineMapping<Form, Request>()((m) => [
-  m.at('steps.one.page.answer', m.yesNo('answer_yes', 'answer_no', { yesLeftOutUnanswered: true })),
-]);
 
 const pageOf = (values: Record<string, unknown>) => ({ steps: { one: { page: values } } });
 const readPage = (record: Record<string, unknown>) => mapping.read(record).steps?.one?.page;
@@ -40,14 +37,6 @@ describe('a yes/no question sent as a pair of fields', () => {
     [undefined, 0, 1],
   ])('answered %p goes as yes %p and no %p', (answer, yes, no) => {
     expect(mapping.write(pageOf({ answer }))).toMatchObject({ answer_yes: yes, answer_no: no });
-  });
-
-  it.each([
-    [true, { answer_yes: 1, answer_no: 0 }],
-    [false, { answer_yes: 0, answer_no: 1 }],
-    [undefined, { answer_no: 1 }],
-  ])('with the "yes" field left out unanswered, %p goes as %p', (answer, sent) => {
-    expect(yesLeftOut.write(pageOf({ answer }))).toEqual(sent);
   });
 
   it.each([

@@ -75,10 +75,6 @@ type CommonInputOptions<V> = {
   // later answer skipped) where the back end takes it whatever the choice: always (true), or where
   // the values say so. It goes only when it passes its own rule; a value that fails it stays back.
   sentWhenHidden?: ValueGetter<V, boolean>;
-  // true: where the back end keeps a field a save leaves out, a value held while out of sight and
-  // not sent is handed to the save as the empty text, so a re-save clears what an earlier save
-  // stored; an input never filled hands on nothing.
-  clearedWhenHidden?: true;
   // true: the page judges the value while the input is hidden as while it shows, and shows its
   // message itself, since the input that would show it is hidden.
   validatedWhenHidden?: true;

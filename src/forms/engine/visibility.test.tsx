@@ -244,60 +244,6 @@ describe('an input the back end takes whatever the choice', () => {
   });
 });
 
-// An agent named under "Yes" on the answer's own page, and an agent's e-mail on a page only "Yes"
-// enables; a save clears both once "No" hides them.
-describe('an input whose stored copy a save clears while it is out of sight', () => {
-  const clearedForm = f.form(
-    'Cleared',
-    {
-      schema: z.object({
-        steps: z.object({
-          s: z.object({
-            p: z.object({ hasAgent: z.boolean(), agent: z.string().optional() }),
-            q: z.object({ email: z.string().optional() }).optional(),
-          }),
-        }),
-      }),
-    },
-    ({ step }) => ({
-      steps: [
-        step('s', ({ page }) => ({
-          pages: [
-            page('p', ({ f: layout, i }) => ({
-              header: layout.header('Agent'),
-              sections: {
-                rows: [
-                  i.yesNoSelect('hasAgent'),
-                  i.textInput('agent', {
-                    isVisible: (v) => v.steps?.s?.p?.hasAgent === true,
-                    clearedWhenHidden: true,
-                  }),
-                ],
-              },
-            })),
-            page('q', ({ f: layout, i }) => ({
-              header: layout.header('Agent e-mail'),
-              isEnabled: (v) => v.steps?.s?.p?.hasAgent === true,
-              sections: { rows: [i.email('email', { clearedWhenHidden: true })] },
-            })),
-          ],
-        })),
-      ],
-    }),
-  );
-
-  it.each([
-    [
-      'held and out of sight, goes empty',
-      { p: { hasAgent: false, agent: 'Lee' }, q: { email: 'lee@example.com' } },
-      { p: { hasAgent: false, agent: '' }, q: { email: '' } },
-    ],
-    ['never filled, is not handed on', { p: { hasAgent: false } }, { p: { hasAgent: false } }],
-  ])('%s', (_case, pages, sent) => {
-    expect(pickVisibleValues(clearedForm, { steps: { s: pages } }).steps?.s).toEqual(sent);
-  });
-});
-
 // A funding step whose own rule asks for the current custodian's page on a transfer. The methods
 // page shows only for a custodian-held account, the statement page only for any other; the step
 // itself is not asked when there is no account at all.

@@ -275,24 +275,9 @@ function sentWhileUnseen(
   return Object.fromEntries(sent);
 }
 
-// The inputs out of sight whose held value the save hands on as the empty text
-// (`clearedWhenHidden`), where it is not sent as it is.
-function clearedWhileUnseen(
-  inputs: FormInputDefinition[],
-  pageValues: Record<string, unknown> | undefined,
-  sent: Record<string, unknown>,
-): Record<string, ''> {
-  const cleared = inputs
-    .filter((input) => input.clearedWhenHidden && !(input.name in sent))
-    .filter((input) => (pageValues?.[input.name] ?? undefined) !== undefined)
-    .map((input) => [input.name, ''] as const);
-  return Object.fromEntries(cleared);
-}
-
 // What a save hands the writer: the values of the enabled pages, each without its inputs out of
 // sight and without a choice its options no longer offer, and of the other pages nothing; of
-// both, the values the back end takes whatever the choice are kept (`sentWhileUnseen`), and those
-// whose stored copy a save must clear go empty (`clearedWhileUnseen`).
+// both, the values the back end takes whatever the choice are kept (`sentWhileUnseen`).
 // Everything outside "steps" (a sub-form item's context) is kept as it is.
 export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues {
   const enabled = new Map(
@@ -308,17 +293,15 @@ export function pickVisibleValues(form: AnyForm, values: FormValues): FormValues
       const pageValues = pageValuesOf(values, step.name, page.name);
       if (!enabledPages.includes(page)) {
         const sent = sentWhileUnseen(form, step.name, page, inputsOf(page), values);
-        const handed = { ...sent, ...clearedWhileUnseen(inputsOf(page), pageValues, sent) };
-        return Object.keys(handed).length ? [[page.name, handed] as const] : [];
+        return Object.keys(sent).length ? [[page.name, sent] as const] : [];
       }
       const unseen = unseenInputsOf(page, values);
       const sent = sentWhileUnseen(form, step.name, page, unseen, values);
-      const cleared = clearedWhileUnseen(unseen, pageValues, sent);
       const shown = withoutPaths(stepValues[page.name], [
         ...unseen.map((input) => input.name).filter((name) => !(name in sent)),
         ...unofferedChoicesOf(page, pageValues, values),
       ]);
-      return [[page.name, Object.keys(cleared).length ? { ...shown, ...cleared } : shown] as const];
+      return [[page.name, shown] as const];
     });
     if (enabled.has(step.name) || picked.length) steps[step.name] = Object.fromEntries(picked);
   }

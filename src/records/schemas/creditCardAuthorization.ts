@@ -1,8 +1,10 @@
+import { z } from 'zod';
+
 import { field, layoutSchemas, rec, req, saveReplySchema } from '@/records/layout';
 
-// The chosen account's id as a number; not sent for a customer who does not know their account
-// number, nor for a second account not chosen (their text fields say so).
-const accountId = [rec.number, () => req.number().optional()] as const;
+// The chosen account's id as a number; the empty text for a customer who does not know their
+// account number, and for a second account not chosen (their text fields say so).
+const accountId = [rec.number, () => z.union([req.number(), z.literal('')]).optional()] as const;
 
 const table = {
   id: field.recordNumber,

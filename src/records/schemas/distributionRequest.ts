@@ -156,7 +156,15 @@ type PackedAssets = Pick<
 export function packDistributionRequestAssets(
   assets: readonly Partial<DistributionRequestAsset>[] | undefined,
 ): PackedAssets {
-  if (!assets?.length) return { distribute_asset_name: '', distribute_asset_share: '' };
+  // No assets: all four empty, so a save after every asset was removed leaves none stored.
+  if (!assets?.length) {
+    return {
+      distribute_asset_name: '',
+      distribute_asset_share: '',
+      asset_name1: '',
+      no_of_shares: '',
+    };
+  }
   const entries = assets.map((asset) => ({
     name: asset.name ?? '',
     shares: asset.shares ?? '',

@@ -68,14 +68,15 @@ function renamed<F extends Record<string, string>, A extends Record<keyof F, str
 }
 
 // An account choice: its text as chosen, and the account's id as a number beside it. The way out
-// for a customer who does not know their number, and no choice, have no id: no number is sent.
+// for a customer who does not know their number, and no choice, have no id: the id goes empty,
+// so a re-save clears the account an earlier save picked.
 function accountChoice(text: Field, id: Field): Codecs {
   return {
     write: (value) => {
       const chosen = sentText(value);
       return {
         [text]: chosen,
-        ...(/^\d+$/.test(chosen) ? { [id]: Number(chosen) } : {}),
+        [id]: /^\d+$/.test(chosen) ? Number(chosen) : '',
       } as Partial<CreditCardAuthorizationRequest>;
     },
     read: (record) => storedText(record[text]),

@@ -1,6 +1,6 @@
 // The investment authorization and the back end's record, both ways. The request passes through
 // the record module's request schema, which turns the choices into 1 or 0 and drops what it does
-// not list; a road the answers did not take (a wire's banks on a check) sends none of its keys.
+// not list; a road the answers did not take (a wire's banks on a check) sends its keys empty.
 // The record arrives parsed, its flags as true or false, which the kit reads as 1 and 0. Each choice reopens as the option whose
 // flag is set, the first in order where two are: a record with none set reopens unanswered, never
 // on a road (or at a speed, with its fee) the customer did not choose.
@@ -34,16 +34,15 @@ const CHECK_MODES = {
   [Check.OVERNIGHT]: 'overnight_mail',
 } as const;
 
-// The check page, sent only when it was shown. The FedEx account number travels under
-// `overnight_mail_fee`, with overnight mail only, and as the empty text when none was given.
+// The check page. The FedEx account number travels under `overnight_mail_fee`, with overnight
+// mail only, and as the empty text otherwise.
 function checkPage(mode: Codec<CheckPage['mode'] & string, Request>): Codec<CheckPage, Request> {
   return {
     write: (page) => {
-      if (page === undefined || page === null) return {};
-      const overnight = page.mode === Check.OVERNIGHT;
+      const overnight = page?.mode === Check.OVERNIGHT;
       return {
-        ...mode.write(page.mode ?? undefined),
-        ...(overnight && { overnight_mail_fee: sentText(page.fedExAccountNumber) }),
+        ...mode.write(page?.mode ?? undefined),
+        overnight_mail_fee: overnight ? sentText(page.fedExAccountNumber) : '',
       };
     },
     read: (record) =>
@@ -72,9 +71,8 @@ export const investmentAuthorizationMapping = defineMapping<
     write: (page) => ({
       invest_possible: convertBooleanToBit(page?.investmentType === Timing.ASAP),
       invest_after: convertBooleanToBit(page?.investmentType === Timing.ON_OR_AFTER_DATE),
-      ...(page?.investmentType === Timing.ON_OR_AFTER_DATE
-        ? { invest_after_value: sentText(page.date) }
-        : {}),
+      invest_after_value:
+        page?.investmentType === Timing.ON_OR_AFTER_DATE ? sentText(page.date) : '',
     }),
     read: (record) => ({
       investmentType: timing.read(record) as WhenInvestment['investmentType'],
@@ -87,7 +85,7 @@ export const investmentAuthorizationMapping = defineMapping<
       firstName: m.fromUser('first_name'),
       middleName: m.fromUser('middle_name'),
       lastName: m.fromUser('last_name'),
-      accountNumber: m.textIfGiven('ira_acc_num'),
+      accountNumber: m.text('ira_acc_num'),
     }),
     m.page('steps.one.asset', { name: m.text('asset_name'), type: m.text('asset_type') }),
     m.page('steps.one.document', {
@@ -101,9 +99,9 @@ export const investmentAuthorizationMapping = defineMapping<
         [Purchase.ALL_AVAILABLE_CASH]: 'transaction_fees',
       }),
       // Asked, and sent, only for an exact amount.
-      amount: m.textIfGiven('invest_exactly_value'),
+      amount: m.text('invest_exactly_value'),
     }),
-    m.shownPage('steps.one.purchaseAmountInformation', {
+    m.page('steps.one.purchaseAmountInformation', {
       willProvideCashAmountRequiredBefore: m.bit('custodial_cash'),
       cashAmountRequiredBefore: m.text('custodial_cash_amount'),
       willRetainMoreThanRequired: m.bit('retain_amount'),
@@ -116,28 +114,27 @@ export const investmentAuthorizationMapping = defineMapping<
       'steps.one.distributionType.type',
       m.choice({ [Distribution.WIRE]: 'send_wire', [Distribution.CHECK]: 'send_add_record_check' }),
     ),
-    m.shownPage('steps.one.wire', {
+    m.page('steps.one.wire', {
       type: m.choice({
         [Wire.DOMESTIC]: 'domestic_wire',
         [Wire.INTERNATIONAL]: 'international_wire',
       }),
     }),
-    m.shownPage('steps.one.domesticWire', {
+    m.page('steps.one.domesticWire', {
       bankName: m.text('send_wire_bank_name'),
       bankAddress: m.text('send_wire_bank_add'),
       aba: m.text('send_wire_routing_num'),
       accountName: m.text('send_wire_ira_account_name'),
       accountNumber: m.text('send_wire_ira_account_number'),
     }),
-    // A field never typed in is left out, a cleared one goes as the empty text.
-    m.shownPage('steps.one.internationalWire', {
-      bankName: m.textIfGiven('send_wire_ibank_name'),
-      bankAddress: m.textIfGiven('send_wire_ibank_add'),
-      code: m.textIfGiven('send_wire_swift_code'),
-      accountName: m.textIfGiven('send_wire_ira_iaccount_name'),
-      accountNumber: m.textIfGiven('send_wire_ira_iaccount_number'),
+    m.page('steps.one.internationalWire', {
+      bankName: m.text('send_wire_ibank_name'),
+      bankAddress: m.text('send_wire_ibank_add'),
+      code: m.text('send_wire_swift_code'),
+      accountName: m.text('send_wire_ira_iaccount_name'),
+      accountNumber: m.text('send_wire_ira_iaccount_number'),
     }),
-    m.shownPage('steps.one.domesticIntermediary', {
+    m.page('steps.one.domesticIntermediary', {
       name: m.text('send_wire_ira_dibank_name'),
       address: m.text('send_wire_ira_dibank_address'),
       aba: m.text('send_wire_ira_dibank_aba'),

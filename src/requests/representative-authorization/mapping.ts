@@ -24,9 +24,9 @@ export type RepresentativeAuthorizationRequest = z.output<
 
 const UNIQUE = 'steps.unique';
 
-// Pages 6 and 8 may be left unanswered: such a question sends its "no" field alone, and a record
-// with neither field set reopens it unanswered.
-const ANSWER_KEPT = { keepsUnanswered: true, yesLeftOutUnanswered: true };
+// Pages 6 and 8 may be left unanswered: such a question goes as "no", and a record with neither
+// field set reopens it unanswered.
+const ANSWER_KEPT = { keepsUnanswered: true };
 
 export const representativeAuthorizationMapping = defineMapping<
   RepresentativeAuthorizationFormValues,
@@ -34,11 +34,10 @@ export const representativeAuthorizationMapping = defineMapping<
 >({ request: representativeAuthorizationRequest })((m) => [
   // The form asks no phones; the back end keeps both fields.
   m.fill({ phone_number: NO_PHONE }),
-  // A text of a page never filled is not sent: the back end keeps it apart from one emptied.
   m.page(`${UNIQUE}.personalInformation`, {
-    firstName: m.textIfGiven('first_name'),
-    lastName: m.textIfGiven('last_name'),
-    iraAccountNumber: m.textIfGiven('ira_acc_num'),
+    firstName: m.text('first_name'),
+    lastName: m.text('last_name'),
+    iraAccountNumber: m.text('ira_acc_num'),
   }),
   // The back end keeps the answer in its "yes" field alone.
   m.at(
@@ -46,17 +45,17 @@ export const representativeAuthorizationMapping = defineMapping<
     m.bit('third_party_lending_funds_yes'),
   ),
   m.page(`${UNIQUE}.thirdPartyRepresentative`, {
-    fullName: m.textIfGiven('third_party_represent_account_name'),
-    firmOrCompanyName: m.textIfGiven('third_party_represent_account_firm_company'),
-    email: m.textIfGiven('third_party_represent_account_email'),
-    faxNumber: m.textIfGiven('third_party_represent_account_fax_number'),
+    fullName: m.text('third_party_represent_account_name'),
+    firmOrCompanyName: m.text('third_party_represent_account_firm_company'),
+    email: m.text('third_party_represent_account_email'),
+    faxNumber: m.text('third_party_represent_account_fax_number'),
   }),
   m.fill({ third_party_represent_account_phone_number: NO_PHONE }),
   m.page(`${UNIQUE}.thirdPartyRepresentativeAddress`, {
-    address: m.textIfGiven('third_party_represent_account_street_address'),
-    zipCode: m.textIfGiven('third_party_represent_account_zip_code'),
-    city: m.textIfGiven('third_party_represent_account_street_city'),
-    state: m.textIfGiven('third_party_represent_account_street_state'),
+    address: m.text('third_party_represent_account_street_address'),
+    zipCode: m.text('third_party_represent_account_zip_code'),
+    city: m.text('third_party_represent_account_street_city'),
+    state: m.text('third_party_represent_account_street_state'),
   }),
   m.at(
     `${UNIQUE}.willDesignateAsPrimaryContact.contactDesignation`,
@@ -73,7 +72,7 @@ export const representativeAuthorizationMapping = defineMapping<
     m.yesNo('current_representative_name_yes', 'current_representative_name_no', ANSWER_KEPT),
   ),
   m.page(`${UNIQUE}.currentRepresentative`, {
-    name: m.textIfGiven('remove_current_representative_name'),
+    name: m.text('remove_current_representative_name'),
     willRemove: m.bit('remove_current_representative_name_yes'),
     willReplace: m.bit('replace_current_representative_name_yes'),
   }),

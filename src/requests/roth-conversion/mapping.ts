@@ -48,13 +48,9 @@ export const rothConversionMapping = defineMapping<RothConversionFormValues, Rot
     'steps.unique.fullOrPartial.typeOfConversion',
     m.choice({ [Conversion.FULL]: 'full_conversion', [Conversion.PARTIAL]: 'partial_conversion' }),
   ),
-  // A full conversion that never showed the page sends its two boxes not at all, its texts empty;
-  // one made full after the page was filled sends the page as entered.
-  m.shownPage('steps.unique.partialConversion', {
+  m.page('steps.unique.partialConversion', {
     isCash: m.bit('cash_amount_check'),
     isAsset: m.bit('convert_following_assets'),
-  }),
-  m.page('steps.unique.partialConversion', {
     cashAmount: m.currencyText('cash_amount_to_convert'),
     assetName: m.text('asset_name'),
     assetAmount: m.numberText('share_convert'),

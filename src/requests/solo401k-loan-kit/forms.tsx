@@ -167,18 +167,14 @@ function solo401kLoanKitForm(schema: Schema, legacy: boolean) {
               ({ i }) => [
                 [
                   'Loan Administrator Information',
-                  // Not sent after a "No" to someone else administering the loan; since the back
-                  // end keeps a field a save leaves out, a stored administrator is cleared then.
                   [
                     i.textInput('loanAdministratorName', {
                       label: 'Loan Administrator Name',
                       placeholder: 'Enter the name',
-                      clearedWhenHidden: true,
                     }),
                     i.email('loanAdministratorEmail', {
                       label: 'Loan Administrator Email Address',
                       placeholder: 'Enter the email',
-                      clearedWhenHidden: true,
                     }),
                   ],
                 ],

@@ -73,11 +73,9 @@ export const solo401kLoanKitMapping = defineMapping<
       'steps.unique.isLoanAdministratorSomeoneElse.isLoanAdministratorSomeoneElse',
       answer('other_than_plan_administrator'),
     ),
-    // Sent as typed, and as the empty text once kept back after a "No" (the inputs say so); a
-    // loan kit whose administrator page was never filled sends neither.
     m.page('steps.unique.loanAdministratorSomeoneElseInformation', {
-      loanAdministratorName: m.textIfGiven('loan_distributor_name'),
-      loanAdministratorEmail: m.textIfGiven('loan_distributor_email'),
+      loanAdministratorName: m.text('loan_distributor_name'),
+      loanAdministratorEmail: m.text('loan_distributor_email'),
     }),
     m.page('steps.unique.loanInformation', {
       isNewLoan: answer('borrower_new_loan_yes', 'borrower_new_loan__no'),

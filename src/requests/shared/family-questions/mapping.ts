@@ -25,9 +25,9 @@ function storedNumber(stored: unknown): number | undefined {
 function codecs<F, Req>(kit: MappingKit<F, Req>, variant: FamilyVariant) {
   const onlyWhenYes = variant.encoding === 'onlyWhenYes';
   // A detail page the user could not see (the answer was not "Yes") is not handed to the writer:
-  // its details are left out, or sent empty.
+  // its details go empty.
   const detail = (key: string, write: (value: unknown) => unknown): AnyCodec => ({
-    write: (value) => (onlyWhenYes && value === undefined ? {} : field(key, write(value))),
+    write: (value) => field(key, write(value)),
     read: (record) => storedText(record[key]),
   });
   return {

@@ -35,8 +35,8 @@ export type FamilyQuestionDefinition = {
 
 // How the answers and details travel: "alwaysSent" sends every detail whatever the answer (0/1
 // pairs, texts and percentages as text); "questionnaire" likewise, but a percentage of 0 as the
-// empty text; "onlyWhenYes" sends the pair as booleans for the request schema to encode and leaves
-// a question's details out unless its answer is "Yes".
+// empty text; "onlyWhenYes" sends the pair as booleans for the request schema to encode, and a
+// question's details empty unless its answer is "Yes".
 export type FamilyEncoding = 'alwaysSent' | 'questionnaire' | 'onlyWhenYes';
 
 export type FamilyVariant = {
