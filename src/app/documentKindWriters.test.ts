@@ -51,6 +51,22 @@ function editsOf(form: FormDefinition): Edit[][] {
   return [[], ...each.map((edit) => [edit]), ...random];
 }
 
+// The fields a request sends, as the body carries them: a field whose value is undefined is not
+// sent, and each upload slot counts as a field of its own.
+function fieldsSent(request: unknown): string[] {
+  const sent = JSON.parse(JSON.stringify(request)) as Record<string, unknown>;
+  return Object.entries(sent)
+    .flatMap(([field, value]) =>
+      field === 'temp_documents' && value && typeof value === 'object'
+        ? Object.keys(value).map((slot) => `${field}.${slot}`)
+        : [field],
+    )
+    .sort();
+}
+
+// The fields sent by the saves of a kind's form, by the list of them that each sends.
+const sentFields = new Map<FormDefinition, Map<string, string>>();
+
 // What becomes of the form at the end: refused there, or written within the request's layout;
 // anything else says what went wrong.
 function outcomeOf(kind: DeclaredDocumentKind, form: FormDefinition, values: FormValues) {
@@ -62,7 +78,12 @@ function outcomeOf(kind: DeclaredDocumentKind, form: FormDefinition, values: For
     return `the writer throws: ${(error as Error).message}`;
   }
   const layout = requestLayouts[kind.kind].safeParse(request);
-  if (layout.success) return 'written';
+  if (layout.success) {
+    const bySet = sentFields.get(form) ?? new Map<string, string>();
+    bySet.set(fieldsSent(request).join(' '), JSON.stringify(values));
+    sentFields.set(form, bySet);
+    return 'written';
+  }
   return `outside its layout: ${layout.error.issues.map((issue) => issue.path.join('.')).join(', ')}`;
 }
 
@@ -121,4 +142,18 @@ describe('the writer of every declared kind', () => {
       expect(faults).toEqual([]);
     },
   );
+});
+
+// The back end keeps a field an update leaves out, so a field that one save sends and another
+// leaves out would keep the first save's value on the record. Every save the end of the form lets
+// through, whatever its road, sends the same fields.
+describe('the saves of every declared kind', () => {
+  it.each(KIND_VARIANTS)('%s: every save sends the same fields', (_name, form, kind) => {
+    faultsOf(kind, form);
+    const sets = [...(sentFields.get(form)?.keys() ?? [])].map((set) => set.split(' '));
+    expect(sets.length).toBeGreaterThan(0);
+    const all = [...new Set(sets.flat())].sort();
+    const lacking = sets.map((set) => all.filter((field) => !set.includes(field)));
+    expect(lacking).toEqual(sets.map(() => []));
+  });
 });

@@ -95,6 +95,10 @@ const mobileRequest = {
     p1_id_front_one: 'files/dana-front.jpg',
     p1_id_back_one: 'files/dana-back.jpg',
     p1_id_front_two: '',
+    // No second participant: no new file in their slots.
+    p2_id_front_one: '',
+    p2_id_back_one: '',
+    p2_id_front_two: '',
   },
 } as Solo401kRequest;
 
@@ -208,16 +212,18 @@ describe('the people of a Solo 401(k) application', () => {
     }
   });
 
-  it('sends a single participant with every second-participant field empty and no files for one', () => {
+  it('sends a single participant with every second-participant field and file slot empty', () => {
     const request = sentByTheScreen(
       parseSolo401kResponseToFormData(storedRecord(mobileRequest, 1)),
     );
     expect(
       Object.entries(request).filter(([key, value]) => key.startsWith('p2_') && value !== ''),
     ).toEqual([]);
-    expect(Object.keys(request.temp_documents).filter((slot) => slot.startsWith('p2_'))).toEqual(
-      [],
-    );
+    expect(
+      Object.entries(request.temp_documents).filter(
+        ([slot, file]) => slot.startsWith('p2_') && file !== '',
+      ),
+    ).toEqual([]);
   });
 
   it.each([

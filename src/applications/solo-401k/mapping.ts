@@ -89,14 +89,14 @@ const participantSlot = (slot: (typeof PARTICIPANT_SLOTS)[number]) => ({
 
 const fileText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The participants' files travel with the uploads, in the slots of their participant.
+// The participants' files travel with the uploads, in the slots of their participant; the slots
+// of a participant the list does not hold go as the empty text (no new file).
 function participantUploads(items: readonly Item[] = []) {
   const uploads: Record<string, string> = {};
-  items.forEach((item, index) => {
-    const slot = PARTICIPANT_SLOTS[index];
-    if (slot === undefined) return;
+  PARTICIPANT_SLOTS.forEach((slot, index) => {
+    const item = items[index];
     for (const upload of FILE_UPLOADS) {
-      uploads[`${slot}${upload}`] = fileText(getAt(item.steps?.unique, PARTICIPANT_FILES[upload]));
+      uploads[`${slot}${upload}`] = fileText(getAt(item?.steps?.unique, PARTICIPANT_FILES[upload]));
     }
   });
   return uploads;
