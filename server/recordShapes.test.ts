@@ -73,6 +73,25 @@ describe('the stand-in stores', () => {
       created_mobile: 1,
     });
     expect(updated.self_directed_ira_cc[0]).toMatchObject({ card_type: 3 });
+
+    // A card left: its fields sent empty empty the row, the type a number column kept as none.
+    await postJson(`${base}/${id}`, {
+      id,
+      third_party_yes: 0,
+      card_type: '',
+      approvalcode: '',
+      card_number3: '',
+      cvc_code3: '',
+    });
+    const left = (await get(`${base}/${id}`)).json();
+    expect(left.self_directed_ira_cc).toEqual([
+      expect.objectContaining({
+        third_party_yes: 0,
+        card_type: null,
+        card_number3: '',
+        cvc_code3: '',
+      }),
+    ]);
   });
 
   it('the crypto transfer into the new account in its own row', async () => {
