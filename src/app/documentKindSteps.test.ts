@@ -305,6 +305,34 @@ describe('a page never reached in every declared kind', () => {
     },
   );
 
+  // Pages whose radio group their own Continue asks for, while the step's schema lets the page
+  // be absent: never reached, each is refused at the end as the same page shown untouched is,
+  // its radio holding the empty text it starts with.
+  it.each([
+    ['DistributionRequestRMD', 'legacy', 'shippingMethodInformation'],
+    ['DistributionRequestRMD', 'mobile', 'shippingMethodInformation'],
+    ['TransferAuthorization', 'mobile', 'transfer'],
+    ['RepresentativeAuthorization', 'legacy', 'willDesignateAsPrimaryContact'],
+    ['RepresentativeAuthorization', 'mobile', 'willDesignateAsPrimaryContact'],
+    ['DistributionRequest', 'mobile', 'withdrawAddress'],
+  ])('%s (%s): its radio page %s never reached is refused there', (route, variant, pageName) => {
+    const [, form, kind] = KIND_VARIANTS.find(([name]) => name === `${route} (${variant})`)!;
+    const step = form.schema.steps.find((candidate) =>
+      unwrapArray(candidate.pages).some((page) => page.name === pageName),
+    )!;
+    const page = unwrapArray(step.pages).find((candidate) => candidate.name === pageName)!;
+    const whole = wholeFormsOf(kind.route, form).filter(
+      (values) => isStepEnabled(step, values) && isPageEnabled(page, values),
+    );
+    expect(whole).not.toEqual([]);
+    for (const values of whole) {
+      const refused = failingSteps(form, withoutPage(values, step.name, pageName));
+      expect(refused.map((failing) => `${failing.step.name}.${failing.page.name}`)).toEqual([
+        `${step.name}.${pageName}`,
+      ]);
+    }
+  });
+
   it('finds the pages a customer can leave unreached', () => {
     const found = KIND_VARIANTS.flatMap(([name, form]) =>
       absentPageCasesOf(form)

@@ -82,10 +82,7 @@ function beneficiaryDesignationForm(schema: Schema, beneficiaries: FormDefinitio
                 applicationType: APPLICATION_TYPE,
               },
               header: layout.header(ALMOST_DONE_TITLE, { description: ALMOST_DONE_DESCRIPTION }),
-              actions: layout.action('Continue', {
-                isDisabled: (values) =>
-                  values.steps?.agreedAgreementSigning?.unique?.agreedAccountDisclosure !== true,
-              }),
+              actions: layout.action('Continue'),
               sections: layout.section({
                 rows: [
                   e.custom(AgreementText),

@@ -729,11 +729,7 @@ function agreementPage(
         layout.row(i.checkbox(input, { label: 'I Agree', agreement: true })),
       ],
     }),
-    actions: layout.action('Continue', {
-      isDisabled: (values) =>
-        (stepsOf(values)?.[stepName]?.unique as Record<string, unknown> | undefined)?.[input] !==
-        true,
-    }),
+    actions: layout.action('Continue'),
   });
 }
 

@@ -281,8 +281,6 @@ const hasExistingPlan = (values: Values) =>
   values.steps?.solo401kPlan?.hasExistingPlan?.hasExistingSolo401kPlan === true;
 const interestMethod = (values: Values) =>
   values.steps?.loanProvision?.unique?.interestCalculationMethod;
-const hasAgreed = (values: Values) =>
-  values.steps?.accountDisclosure?.unique?.agreedAccountDisclosure === true;
 
 const FUNDING_SUBTITLE = 'How will you be funding your Solo 401(k) account?';
 
@@ -606,15 +604,14 @@ function solo401kForm(legacy: boolean) {
                   ),
                 ],
               }),
-              actions: layout.action('Continue', { isDisabled: (values) => !hasAgreed(values) }),
+              actions: layout.action('Continue'),
             })),
           ],
         })),
         step('agreedAgreementSigning', ({ page }) => ({
           pages: [
             page('unique', (builder) => ({
-              ...almostDonePage<Values>('agreedAgreementSigning', {
-                page: 'unique',
+              ...almostDonePage<Values>({
                 agree: 'agreedAgreementSigning',
                 screen: 'Agreed Agreement Signing',
                 Acknowledgement: ApplicationAgreement,

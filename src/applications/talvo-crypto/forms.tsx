@@ -779,10 +779,7 @@ const accountDisclosureStep = (step: Step) =>
             ),
           ],
         }),
-        actions: layout.action('Continue', {
-          isDisabled: (values) =>
-            steps(values)?.accountDisclosure?.unique?.agreedAccountDisclosure !== true,
-        }),
+        actions: layout.action('Continue'),
       })),
     ],
   }));

@@ -11,11 +11,9 @@ beforeEach(() => resetEngineState());
 
 const schema = z.object({ steps: z.object({ one: z.object({}).passthrough() }) });
 
-function closingForm(page: string, options?: Parameters<typeof almostDonePage>[1]) {
+function closingForm(page: string, options?: Parameters<typeof almostDonePage>[0]) {
   return f.form('Closing', { schema }, ({ step }) => ({
-    steps: [
-      step('one', ({ page: make }) => ({ pages: [make(page, almostDonePage('one', options))] })),
-    ],
+    steps: [step('one', ({ page: make }) => ({ pages: [make(page, almostDonePage(options))] }))],
   }));
 }
 
@@ -32,7 +30,6 @@ describe('the closing page', () => {
     [
       'under a page and checkbox name of its own, with its own acknowledgement',
       closingForm('agreementSignature', {
-        page: 'agreementSignature',
         agree: 'agreedAccountDisclosure',
         Acknowledgement: OwnText,
       }),

@@ -26,13 +26,8 @@ export function ElectronicSignatureText() {
   );
 }
 
-type ClosingValues = {
-  steps?: Record<string, Record<string, Record<string, unknown> | undefined> | undefined>;
-};
-
 export type ClosingPageOptions = {
-  // The page's name in its step, and the name of its checkbox.
-  page?: string;
+  // The name of its checkbox.
   agree?: string;
   screen?: string;
   // The acknowledgement shown above the checkbox.
@@ -42,25 +37,18 @@ export type ClosingPageOptions = {
   applicationType?: string;
 };
 
-// The closing page itself, named "almostDone" in the step `stepName` unless told otherwise:
-// Continue stays disabled until "I Agree" is ticked.
-export function almostDonePage<V>(
-  stepName: string,
-  {
-    page = 'almostDone',
-    agree = 'agree',
-    screen = 'Almost Done',
-    Acknowledgement = ElectronicSignatureText,
-    description = ALMOST_DONE_DESCRIPTION,
-    applicationType,
-  }: ClosingPageOptions = {},
-) {
+// The closing page itself: its Continue waits for "I Agree", as every agreement's page does.
+export function almostDonePage<V>({
+  agree = 'agree',
+  screen = 'Almost Done',
+  Acknowledgement = ElectronicSignatureText,
+  description = ALMOST_DONE_DESCRIPTION,
+  applicationType,
+}: ClosingPageOptions = {}) {
   return ({ f: layout, e, i }: PageBuilder<V>): PageDescription<V> => ({
     screenViewed: applicationType ? { screen, applicationType } : { screen },
     header: layout.header(ALMOST_DONE_TITLE, { description }),
-    actions: layout.action('Continue', {
-      isDisabled: (values) => (values as ClosingValues).steps?.[stepName]?.[page]?.[agree] !== true,
-    }),
+    actions: layout.action('Continue'),
     sections: layout.section({
       rows: [
         e.custom(Acknowledgement),

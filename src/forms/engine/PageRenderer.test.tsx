@@ -236,3 +236,56 @@ describe('a page whose inputs hold nothing until answered', () => {
     await waitFor(() => expect(onComplete).toHaveBeenCalled());
   });
 });
+
+describe('an agreement page', () => {
+  // No Continue of its own words any rule: the agreement input alone holds it back, and a box
+  // that is no agreement, or an agreement the answers hide, does not.
+  const agreementForm = f.form(
+    'Agreement',
+    {
+      schema: z.object({
+        steps: z.object({
+          s: z.object({ p: z.object({ waived: z.boolean().optional() }).passthrough() }),
+        }),
+      }),
+    },
+    ({ step, steps }) => ({
+      steps: steps(
+        step('s', ({ page, pages }) => ({
+          pages: pages(
+            page('p', ({ f: l, i }) => ({
+              header: l.header('Terms'),
+              sections: l.section({
+                rows: [
+                  i.checkbox('news', { label: 'Send me news' }),
+                  i.checkbox('waived', { label: 'Waive the terms' }),
+                  i.checkbox('agree', { label: 'I Agree', agreement: true }),
+                  i.checkbox('alsoAgree', {
+                    label: 'I also agree',
+                    agreement: true,
+                    isVisible: (values) => values.steps?.s?.p?.waived !== true,
+                  }),
+                ],
+              }),
+            })),
+          ),
+        })),
+      ),
+    }),
+  );
+  const continueDisabled = () =>
+    screen.getByTestId('page-continue').props.accessibilityState?.disabled === true;
+
+  it('keeps Continue disabled until every agreement it shows is ticked', async () => {
+    renderForm({ form: agreementForm });
+    await screen.findByText('Terms');
+    expect(continueDisabled()).toBe(true);
+    await press('Send me news');
+    await press('I Agree');
+    expect(continueDisabled()).toBe(true);
+    await press('Waive the terms');
+    expect(continueDisabled()).toBe(false);
+    await press('I Agree');
+    expect(continueDisabled()).toBe(true);
+  });
+});

@@ -44,7 +44,7 @@ import type {
   FormValues,
 } from '@/forms/engine/types';
 import { pagePath, unwrapArray, unwrapGetter } from '@/forms/engine/utils';
-import { ruleMessagesOfPage } from '@/forms/engine/stepJudgement';
+import { awaitsAgreement, ruleMessagesOfPage } from '@/forms/engine/stepJudgement';
 import { hiddenJudgedInputsOf } from '@/forms/engine/visibility';
 import { FormControlErrorMessage } from '@/forms/inputs/FormControl';
 
@@ -91,7 +91,9 @@ export function PageRenderer({
   const { form, draft } = useFormEngine();
   const path = pagePath(stepName, page.name);
   const primary = primaryActionOf(page);
-  const isActionDisabled = useFormValue((values) => primary.isDisabled?.(values) ?? false);
+  const isActionDisabled = useFormValue(
+    (values) => (primary.isDisabled?.(values) ?? false) || awaitsAgreement(page, stepName, values),
+  );
   const isMutating = useIsMutating() > 0;
   const { isValidating } = useFormState({ control: form.control });
   const isNavigationReady = useNavigationReady();

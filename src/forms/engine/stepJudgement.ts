@@ -26,6 +26,7 @@ import type {
 import { isPageEnabled, isStepEnabled, mountName, unwrapArray } from '@/forms/engine/utils';
 import {
   getEnabledSteps,
+  hiddenInputsOf,
   inputsOf,
   isRecord,
   isUnder,
@@ -138,18 +139,38 @@ function issuesOfUntouchedPage(
   return issues.map((issue) => ({ ...issue, path: [page.name, ...issue.path] }));
 }
 
-// The agreements of the enabled pages that are not ticked: an agreement counts only when accepted.
+// The agreements of a page that its values leave unticked: an agreement counts only when accepted.
+function untickedAgreements(page: FormPageDefinition, pageValues: unknown) {
+  return inputsOf(page)
+    .filter((input) => input.type === 'checkbox' && input.agreement)
+    .filter((input) => !isRecord(pageValues) || pageValues[input.name] !== true);
+}
+
+// The agreements of the enabled pages that are not ticked.
 function unacceptedAgreementsOf(
   pages: FormPageDefinition[],
   shown: Record<string, unknown>,
 ): StepIssue[] {
-  return pages.flatMap((page) => {
-    const pageValues = shown[page.name];
-    return inputsOf(page)
-      .filter((input) => input.type === 'checkbox' && input.agreement)
-      .filter((input) => !isRecord(pageValues) || pageValues[input.name] !== true)
-      .map((input) => ({ path: [page.name, input.name], message: ACCEPTED_MESSAGE, worded: true }));
-  });
+  return pages.flatMap((page) =>
+    untickedAgreements(page, shown[page.name]).map((input) => ({
+      path: [page.name, input.name],
+      message: ACCEPTED_MESSAGE,
+      worded: true,
+    })),
+  );
+}
+
+// Whether a page's Continue waits for an agreement: one it shows is not ticked yet. The end of the
+// form refuses the same agreement, so no page lets through what the end of the form turns down.
+export function awaitsAgreement(
+  page: FormPageDefinition,
+  stepName: string,
+  values: FormValues,
+): boolean {
+  const hidden = hiddenInputsOf(page, values);
+  return untickedAgreements(page, values.steps?.[stepName]?.[page.name]).some(
+    (input) => !hidden.includes(input.name),
+  );
 }
 
 // The input of the page that shows an issue, when one does (hidden inputs are never in error).

@@ -24,6 +24,7 @@ import {
 } from './FormControl';
 import { makeFormInput } from './makeFormInput';
 import type { Focusable, ViewBinding } from './types';
+import { UNTOUCHED_VALUES } from './untouchedValues';
 
 export type ChoiceOption = { label: string; value: string; helperText?: string };
 
@@ -112,6 +113,6 @@ export const DummyRadioGroupInput = forwardRef<Focusable, DummyRadioGroupInputPr
 
 // The group always shows as required: the empty text means nothing is chosen yet.
 export const RadioGroupInput = makeFormInput(DummyRadioGroupInput, {
-  defaultValue: { fixed: '' },
+  defaultValue: { fixed: UNTOUCHED_VALUES['radio-group'] },
   ignoreSchemaRequired: true,
 });

@@ -367,8 +367,7 @@ function depositInformationForm(schema: Schema, legacy: boolean) {
         pages: [
           page(
             'unique',
-            almostDonePage<Values>('agreementSignature', {
-              page: 'unique',
+            almostDonePage<Values>({
               agree: 'agreedAccountDisclosure',
               screen: 'Agreement Signature',
               applicationType: TITLE,

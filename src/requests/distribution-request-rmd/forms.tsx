@@ -308,8 +308,7 @@ function distributionRequestRMDForm(schema: Schema, asset: FormDefinition<AssetI
             }),
             page(
               'agreementSignature',
-              almostDonePage<Values>('one', {
-                page: 'agreementSignature',
+              almostDonePage<Values>({
                 agree: 'agreedAccountDisclosure',
                 screen: 'Agreement Signature',
                 Acknowledgement: AgreementText,

@@ -341,7 +341,7 @@ function distributionRequestForm(
               }),
             }),
           ),
-          page('almostDone', almostDonePage<Values>('one')),
+          page('almostDone', almostDonePage<Values>()),
         ],
       })),
     ],

@@ -177,10 +177,7 @@ function custodialAgreementPage({ f: layout, e, i }: Builder<Values>): PageDescr
         layout.row(i.checkbox('agreedCustodialDisclosure', { label: 'Accept', agreement: true })),
       ],
     }),
-    actions: layout.action('Continue', {
-      isDisabled: (values) =>
-        pageOf(values, 'custodialAgreement')?.agreedCustodialDisclosure !== true,
-    }),
+    actions: layout.action('Continue'),
   };
 }
 

@@ -182,7 +182,7 @@ function rothConversionForm(schema: Schema) {
               }),
             }),
           ),
-          page('almostDone', almostDonePage<Values>('unique')),
+          page('almostDone', almostDonePage<Values>()),
         ],
       })),
     ],

@@ -143,11 +143,10 @@ export function agreementText(content: string) {
 
 // The page's name and its description for the step builder's `page`.
 export function serviceClosingPage<V>(kind: ClosingPageKind) {
-  const { step, page, field, agreement, screen, description, applicationType } = CLOSING_PAGES[
+  const { page, field, agreement, screen, description, applicationType } = CLOSING_PAGES[
     kind
   ] as ClosingPageRow;
-  const describe = almostDonePage<V>(step, {
-    page,
+  const describe = almostDonePage<V>({
     agree: field,
     screen,
     description,

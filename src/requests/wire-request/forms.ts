@@ -116,7 +116,7 @@ function wireRequestForm(schema: Schema) {
               routingNumber(i, 'Intermediary Bank ABA (wire routing number)'),
             ]),
           ),
-          page('almostDone', almostDonePage<Values>('one')),
+          page('almostDone', almostDonePage<Values>()),
         ],
       })),
     ],
