@@ -16,14 +16,17 @@ import { useTracking } from '@/core/tracking';
 import { useUser } from '@/core/user';
 import type { UserRecord } from '@/core/userRecord';
 import { FormPageLayout } from '@/forms/documents/FormPageLayout';
-import { FormRenderer, type FormCompletionContext } from '@/forms/engine/FormRenderer';
+import {
+  FormRenderer,
+  type FormCompletionContext,
+  type SaveOutcome,
+} from '@/forms/engine/FormRenderer';
 import type { DocumentFormHook } from '@/forms/documents/makeDocumentFormHook';
 import {
   getDocumentFormRendererStrategy,
   type ProgressRecoveryStrategy,
 } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { stepCaption } from '@/forms/engine/utils';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { MissingAnswersError } from '@/forms/documents/mapping';
 import { useDocumentToast } from '@/forms/documents/useDocumentToast';
@@ -151,15 +154,6 @@ type Computed = { values?: FormValues; error?: unknown };
 
 const doNothing = () => undefined;
 
-// The caption of the step that asks for the first answer a refused save lacks
-// ("steps.<step>.…"), where the form has that step.
-function missingStepCaption(form: FormDefinition, error: unknown, values: FormValues) {
-  if (!(error instanceof MissingAnswersError)) return undefined;
-  const [name] = error.paths.map((path) => path.split('.')[1]);
-  const step = form.schema.steps.find((candidate) => candidate.name === name);
-  return step && stepCaption(step, values);
-}
-
 const noDefaultsData = () => ({ data: undefined, isLoading: false });
 
 export function makeDocumentFormScreen<Rec, D = unknown>({
@@ -188,12 +182,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
     const { user } = useUser();
     const tracking = useTracking();
     const navigation = useNavigation();
-    const {
-      showErrorSavingDocument,
-      showIncompleteDocument,
-      showSessionEnded,
-      showSavedAfterLeaving,
-    } = useDocumentToast();
+    const { showErrorSavingDocument, showSessionEnded, showSavedAfterLeaving } = useDocumentToast();
     // A save can answer after the user left the form; it must not pull them back to "ThankYou".
     const isOpen = useRef(true);
     useEffect(() => {
@@ -267,11 +256,12 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
       setParseFailed(true);
     }, [computed]);
 
-    // The saved record's id, or nothing when the document was not saved.
+    // The saved record's id; the answers the values lack when the save was refused for them
+    // before anything was sent; nothing when the document was not saved.
     async function saveDocument(
       values: FormValues,
       context?: FormCompletionContext,
-    ): Promise<RecordId | undefined> {
+    ): Promise<RecordId | { missing: string[] } | undefined> {
       if (needsUserToSave && !user) {
         // Silence here would leave the user pressing Continue with nothing happening.
         logError(new Error('No signed-in user to save the document for'), saveContext);
@@ -292,11 +282,10 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
       } catch (error) {
         logError(error, saveContext);
         // Refused for an answer it lacks, nothing was sent: trying again would not help, the
-        // customer is told which step to complete.
-        const missingStep = missingStepCaption(form, error, values);
+        // form opens where the answer is asked.
+        if (error instanceof MissingAnswersError) return { missing: error.paths };
         // The client has signed the user out; the draft waits on the device for the next sign-in.
         if (isUnauthorized(error)) showSessionEnded();
-        else if (missingStep !== undefined) showIncompleteDocument(missingStep);
         else showErrorSavingDocument();
         return undefined;
       }
@@ -305,9 +294,13 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
       return savedId;
     }
 
-    async function handleSave(values: FormValues, context?: FormCompletionContext) {
+    async function handleSave(
+      values: FormValues,
+      context?: FormCompletionContext,
+    ): Promise<SaveOutcome> {
       const savedId = await saveDocument(values, context);
       if (savedId === undefined) return false;
+      if (typeof savedId === 'object') return savedId;
       // Saved after the user left: the draft goes (the document is stored), the user stays.
       if (!isOpen.current) {
         showSavedAfterLeaving();

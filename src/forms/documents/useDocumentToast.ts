@@ -1,14 +1,13 @@
 // The notices every document screen shows about its save and its PDF generation.
 import { useMemo } from 'react';
 
-import { incompleteFormNotice, notices, useToast } from '@/core/toast';
+import { notices, useToast } from '@/core/toast';
 
 export function useDocumentToast() {
   const toast = useToast();
   return useMemo(
     () => ({
       showErrorSavingDocument: () => toast.show(notices.saveFailed),
-      showIncompleteDocument: (stepTitle: string) => toast.show(incompleteFormNotice(stepTitle)),
       showErrorGeneratingPDF: () => toast.show(notices.pdfGenerationFailed),
       showSessionEnded: () => toast.show(notices.sessionEnded),
       showSavedAfterLeaving: () => toast.show(notices.savedAfterLeaving),

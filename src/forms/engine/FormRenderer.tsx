@@ -34,18 +34,30 @@ import { OverviewRenderer } from '@/forms/engine/OverviewRenderer';
 import type { ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import { StepRenderer } from '@/forms/engine/StepRenderer';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
-import { isStepEnabled, sameFormValues, stepCaption, toDraftId } from '@/forms/engine/utils';
-import { failingSteps } from '@/forms/engine/stepJudgement';
+import {
+  isStepEnabled,
+  pageCaption,
+  sameFormValues,
+  stepCaption,
+  toDraftId,
+} from '@/forms/engine/utils';
+import { failingSteps, refusalOfMissing, type FailingStep } from '@/forms/engine/stepJudgement';
 import { inputPathsWhere, isUnder } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
+
+export type SaveOutcome = boolean | { missing: readonly string[] };
 
 export type FormRendererProps = {
   form: FormDefinition;
   renderOverview?: boolean;
   onComplete: (values: FormValues, context: FormCompletionContext) => unknown;
-  // True when the record was saved; false after the screen has shown its own error.
-  onSave?: (values: FormValues, context: FormCompletionContext) => boolean | Promise<boolean>;
+  // True when the record was saved; false after the screen has shown its own error; the form
+  // paths of the answers the values lack when the save was refused for them, nothing sent.
+  onSave?: (
+    values: FormValues,
+    context: FormCompletionContext,
+  ) => SaveOutcome | Promise<SaveOutcome>;
   defaultValues?: FormValues;
   isLoading?: boolean;
   progressRecoveryStrategy?: ProgressRecoveryStrategy;
@@ -56,6 +68,13 @@ export type FormRendererProps = {
 };
 
 const FormStack = createNativeStackNavigator();
+
+// The caption of the first step of the form that asks for one of `paths`, else the form's title.
+function missingCaption(form: FormDefinition, values: FormValues, paths: readonly string[]) {
+  const names = paths.map((path) => path.split('.')[1]);
+  const step = form.schema.steps.find((candidate) => names.includes(candidate.name));
+  return step ? stepCaption(step, values) : (form.schema.title ?? form.schema.name);
+}
 
 const CHOOSE_APPLICATION = 'ChooseApplication';
 
@@ -148,14 +167,12 @@ export function FormRenderer({
   const [refusedSteps] = useState(createRefusedSteps);
   const clearOnNextChange = useErrorsClearedOnChange(form);
 
-  // Nothing incomplete is sent: the user is taken to the first step that still needs answers, on
-  // the page that needs them, with its messages shown (a rule on the whole step's too), and the
-  // draft stays.
-  const refuseIncomplete = useCallback(
-    async (values: FormValues, navigation: StackNavigation) => {
-      const [first] = failingSteps(definition, values);
-      if (!first) return false;
-      const { step, page, fields, fieldMessages } = first;
+  // Nothing incomplete is sent: the user is taken to the step that still needs answers, on the
+  // page that needs them, with its messages shown (a rule on the whole step's too), and the draft
+  // stays. The notice names the page that opens, as its heading reads.
+  const openRefused = useCallback(
+    async (refused: FailingStep, values: FormValues, navigation: StackNavigation) => {
+      const { step, page, fields, fieldMessages } = refused;
       refusedSteps.add(step.name);
       openPage(navigation, step.name, page.name);
       // Fields of a page not shown yet take their errors one by one; those the form's validation
@@ -168,10 +185,19 @@ export function FormRenderer({
         }
       }
       clearOnNextChange(fields);
-      toast.show(incompleteFormNotice(stepCaption(step, values)));
+      toast.show(incompleteFormNotice(pageCaption(page, values, stepCaption(step, values))));
+    },
+    [clearOnNextChange, form, refusedSteps, toast],
+  );
+
+  const refuseIncomplete = useCallback(
+    async (values: FormValues, navigation: StackNavigation) => {
+      const [first] = failingSteps(definition, values);
+      if (!first) return false;
+      await openRefused(first, values, navigation);
       return true;
     },
-    [clearOnNextChange, definition, form, refusedSteps, toast],
+    [definition, openRefused],
   );
 
   const finish = useCallback(
@@ -188,11 +214,22 @@ export function FormRenderer({
       }
       const { onSave: save, onComplete: complete } = latest.current;
       if (save && !isSubForm && (await refuseIncomplete(values, navigation))) return;
-      if (save && !(await save(values, context))) return;
+      if (save) {
+        const saved = await save(values, context);
+        if (saved !== true) {
+          // A save refused for answers the values lack opens where they are asked.
+          if (saved === false) return;
+          const refused = refusalOfMissing(definition, values, saved.missing);
+          if (refused) await openRefused(refused, values, navigation);
+          // Asked on no step the answers enable: named as the form names it, nothing opened.
+          else toast.show(incompleteFormNotice(missingCaption(definition, values, saved.missing)));
+          return;
+        }
+      }
       draft.discard();
       await complete(values, context);
     },
-    [draft, form, isSubForm, refuseIncomplete],
+    [definition, draft, form, isSubForm, openRefused, refuseIncomplete, toast],
   );
 
   const steps = definition.schema.steps;

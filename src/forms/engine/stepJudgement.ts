@@ -231,6 +231,9 @@ function refusalOf(judgement: Judgement): FailingStep | undefined {
   const { enabled, issues, opened, page } = judgement;
   if (opened && issues.length === 0) return undefined;
   const { step } = enabled;
+  // A step never opened opens on its first page with the step's notice alone: nothing is marked
+  // on a page the customer has not seen, and its Continue then checks it as usual.
+  if (!opened) return { step, page, fields: [], fieldMessages: {}, messages: [] };
   const errors = new Map<string, string>();
   for (const issue of issues) {
     const input = inputShowing(issue, page);
@@ -315,4 +318,25 @@ export function ruleMessagesOfPage(
   const page = enabled?.pages.find((candidate) => candidate.name === pageName);
   if (!enabled || !page) return [];
   return ruleMessagesOn(judgementOf(form, values, unshownInputPaths(form, values), enabled), page);
+}
+
+// Where a save refused for answers its values lack (form paths "steps.<step>.<page>.…") is
+// answered: the first such step enabled, on the page named if shown, else the step's first.
+export function refusalOfMissing(
+  form: JudgedForm,
+  values: FormValues,
+  paths: readonly string[],
+): FailingStep | undefined {
+  const enabled = getEnabledSteps(form, values);
+  for (const path of paths) {
+    const [, stepName, pageName] = path.split('.');
+    const found = enabled.find(({ step }) => step.name === stepName);
+    if (!found) continue;
+    const page =
+      found.pages.find((candidate) => candidate.name === pageName) ??
+      found.pages[0] ??
+      unwrapArray(found.step.pages)[0];
+    return { step: found.step, page, fields: [], fieldMessages: {}, messages: [] };
+  }
+  return undefined;
 }

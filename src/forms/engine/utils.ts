@@ -71,8 +71,18 @@ export function isStepEnabled<V = FormValues>(step: FormStepDefinition<V>, value
 
 // A step is named by its first page's title, in the overview and wherever the user is told of it.
 export function stepCaption<V = FormValues>(step: FormStepDefinition<V>, values: V): string {
-  const title = unwrapArray(step.pages)[0]?.header.title;
-  return title ? unwrapGetter(title, values) : step.name;
+  const first = unwrapArray(step.pages)[0];
+  return first ? pageCaption(first, values, step.name) : step.name;
+}
+
+// A page's heading as the customer sees it, or `otherwise` where it has none.
+export function pageCaption<V = FormValues>(
+  page: FormPageDefinition<V>,
+  values: V,
+  otherwise: string = page.name,
+): string {
+  const title = page.header.title;
+  return title ? unwrapGetter(title, values) : otherwise;
 }
 
 export function isPageEnabled<V = FormValues>(page: FormPageDefinition<V>, values: V): boolean {
