@@ -4,6 +4,8 @@ import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testin
 import { arbitraryForm, roundTrip } from '@/forms/documents/testing/roundTrip';
 import { getAt, setAt } from '@/forms/documents/mapping';
 import { pagesSatisfying } from '@/forms/engine/schema';
+import { failingSteps } from '@/forms/engine/stepJudgement';
+import { withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import type { FormValues } from '@/forms/engine/types';
 import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
@@ -664,6 +666,25 @@ describe('a stored application read back', () => {
     );
     expect(readBack).toEqual(entered);
   });
+
+  it.each([
+    ['the empty text', ''],
+    ['null', null],
+  ])(
+    'reopens a transfer made on the web whose custodian name and account number are %s as its legacy form takes it',
+    (_case, blank) => {
+      const request = {
+        ...sent(completeApplication),
+        custodian_name: blank,
+        custodian_IRA_number: blank,
+      };
+      const values = parseSelfDirectedIraResponseToFormData(stored(request, 0), CUSTOMER);
+      // The agreements are signed again at each save, whatever the record holds.
+      const refused = failingSteps(form, withAgreementsTicked(form, values));
+      expect(refused.map(({ step, messages }) => [step.name, messages])).toEqual([]);
+      expect(sent(values)).toMatchObject({ custodian_name: '', custodian_IRA_number: '' });
+    },
+  );
 
   it('reads the choices of a record with none set as their first options', () => {
     const values = parseSelfDirectedIraResponseToFormData(
