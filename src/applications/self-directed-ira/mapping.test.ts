@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testing';
 import { arbitraryForm, roundTrip } from '@/forms/documents/testing/roundTrip';
 import { getAt, setAt } from '@/forms/documents/mapping';
+import { pagesSatisfying } from '@/forms/engine/schema';
+import { failingSteps } from '@/forms/engine/stepJudgement';
+import { withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import type { FormValues } from '@/forms/engine/types';
 import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
@@ -15,7 +18,6 @@ import {
   parseSelfDirectedIraResponseToFormData,
   selfDirectedIraMapping,
 } from './mapping';
-import { CURRENT_CUSTODIAN_MESSAGE } from './schemas';
 import { asset, completeApplication, stored } from './testing/fixtures';
 
 // An application gives its files back in the slots' own fields.
@@ -529,16 +531,19 @@ describe('the rules of the legacy application', () => {
       ['Date must be in the past'],
     ],
     [
-      'a transfer without the current custodian',
-      { 'custodianHolder.holderInformation': undefined },
+      'a transfer from a custodian without a name or account number, as made on the web',
+      {
+        'custodianHolder.holderInformation.custodianName': '',
+        'custodianHolder.holderInformation.custodianAccountNumber': '',
+      },
       'steps.custodianHolder',
-      [CURRENT_CUSTODIAN_MESSAGE],
+      [],
     ],
     [
-      'a transfer from a custodian without a name',
+      'a transfer from a custodian whose name is blanks alone',
       { 'custodianHolder.holderInformation.custodianName': ' ' },
       'steps.custodianHolder',
-      ['Required', CURRENT_CUSTODIAN_MESSAGE],
+      ['Required'],
     ],
     [
       'an account number of eight characters',
@@ -548,6 +553,15 @@ describe('the rules of the legacy application', () => {
     ],
   ])('%s', (_case, answers, prefix, messages) => {
     expect(issuesAt(changed(answers), prefix)).toEqual(messages);
+  });
+
+  it('refuses a transfer without the current custodian on the step, naming its page', () => {
+    const issues = form.zodSchema.safeParse(
+      changed({ 'custodianHolder.holderInformation': undefined }),
+    ).error?.issues;
+    expect(issues?.map((issue) => [issue.path.join('.'), pagesSatisfying(issue)])).toEqual([
+      ['steps.custodianHolder.custodianHolder', ['holderInformation']],
+    ]);
   });
 });
 
@@ -652,6 +666,25 @@ describe('a stored application read back', () => {
     );
     expect(readBack).toEqual(entered);
   });
+
+  it.each([
+    ['the empty text', ''],
+    ['null', null],
+  ])(
+    'reopens a transfer made on the web whose custodian name and account number are %s as its legacy form takes it',
+    (_case, blank) => {
+      const request = {
+        ...sent(completeApplication),
+        custodian_name: blank,
+        custodian_IRA_number: blank,
+      };
+      const values = parseSelfDirectedIraResponseToFormData(stored(request, 0), CUSTOMER);
+      // The agreements are signed again at each save, whatever the record holds.
+      const refused = failingSteps(form, withAgreementsTicked(form, values));
+      expect(refused.map(({ step, messages }) => [step.name, messages])).toEqual([]);
+      expect(sent(values)).toMatchObject({ custodian_name: '', custodian_IRA_number: '' });
+    },
+  );
 
   it('reads the choices of a record with none set as their first options', () => {
     const values = parseSelfDirectedIraResponseToFormData(
