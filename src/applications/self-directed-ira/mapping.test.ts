@@ -41,8 +41,13 @@ const sent = (values: FormValues) =>
 
 const CARD_FIELDS =
   /^(card_|billing_address|user_(city|state|zipcode)\d|cvc_code|expiry_date|replace_card_number|approvalcode)/;
-const cardFieldsOf = (request: Record<string, unknown>) =>
-  Object.keys(request).filter((field) => CARD_FIELDS.test(field));
+// The card fields a request sends filled: a card left is sent with every card text empty.
+const filledCardFields = (request: Record<string, unknown>) =>
+  Object.keys(request).filter((field) => CARD_FIELDS.test(field) && request[field] !== '');
+// The card number and security code of each of the three groups, empty.
+const NO_CARD_NUMBER_OR_CODE = Object.fromEntries(
+  ['card_number', 'cvc_code'].flatMap((item) => ['', '1', '3'].map((set) => [item + set, ''])),
+);
 
 describe('what each step of the application sends', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -409,7 +414,7 @@ describe('the card group of the fee payment', () => {
 
   it.each<[string, FormValues, Record<string, unknown>, string[]]>([
     [
-      'a card added on file: the group without suffix, the expiry as an instant',
+      'a card added on file: the group without suffix, the expiry as an instant, the others empty',
       card('add'),
       {
         card_type: '3',
@@ -422,7 +427,7 @@ describe('the card group of the fee payment', () => {
       ['card_number1', 'card_number3', 'replace_card_number'],
     ],
     [
-      'a card replaced: the group ending in 1 with the last four digits',
+      'a card replaced: the group ending in 1 with the last four digits, the others empty',
       card('replace', { 'payment.creditCard.lastFourDigits': '4242' }),
       {
         card_type: '3',
@@ -434,15 +439,15 @@ describe('the card group of the fee payment', () => {
       ['card_number', 'card_number3', 'approvalcode'],
     ],
     [
-      'a card held by a third party: the group ending in 3 with the approval code',
+      'a card held by a third party: the group ending in 3 with the approval code, the others empty',
       card('held_by_third_party', { 'payment.creditCard.approvalCode': 'OK-7' }),
       { approvalcode: 'OK-7', cvc_code3: '123', third_party_yes: 1 },
       ['card_number', 'card_number1', 'replace_card_number'],
     ],
-  ])('%s', (_case, values, expected, absent) => {
+  ])('%s', (_case, values, expected, emptied) => {
     const request = sent(values);
     expect(request).toMatchObject(expected);
-    for (const field of absent) expect(request).not.toHaveProperty(field);
+    for (const field of emptied) expect(request).toHaveProperty(field, '');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -456,17 +461,18 @@ describe('the card group of the fee payment', () => {
       { 'payment.overview.paymentMethod': 'retirement-funds' },
       { retirement_funds: 1, credit_card_option: 0, physical_address_yes: 0, add_card_yes: 0 },
     ],
-  ])('sends no card for %s', (_case, answers, expected) => {
+  ])('sends every card text empty for %s', (_case, answers, expected) => {
     const request = sent(changed(answers));
-    expect(request).toMatchObject(expected);
-    expect(cardFieldsOf(request)).toEqual([]);
+    expect(request).toMatchObject({ ...expected, ...NO_CARD_NUMBER_OR_CODE });
+    expect(filledCardFields(request)).toEqual([]);
   });
 
   it('asks no card for an update of the card on file, and reopens it asking none', () => {
     const update = changed({ 'payment.creditCardOperation.operation': 'update' });
     const request = sent(update);
     expect(request).toMatchObject({ mailing_address_yes: 1, add_card_yes: 0 });
-    expect(cardFieldsOf(request)).toEqual([]);
+    expect(request).toMatchObject(NO_CARD_NUMBER_OR_CODE);
+    expect(filledCardFields(request)).toEqual([]);
     const reopened = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
     expect(reopened.steps?.payment).toMatchObject({
       creditCardOperation: { operation: 'update' },
