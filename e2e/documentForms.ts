@@ -67,10 +67,30 @@ export async function saveAndThank(page: Page, name: string, screenshotAs?: stri
   await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
 }
 
+// A new document's first page, which the profile fills with the customer's names.
+export async function namesFromTheProfile(page: Page) {
+  await field(page, 'Enter your first name').and(page.locator('[value="Dana"]')).waitFor(TIMEOUT);
+}
+
 export async function openDocuments(page: Page) {
   await page.getByLabel('Profile', { exact: true }).filter({ visible: true }).click();
   await shown(page, 'Documents').click();
   await shown(page, 'Submitted').waitFor(TIMEOUT);
+}
+
+// A submitted document reopened through the "Edit" of its card in Documents → Submitted: the card
+// of the group that bears the title (a locked document's card offers "View" instead).
+export async function editSubmitted(page: Page, group: string, title: string) {
+  await openDocuments(page);
+  await header(page, group).click();
+  const edit = page.getByRole('link', { name: 'Edit', exact: true });
+  await page
+    .getByTestId('document-card')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: edit })
+    .getByRole('link', { name: 'Edit', exact: true })
+    .click(TIMEOUT);
 }
 
 // A new document of the kind, from one of the Additional tab's groups. The tab gives way to a

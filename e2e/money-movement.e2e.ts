@@ -9,10 +9,10 @@ import { seedRecord } from '../server/routes/records';
 import {
   choose,
   demoRecords,
+  editSubmitted,
   fill,
   next,
   openAdditional,
-  openDocuments,
   pick,
   pickDate,
   saveAndThank,
@@ -22,7 +22,6 @@ import {
   checkA11y,
   choosePdf,
   field,
-  header,
   openPhone,
   screenshot,
   shown,
@@ -38,10 +37,11 @@ const recordsOf = (base: string) => demoRecords(testApp(), base);
 async function rmdRequest(page: Page) {
   // The RMD request is offered on a stored one: a beneficiary's distribution made earlier.
   const [stored] = [...recordsOf('/api/distribution_request_rmd').values()];
-  await openDocuments(page);
-  await header(page, 'Distribution Request - RMD').click();
-  await shown(page, `IRA Distribution Request - RMD Form (${stored.id})`).waitFor(TIMEOUT);
-  await shown(page, 'Edit').first().click();
+  await editSubmitted(
+    page,
+    'Distribution Request - RMD',
+    `IRA Distribution Request - RMD Form (${stored.id})`,
+  );
 
   await field(page, 'Enter your account number')
     .and(page.locator('[value="7654321"]'))

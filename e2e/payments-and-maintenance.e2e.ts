@@ -10,6 +10,7 @@ import {
   choose,
   onlyDemoRecord,
   fill,
+  namesFromTheProfile,
   next,
   openAdditional,
   pick,
@@ -20,22 +21,23 @@ import {
 import {
   checkA11y,
   choosePdf,
-  field,
   openPhone,
   screenshot,
   shown,
   signInAsDemo,
   appPerFile,
-  TIMEOUT,
 } from './support';
+import {
+  addTheRepresentative,
+  CHANGING,
+  REMOVING,
+  REPRESENTATIVE_ON_RECORD,
+  startRepresentativeAuthorization,
+} from './representativeAuthorization';
 
 const testApp = appPerFile();
 
 const onlyRecord = (base: string) => onlyDemoRecord(testApp(), base);
-
-async function namesFromTheProfile(page: Page) {
-  await field(page, 'Enter your first name').and(page.locator('[value="Dana"]')).waitFor(TIMEOUT);
-}
 
 async function creditCardAuthorization(page: Page) {
   await openAdditional(page, 'Credit Card Authorization');
@@ -216,38 +218,19 @@ async function expensePaymentRequest(page: Page) {
 }
 
 async function representativeAuthorization(page: Page) {
-  await openAdditional(page, 'Representative Authorization');
-  await namesFromTheProfile(page);
-  await fill(page, 'Enter your account number', '4701203');
-  await checkA11y(page, 'representative: personal information');
-  await screenshot(page, 'representative-authorization-personal');
-
-  const adding = 'Do you wish to ADD a third-party representative to your account?';
-  await next(page, adding, 'representative: adding');
-  await choose(page, adding, 'Yes');
-  await next(page, 'Third-party Information', 'representative: representative');
-  await fill(page, 'Enter the full name', 'Robin Adviser');
-  await fill(page, 'Enter the name', 'Harbor Advisers');
-  await fill(page, 'Enter the email', 'robin@harbor.example');
-  await fill(page, 'Enter the fax number', '2075550100');
-  await next(page, 'Third-party Address', 'representative: address');
-  await fill(page, 'Enter the address', '5 Wharf Street');
-  await fill(page, 'Enter the zip code', '04101');
-  await fill(page, 'Enter the city', 'Portland');
-  await choose(page, 'State', 'Maine');
+  await startRepresentativeAuthorization(page);
+  await addTheRepresentative(page);
 
   await next(page, /^Yes - Select this option/, 'representative: primary contact');
   await shown(page, /^Yes - Select this option/).click();
   await screenshot(page, 'representative-authorization-primary-contact');
-  const removing = 'Would you like to remove or replace your Current Representative?';
-  await next(page, removing, 'representative: removing');
-  await choose(page, removing, 'Yes');
+  await next(page, REMOVING, 'representative: removing');
+  await choose(page, REMOVING, 'Yes');
   await next(page, 'What is the name of your current representative?', 'representative: current');
   await fill(page, 'Enter the name', 'Sam Former');
   await tick(page, /^Check this box if you’d like to replace your current representative/);
-  const changing = 'Would you like to change “Primary Contact” designation?';
-  await next(page, changing, 'representative: changing');
-  await choose(page, changing, 'No');
+  await next(page, CHANGING, 'representative: changing');
+  await choose(page, CHANGING, 'No');
 
   await next(page, 'Almost done!', 'representative: agreement');
   await tick(page, 'I Agree');
@@ -258,14 +241,7 @@ async function representativeAuthorization(page: Page) {
     first_name: 'Dana',
     ira_acc_num: '4701203',
     third_party_lending_funds_yes: 1,
-    third_party_represent_account_name: 'Robin Adviser',
-    third_party_represent_account_firm_company: 'Harbor Advisers',
-    third_party_represent_account_email: 'robin@harbor.example',
-    third_party_represent_account_fax_number: '12075550100',
-    third_party_represent_account_street_address: '5 Wharf Street',
-    third_party_represent_account_zip_code: '04101',
-    third_party_represent_account_street_city: 'Portland',
-    third_party_represent_account_street_state: 'ME',
+    ...REPRESENTATIVE_ON_RECORD,
     third_party_represent_account_contracted_first_yes: 1,
     third_party_represent_account_contracted_first_no: 0,
     current_representative_name_yes: 1,

@@ -581,8 +581,10 @@ const SDIRA_FORMS = [
 ] as const;
 
 // A transfer whose current custodian is missing: the step opens on the custodian's page that can
-// satisfy the rule, rather than on the funding methods; the words say what is missing, and the
-// address page, which asks for nothing that must be there, shows no bare "Required".
+// satisfy the rule, rather than on the funding methods. The mobile form's words say what is
+// missing; the legacy form, which lets a record made on the web keep no custodian name or account
+// number, asks only for the pages, and a page missing opens with the step's notice alone, as the
+// address page does in both, which asks for nothing that must be there.
 describe('the self-directed IRA application without its current custodian', () => {
   const holder = completeApplication.steps?.custodianHolder?.holderInformation;
   const withHolder = (values: FormValues, changes: Record<string, unknown>) =>
@@ -590,7 +592,9 @@ describe('the self-directed IRA application without its current custodian', () =
       ...values.steps?.custodianHolder?.holderInformation,
       ...changes,
     });
-  const cases: [string, FormValues, string, string[]][] = [
+  // Where the step opens and the words there, by form; none where the step is not refused.
+  type Opened = { page: string; messages: string[] } | undefined;
+  const cases: [string, FormValues, Record<(typeof VARIANTS)[number], Opened>][] = [
     [
       'never given',
       withoutPage(
@@ -598,41 +602,44 @@ describe('the self-directed IRA application without its current custodian', () =
         'custodianHolder',
         'addressInformation',
       ),
-      'holderInformation',
-      [CURRENT_CUSTODIAN_MESSAGE],
+      {
+        legacy: { page: 'holderInformation', messages: [] },
+        mobile: { page: 'holderInformation', messages: [CURRENT_CUSTODIAN_MESSAGE] },
+      },
     ],
     [
       'given without its name and account number',
       withHolder(completeApplication, { custodianName: '', custodianAccountNumber: '' }),
-      'holderInformation',
-      [CURRENT_CUSTODIAN_MESSAGE],
+      {
+        legacy: undefined,
+        mobile: { page: 'holderInformation', messages: [CURRENT_CUSTODIAN_MESSAGE] },
+      },
     ],
     [
       'given without its address page',
       withoutPage(completeApplication, 'custodianHolder', 'addressInformation'),
-      'addressInformation',
-      [],
+      {
+        legacy: { page: 'addressInformation', messages: [] },
+        mobile: { page: 'addressInformation', messages: [] },
+      },
     ],
   ];
 
   it.each(
     SDIRA_FORMS.flatMap(([variant, form]) =>
-      cases.map(([name, ...rest]) => [`${variant}: ${name}`, form, ...rest] as const),
+      cases.map(
+        ([name, values, opened]) => [`${variant}: ${name}`, form, values, opened[variant]] as const,
+      ),
     ),
-  )('%s', (_name, form, values, opened, messages) => {
+  )('%s', (_name, form, values, opened) => {
+    // Nothing else is missing: the first step refused, if any, is the custodian's.
     const [refused] = failingSteps(form, values);
-    expect({
-      step: refused?.step.name,
-      page: refused?.page.name,
-      messages: refused?.messages,
-    }).toEqual({
-      step: 'custodianHolder',
-      page: opened,
-      messages,
-    });
+    expect(
+      refused && { step: refused.step.name, page: refused.page.name, messages: refused.messages },
+    ).toEqual(opened && { step: 'custodianHolder', ...opened });
     expect(pagesMessages(form, values, 'custodianHolder')).toEqual({
       fundingMethods: [],
-      holderInformation: opened === 'holderInformation' ? messages : [],
+      holderInformation: opened?.page === 'holderInformation' ? opened.messages : [],
       addressInformation: [],
     });
     const answered = withHolder(values, {

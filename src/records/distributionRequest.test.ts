@@ -59,10 +59,12 @@ describe('packing the assets of a distribution request', () => {
     expect(unpackDistributionRequestAssets(packed)).toEqual(assets);
   });
 
-  it('leaves the joined fields out without an asset list', () => {
+  it('sends every joined field empty without an asset list', () => {
     expect(packDistributionRequestAssets(undefined)).toEqual({
       distribute_asset_name: '',
       distribute_asset_share: '',
+      asset_name1: '',
+      no_of_shares: '',
     });
     expect(unpackDistributionRequestAssets({})).toEqual([]);
     expect(

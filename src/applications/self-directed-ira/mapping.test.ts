@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 import { severalBeneficiaries } from '@/applications/shared/beneficiaries/testing';
 import { arbitraryForm, roundTrip } from '@/forms/documents/testing/roundTrip';
 import { getAt, setAt } from '@/forms/documents/mapping';
+import { pagesSatisfying } from '@/forms/engine/schema';
+import { failingSteps } from '@/forms/engine/stepJudgement';
+import { withAgreementsTicked } from '@/forms/engine/testing/definitions';
 import type { FormValues } from '@/forms/engine/types';
 import { getEnabledSteps, pickVisibleValues } from '@/forms/engine/visibility';
 import { CUSTOMER } from '@/test/signedIn';
@@ -15,7 +18,6 @@ import {
   parseSelfDirectedIraResponseToFormData,
   selfDirectedIraMapping,
 } from './mapping';
-import { CURRENT_CUSTODIAN_MESSAGE } from './schemas';
 import { asset, completeApplication, stored } from './testing/fixtures';
 
 // An application gives its files back in the slots' own fields.
@@ -39,8 +41,13 @@ const sent = (values: FormValues) =>
 
 const CARD_FIELDS =
   /^(card_|billing_address|user_(city|state|zipcode)\d|cvc_code|expiry_date|replace_card_number|approvalcode)/;
-const cardFieldsOf = (request: Record<string, unknown>) =>
-  Object.keys(request).filter((field) => CARD_FIELDS.test(field));
+// The card fields a request sends filled: a card left is sent with every card text empty.
+const filledCardFields = (request: Record<string, unknown>) =>
+  Object.keys(request).filter((field) => CARD_FIELDS.test(field) && request[field] !== '');
+// The card number and security code of each of the three groups, empty.
+const NO_CARD_NUMBER_OR_CODE = Object.fromEntries(
+  ['card_number', 'cvc_code'].flatMap((item) => ['', '1', '3'].map((set) => [item + set, ''])),
+);
 
 describe('what each step of the application sends', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -407,7 +414,7 @@ describe('the card group of the fee payment', () => {
 
   it.each<[string, FormValues, Record<string, unknown>, string[]]>([
     [
-      'a card added on file: the group without suffix, the expiry as an instant',
+      'a card added on file: the group without suffix, the expiry as an instant, the others empty',
       card('add'),
       {
         card_type: '3',
@@ -420,7 +427,7 @@ describe('the card group of the fee payment', () => {
       ['card_number1', 'card_number3', 'replace_card_number'],
     ],
     [
-      'a card replaced: the group ending in 1 with the last four digits',
+      'a card replaced: the group ending in 1 with the last four digits, the others empty',
       card('replace', { 'payment.creditCard.lastFourDigits': '4242' }),
       {
         card_type: '3',
@@ -432,15 +439,15 @@ describe('the card group of the fee payment', () => {
       ['card_number', 'card_number3', 'approvalcode'],
     ],
     [
-      'a card held by a third party: the group ending in 3 with the approval code',
+      'a card held by a third party: the group ending in 3 with the approval code, the others empty',
       card('held_by_third_party', { 'payment.creditCard.approvalCode': 'OK-7' }),
       { approvalcode: 'OK-7', cvc_code3: '123', third_party_yes: 1 },
       ['card_number', 'card_number1', 'replace_card_number'],
     ],
-  ])('%s', (_case, values, expected, absent) => {
+  ])('%s', (_case, values, expected, emptied) => {
     const request = sent(values);
     expect(request).toMatchObject(expected);
-    for (const field of absent) expect(request).not.toHaveProperty(field);
+    for (const field of emptied) expect(request).toHaveProperty(field, '');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -454,17 +461,18 @@ describe('the card group of the fee payment', () => {
       { 'payment.overview.paymentMethod': 'retirement-funds' },
       { retirement_funds: 1, credit_card_option: 0, physical_address_yes: 0, add_card_yes: 0 },
     ],
-  ])('sends no card for %s', (_case, answers, expected) => {
+  ])('sends every card text empty for %s', (_case, answers, expected) => {
     const request = sent(changed(answers));
-    expect(request).toMatchObject(expected);
-    expect(cardFieldsOf(request)).toEqual([]);
+    expect(request).toMatchObject({ ...expected, ...NO_CARD_NUMBER_OR_CODE });
+    expect(filledCardFields(request)).toEqual([]);
   });
 
   it('asks no card for an update of the card on file, and reopens it asking none', () => {
     const update = changed({ 'payment.creditCardOperation.operation': 'update' });
     const request = sent(update);
     expect(request).toMatchObject({ mailing_address_yes: 1, add_card_yes: 0 });
-    expect(cardFieldsOf(request)).toEqual([]);
+    expect(request).toMatchObject(NO_CARD_NUMBER_OR_CODE);
+    expect(filledCardFields(request)).toEqual([]);
     const reopened = parseSelfDirectedIraResponseToFormData(stored(request, 1), CUSTOMER);
     expect(reopened.steps?.payment).toMatchObject({
       creditCardOperation: { operation: 'update' },
@@ -529,16 +537,19 @@ describe('the rules of the legacy application', () => {
       ['Date must be in the past'],
     ],
     [
-      'a transfer without the current custodian',
-      { 'custodianHolder.holderInformation': undefined },
+      'a transfer from a custodian without a name or account number, as made on the web',
+      {
+        'custodianHolder.holderInformation.custodianName': '',
+        'custodianHolder.holderInformation.custodianAccountNumber': '',
+      },
       'steps.custodianHolder',
-      [CURRENT_CUSTODIAN_MESSAGE],
+      [],
     ],
     [
-      'a transfer from a custodian without a name',
+      'a transfer from a custodian whose name is blanks alone',
       { 'custodianHolder.holderInformation.custodianName': ' ' },
       'steps.custodianHolder',
-      ['Required', CURRENT_CUSTODIAN_MESSAGE],
+      ['Required'],
     ],
     [
       'an account number of eight characters',
@@ -548,6 +559,15 @@ describe('the rules of the legacy application', () => {
     ],
   ])('%s', (_case, answers, prefix, messages) => {
     expect(issuesAt(changed(answers), prefix)).toEqual(messages);
+  });
+
+  it('refuses a transfer without the current custodian on the step, naming its page', () => {
+    const issues = form.zodSchema.safeParse(
+      changed({ 'custodianHolder.holderInformation': undefined }),
+    ).error?.issues;
+    expect(issues?.map((issue) => [issue.path.join('.'), pagesSatisfying(issue)])).toEqual([
+      ['steps.custodianHolder.custodianHolder', ['holderInformation']],
+    ]);
   });
 });
 
@@ -652,6 +672,25 @@ describe('a stored application read back', () => {
     );
     expect(readBack).toEqual(entered);
   });
+
+  it.each([
+    ['the empty text', ''],
+    ['null', null],
+  ])(
+    'reopens a transfer made on the web whose custodian name and account number are %s as its legacy form takes it',
+    (_case, blank) => {
+      const request = {
+        ...sent(completeApplication),
+        custodian_name: blank,
+        custodian_IRA_number: blank,
+      };
+      const values = parseSelfDirectedIraResponseToFormData(stored(request, 0), CUSTOMER);
+      // The agreements are signed again at each save, whatever the record holds.
+      const refused = failingSteps(form, withAgreementsTicked(form, values));
+      expect(refused.map(({ step, messages }) => [step.name, messages])).toEqual([]);
+      expect(sent(values)).toMatchObject({ custodian_name: '', custodian_IRA_number: '' });
+    },
+  );
 
   it('reads the choices of a record with none set as their first options', () => {
     const values = parseSelfDirectedIraResponseToFormData(

@@ -95,35 +95,40 @@ const F = SelfDirectedIraFundingMethods;
 export const CURRENT_CUSTODIAN_MESSAGE =
   "The current custodian's name and account number are needed";
 
-// On a transfer or a conversion the current custodian is needed: its name and account number, and
-// its address page. The step, not a page, carries the refusal, so no page's Continue waits for it;
-// it names the page that can satisfy it. The address page asks for nothing that must be there, so
-// its refusal has no words of its own: once shown, the page is there.
-function currentCustodianRule(
-  step: {
-    fundingMethods?: { fundingMethods?: unknown };
-    holderInformation?: { custodianName?: unknown; custodianAccountNumber?: unknown };
-    addressInformation?: unknown;
-  },
-  context: z.RefinementCtx,
-) {
-  if (!isCustodianHolderEnabled(step.fundingMethods?.fundingMethods)) return;
-  const holder = step.holderInformation;
-  if (!given(holder?.custodianName) || !given(holder?.custodianAccountNumber)) {
-    context.addIssue({
-      code: 'custom',
-      message: CURRENT_CUSTODIAN_MESSAGE,
-      path: ['custodianHolder'],
-      params: satisfiedOn(['holderInformation']),
-    });
-  }
-  if (!step.addressInformation) {
-    context.addIssue({
-      code: 'custom',
-      path: ['custodianHolder'],
-      params: satisfiedOn(['addressInformation']),
-    });
-  }
+type CustodianStep = {
+  fundingMethods?: { fundingMethods?: unknown };
+  holderInformation?: { custodianName?: unknown; custodianAccountNumber?: unknown };
+  addressInformation?: unknown;
+};
+
+// On a transfer or a conversion the current custodian's two pages are needed. The step, not a
+// page, carries the refusal, so no page's Continue waits for it; it names the pages that can
+// satisfy it. Once shown, a page is there, so the refusal has no words of its own: the step opens
+// on the first page missing with the step's notice alone. A record made on the web may hold no
+// custodian name or account number, and the legacy form lets it be saved again without them; the
+// mobile form asks for both, and says so on the holder's page.
+function currentCustodianRule(mobile: boolean) {
+  return (step: CustodianStep, context: z.RefinementCtx) => {
+    if (!isCustodianHolderEnabled(step.fundingMethods?.fundingMethods)) return;
+    const holder = step.holderInformation;
+    const named = given(holder?.custodianName) && given(holder?.custodianAccountNumber);
+    if (mobile && !named) {
+      context.addIssue({
+        code: 'custom',
+        message: CURRENT_CUSTODIAN_MESSAGE,
+        path: ['custodianHolder'],
+        params: satisfiedOn(['holderInformation']),
+      });
+    }
+    // The pages missing that no worded refusal names already.
+    const missing = satisfiedOn([
+      !mobile && !holder && 'holderInformation',
+      !step.addressInformation && 'addressInformation',
+    ]);
+    if (missing.satisfiedOn.length > 0) {
+      context.addIssue({ code: 'custom', path: ['custodianHolder'], params: missing });
+    }
+  };
 }
 
 // A date of the past that must be given: the date input's empty text counts as none.
@@ -338,7 +343,7 @@ function selfDirectedIraFormSchema(v: Rules) {
             .optional(),
           addressInformation: z.object({ address: text(), cityStateZip: text() }).optional(),
         })
-        .superRefine(currentCustodianRule),
+        .superRefine(currentCustodianRule(v.mobile)),
       transferringMethod: z.object({
         method: v.page(
           z.object({

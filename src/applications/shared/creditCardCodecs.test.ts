@@ -15,6 +15,18 @@ const CARD = {
   state: 'NY',
   zipCode: '12207',
 };
+// The add group that CARD would fill, every field empty.
+const EMPTY_ADD_GROUP = {
+  card_type: '',
+  card_holder_name: '',
+  card_number: '',
+  cvc_code: '',
+  expiry_date: '',
+  billing_address: '',
+  user_city4: '',
+  user_state4: '',
+  user_zipcode4: '',
+};
 const paid = (paymentMethod: string, operation?: string, method?: string) => ({
   overview: { paymentMethod },
   creditCardOperation: { operation },
@@ -30,19 +42,19 @@ describe('the payment step of an account application', () => {
       { credit_card_option: 1, retirement_funds: 0, add_card_yes: 1, card_number: CARD.cardNumber },
     ],
     [
-      'an update of the card on file: the flags alone',
+      'an update of the card on file: the flags, the card entered empty',
       paid('card', 'update', 'add'),
       { credit_card_option: 1, mailing_address_yes: 1, add_card_yes: 0 },
     ],
     [
-      'the fee from the funds after a card was entered: every card flag 0',
+      'the fee from the funds after a card was entered: every card flag 0, the card empty',
       paid('funds', 'add-or-replace', 'add'),
       { credit_card_option: 0, retirement_funds: 1, physical_address_yes: 0, add_card_yes: 0 },
     ],
   ])('sends for %s', (_case, values, sent) => {
     const request = payment.write(values);
     expect(request).toMatchObject(sent);
-    if (!('card_number' in sent)) expect(request).not.toHaveProperty('card_number');
+    if (!('card_number' in sent)) expect(request).toMatchObject(EMPTY_ADD_GROUP);
   });
 
   it('refuses an expiry that names no month, or with the option sends it empty', () => {

@@ -231,14 +231,14 @@ describe('the crypto application mapping', () => {
         statement_for_retirement_account2: '',
       },
     });
-    expect(request).not.toHaveProperty('card_number1');
+    expect(request).toHaveProperty('card_number1', '');
   });
 
   const CARD_KEYS = ['card_type', 'card_number', 'card_number1', 'card_number3', 'approvalcode'];
   type CardCase = { paymentMethod?: string; operation: string; method: string; cardType?: string };
   it.each<[string, CardCase, object, string[]]>([
     [
-      'a replaced mastercard: its set with the suffix 1 and the last four digits',
+      'a replaced mastercard: its set with the suffix 1 and the last four digits, the others empty',
       { operation: 'add-or-replace', method: 'replace', cardType: 'mastercard' },
       {
         replace_card_yes: 1,
@@ -249,19 +249,19 @@ describe('the crypto application mapping', () => {
       ['card_number', 'card_number3'],
     ],
     [
-      'a card held by a third party: its set with the suffix 3 and the approval code',
+      'a card held by a third party: its set with the suffix 3 and the approval code, the others empty',
       { operation: 'add-or-replace', method: 'held_by_third_party' },
       { third_party_yes: 1, card_number3: '6011000000000004', approvalcode: 'OK42' },
       ['card_number', 'card_number1'],
     ],
     [
-      'an update of the card on file: the operation alone',
+      'an update of the card on file: the operation, the card empty',
       { operation: 'update', method: 'add' },
       { mailing_address_yes: 1, physical_address_yes: 0, add_card_yes: 0 },
       CARD_KEYS,
     ],
     [
-      'payment from the funds after a card was entered: nothing of the card',
+      'payment from the funds after a card was entered: the card empty',
       { paymentMethod: 'retirement_funds', operation: 'add-or-replace', method: 'add' },
       { credit_card_option: 0, retirement_funds: 1, physical_address_yes: 0, add_card_yes: 0 },
       CARD_KEYS,
@@ -272,7 +272,7 @@ describe('the crypto application mapping', () => {
       _case,
       { paymentMethod = 'credit_card', operation, method, cardType = 'visa' },
       sent,
-      absent,
+      emptied,
     ) => {
       const payment = application.steps as { payment: { creditCard: object } };
       const request = parseTalvoCryptoFormDataToRequest(
@@ -289,7 +289,7 @@ describe('the crypto application mapping', () => {
         }),
       );
       expect(request).toMatchObject(sent);
-      for (const key of absent) expect(request).not.toHaveProperty(key);
+      for (const key of emptied) expect(request).toHaveProperty(key, '');
     },
   );
 
@@ -327,12 +327,12 @@ describe('the crypto application mapping', () => {
         third_party_yes: 0,
       };
       expect(request).toMatchObject(flags);
-      for (const key of CARD_KEYS) expect(request).not.toHaveProperty(key);
+      for (const key of CARD_KEYS) expect(request).toHaveProperty(key, '');
       const reopened = parseTalvoCryptoResponseToFormData({ ...request, ...ROWS });
       expect(paymentPages(reopened)).toEqual(['overview', 'creditCardOperation']);
       const resent = sent(reopened);
       expect(resent).toMatchObject(flags);
-      for (const key of CARD_KEYS) expect(resent).not.toHaveProperty(key);
+      for (const key of CARD_KEYS) expect(resent).toHaveProperty(key, '');
     },
   );
 
@@ -375,9 +375,9 @@ describe('the crypto application mapping', () => {
     const request = parseTalvoCryptoFormDataToRequest(values) as Record<string, unknown>;
     if (numberKey === undefined) expect(group).toEqual({});
     else expect(group).toMatchObject({ card_type: '4', [numberKey]: '6011000000000004' });
-    // The same fields the whole request carries, and none where it carries no card.
+    // The same fields the whole request carries, and an empty card where it carries none.
     for (const [key, value] of Object.entries(group)) expect(request[key]).toEqual(value);
-    if (numberKey === undefined) expect(request).not.toHaveProperty('card_type');
+    if (numberKey === undefined) expect(request).toHaveProperty('card_type', '');
   });
 
   it('sends an expiry with no such month as empty instead of failing the save', () => {

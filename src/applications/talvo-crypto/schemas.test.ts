@@ -40,12 +40,28 @@ const mobile = talvoCryptoMobileSchema;
 describe('the crypto application rules', () => {
   it.each([
     [
-      'legacy: a missing text passes, an emptied one is required',
+      'legacy: a missing text passes, and so does an empty one, as a record made on the web holds it',
       legacy,
       'personalInformation',
       'personalInformation',
-      { firstName: null, lastName: '' },
-      { lastName: 'Required', firstName: undefined },
+      { firstName: null, lastName: '', email: '' },
+      { firstName: undefined, lastName: undefined, email: undefined },
+    ],
+    [
+      'legacy: an empty city',
+      legacy,
+      'personalInformation',
+      'addressInformation',
+      { address: '9 Harbor Way', zipCode: '04101', city: '', state: 'ME' },
+      { city: undefined },
+    ],
+    [
+      'legacy: an empty signature',
+      legacy,
+      'signature',
+      'unique',
+      { signature: '' },
+      { signature: undefined },
     ],
     [
       'legacy: any CVC of three or four characters',
@@ -64,12 +80,12 @@ describe('the crypto application rules', () => {
       { cvc: 'Enter a valid CVC' },
     ],
     [
-      'legacy: an empty CVC',
+      'legacy: an empty CVC, as none',
       legacy,
       'payment',
       'creditCard',
       { ...CARD, cvc: '' },
-      { cvc: 'Required' },
+      { cvc: undefined },
     ],
     ['mobile: three digits on a visa', mobile, 'payment', 'creditCard', CARD, { cvc: undefined }],
     [

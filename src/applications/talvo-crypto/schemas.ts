@@ -1,6 +1,6 @@
 // The rules of the crypto IRA application, one schema per variant. The legacy schema reopens
-// applications made on the web, which were never checked for format: its texts only have to be
-// there. The mobile one checks formats. Both hold the same paths, so one mapping serves both.
+// applications made on the web, which were never checked: its texts may be of any format, missing
+// or empty. The mobile one checks formats. Both hold the same paths, so one mapping serves both.
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
@@ -43,7 +43,6 @@ export const CRYPTO_MESSAGES = {
 } as const;
 
 const lax = loosePs.string;
-const laxOrEmpty = () => optionalOrEmpty(loosePs.string());
 const laxFile = () => loosePs.file().nullable().optional();
 const mobileFile = () => ps.file().nullable().optional();
 const yesNo = () => z.boolean().default(false);
@@ -158,7 +157,7 @@ export const talvoCryptoLegacySchema = z.object({
       federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
         ...commonSteps.deliveryChoices,
-        fedexChargeCost: laxOrEmpty(),
+        fedexChargeCost: lax(),
         wireRequestFormAsset: optionalOrEmpty(loosePs.file()),
       }),
     }),
@@ -171,8 +170,8 @@ export const talvoCryptoLegacySchema = z.object({
           address: lax(),
           cityStateZip: lax(),
           email: lax(),
-          companyName: laxOrEmpty(),
-          faxNumber: laxOrEmpty(),
+          companyName: lax(),
+          faxNumber: lax(),
           canViewAccount: yesNo(),
           isPrimaryContact: yesNo(),
         })
@@ -201,10 +200,10 @@ export const talvoCryptoLegacySchema = z.object({
         zipCode: lax(),
         city: lax(),
         state: lax(),
-        homePhoneNumber: laxOrEmpty(),
-        mobilePhoneNumber: laxOrEmpty(),
-        lastFourDigits: laxOrEmpty(),
-        approvalCode: laxOrEmpty(),
+        homePhoneNumber: lax(),
+        mobilePhoneNumber: lax(),
+        lastFourDigits: lax(),
+        approvalCode: lax(),
       }),
     }),
     fundingMethods: z.object({
@@ -216,21 +215,21 @@ export const talvoCryptoLegacySchema = z.object({
     }),
     custodianHolder: z.object({
       holderInformation: z.object({
-        custodianName: laxOrEmpty(),
+        custodianName: lax(),
         custodianAccountNumber: lax().refine(
           (number) => number === undefined || number.length <= 20,
           CRYPTO_MESSAGES.custodianAccountNumber,
         ),
-        contactName: laxOrEmpty(),
-        phoneNumber: laxOrEmpty(),
-        faxNumber: laxOrEmpty(),
+        contactName: lax(),
+        phoneNumber: lax(),
+        faxNumber: lax(),
       }),
-      addressInformation: z.object({ address: laxOrEmpty(), cityStateZip: laxOrEmpty() }),
+      addressInformation: z.object({ address: lax(), cityStateZip: lax() }),
     }),
     transferMethod: z.object({
       method: z.object({
         ...commonSteps.transferMethodMethod,
-        retirementAccountTypeOther: laxOrEmpty(),
+        retirementAccountTypeOther: lax(),
       }),
       amount: z
         .object({
@@ -257,14 +256,14 @@ export const talvoCryptoLegacySchema = z.object({
     }),
     transferringToYourAccount2: z.object({
       unique: z
-        .object({ amount: z.enum(TalvoCryptoTransferOption), exactAmount: laxOrEmpty() })
+        .object({ amount: z.enum(TalvoCryptoTransferOption), exactAmount: lax() })
         .superRefine(exactTransferRule),
     }),
     signature: z.object({
       unique: z.object({
         signatureType: z.enum(TalvoCryptoSignature).nullable().optional(),
         signature: lax(),
-        signatureExternalLink: laxOrEmpty(),
+        signatureExternalLink: lax(),
       }),
     }),
     accountDisclosure: z.object({ unique: z.object({ agreedAccountDisclosure: yesNo() }) }),

@@ -45,16 +45,33 @@ const FLAGS = [
   'third_party_yes',
 ];
 
+// Every card text a request may carry: the three groups and each method's own extra field.
+const CARD_TEXTS = [
+  'card_type',
+  'replace_card_number',
+  'approvalcode',
+  ...ADD_SET,
+  ...REPLACE_SET,
+  ...HELD_SET,
+];
+const textsOf = (fields: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, fields[key]]));
+const allEmpty = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '']));
+
 describe('writeCreditCard', () => {
   it.each([
     ['add', ADD_SET, [], 'add_card_yes'],
     ['replace', REPLACE_SET, ['replace_card_number'], 'replace_card_yes'],
     ['held_by_third_party', HELD_SET, ['approvalcode'], 'third_party_yes'],
-  ])('sends exactly the %s group', (method, set, extra, flag) => {
+  ])('sends the %s group filled and every other card text empty', (method, set, extra, flag) => {
     const fields = writeCreditCard('add-or-replace', method, card);
 
-    expect(Object.keys(fields).sort()).toEqual([...FLAGS, 'card_type', ...extra, ...set].sort());
+    expect(Object.keys(fields).sort()).toEqual([...FLAGS, ...CARD_TEXTS].sort());
     expect(fields).toMatchObject({ card_type: '3', physical_address_yes: 1, [flag]: 1 });
+    const chosen = ['card_type', ...extra, ...set];
+    for (const key of chosen) expect(fields[key as keyof typeof fields]).not.toBe('');
+    const others = CARD_TEXTS.filter((key) => !chosen.includes(key));
+    expect(textsOf(fields, others)).toEqual(allEmpty(others));
     expect(FLAGS.filter((key) => fields[key as keyof typeof fields] === 1)).toEqual([
       'physical_address_yes',
       flag,
@@ -67,13 +84,14 @@ describe('writeCreditCard', () => {
     expect(fields.expiry_date).toBe('2025-12-01T00:00:00.000Z');
   });
 
-  it('sends no card field at all without a card method', () => {
+  it('sends every card text empty without a card method', () => {
     expect(writeCreditCard('update', undefined, card)).toEqual({
       physical_address_yes: 0,
       mailing_address_yes: 1,
       add_card_yes: 0,
       replace_card_yes: 0,
       third_party_yes: 0,
+      ...allEmpty(CARD_TEXTS),
     });
   });
 

@@ -107,6 +107,7 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
     kind: record.kind,
     forms,
     write: mapping.write,
+    read: mapping.read,
   };
 }
 
@@ -119,4 +120,6 @@ export type DeclaredDocumentKind = {
   forms: { legacy: FormDefinition; mobile: FormDefinition };
   // The request writer, given what a save hands it (`pickVisibleValues` of the form's values).
   write: (values: FormValues, user?: UserRecord) => unknown;
+  // The record reader: a stored record as the form's values.
+  read: (record: unknown, user?: UserRecord) => FormValues;
 };

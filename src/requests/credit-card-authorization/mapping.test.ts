@@ -21,7 +21,9 @@ const blankRequest: Omit<CreditCardAuthorizationRequest, 'card_type' | 'paylike_
   phone_number: '15555550123',
   first_name: '',
   last_name: '',
+  ira_acc_num_dropdown: '',
   ira_acc_num: '',
+  ira_acc_num_dropdown2: '',
   ira_acc_num2: '',
   card_number: '',
   replace_card_number: '',
@@ -297,12 +299,12 @@ describe('writing a credit card authorization', () => {
     expect(sentByTheScreen(reopened)).toEqual(request);
   });
 
-  it('leaves the account ids out where there are none, never sending "NaN"', () => {
+  it('sends the account ids empty where there are none, never "NaN"', () => {
     const request = sentByTheScreen(
       formWith({ personalInformation: { accountNumber1: 'I DONT KNOW MY ACCOUNT NUMBER' } }),
     );
-    expect(request).not.toHaveProperty('ira_acc_num_dropdown');
-    expect(request).not.toHaveProperty('ira_acc_num_dropdown2');
+    expect(request).toHaveProperty('ira_acc_num_dropdown', '');
+    expect(request).toHaveProperty('ira_acc_num_dropdown2', '');
   });
 
   it('sends the card holder phones as fillers and the profile e-mail and phone, whatever was typed', () => {

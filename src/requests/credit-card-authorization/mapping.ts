@@ -56,7 +56,8 @@ function renamed<F extends Record<string, string>, A extends Record<keyof F, str
   return {
     write: (value) =>
       ({
-        [field]: members.find(([option]) => option === value)?.[1],
+        // No choice goes as the empty text, so a re-save clears an earlier one.
+        [field]: members.find(([option]) => option === value)?.[1] ?? '',
       }) as Partial<CreditCardAuthorizationRequest>,
     read: (record) => {
       const stored = record[field];

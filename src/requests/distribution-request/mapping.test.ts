@@ -41,6 +41,8 @@ const blankRequest: DistributionRequestRequest = {
   distribute_asset: 0,
   distribute_asset_name: '',
   distribute_asset_share: '',
+  asset_name1: '',
+  no_of_shares: '',
   distribution_onetime: 0,
   distribution_mothly: 0,
   distribution_quarterly: 0,
@@ -261,13 +263,16 @@ describe('the assets of a distribution request', () => {
     expect(pageOf(values, 'distribution')?.assets).toEqual(assets);
   });
 
-  it('sends no joined fields without assets and reads such a record back with no list at all', () => {
+  it('sends every joined field empty without assets and reads such a record back with no list at all', () => {
     const request = parseDistributionRequestFormDataToRequest(
       formWith({ distribution: { distributionMethod: 'all', assets: [] } }),
     );
-    expect(request).not.toHaveProperty('asset_name1');
-    expect(request).not.toHaveProperty('no_of_shares');
-    expect(request).toMatchObject({ distribute_asset_name: '', distribute_asset_share: '' });
+    expect(request).toMatchObject({
+      distribute_asset_name: '',
+      distribute_asset_share: '',
+      asset_name1: '',
+      no_of_shares: '',
+    });
     const values = parseDistributionRequestResponseToFormData(storedRecord(request, 1));
     expect(pageOf(values, 'distribution')).not.toHaveProperty('assets', expect.anything());
   });

@@ -88,21 +88,36 @@ describe('a stored investment authorization', () => {
       },
       lending_funds_yes: 0,
       lending_funds_no: 1,
+      how_related_to_family_member: '',
+      lending_funds_percentage: '',
       personal_shares_yes: 0,
       personal_shares_no: 1,
+      how_related_to_family_member3: '',
+      personnal_share_percentage: '',
       employed_company_yes: 1,
       employed_company_no: 0,
       how_related_to_family_member4: 'Sister',
       employed_company_position: 'Manager',
       owner_company_yes: 0,
       owner_company_no: 1,
+      how_related_to_family_member5: '',
       personal_gain_yes: 0,
       personal_gain_no: 1,
+      how_related_to_family_member6: '',
+      personal_gain_explain: '',
       invest_exactly: 1,
       transaction_fees: 0,
       invest_exactly_value: '2,500.00',
+      // The purchase information of all available cash, empty.
+      custodial_cash: 0,
+      custodial_cash_amount: '',
+      retain_amount: 0,
+      retain_amount_value: '',
+      total_interest_purchase_cb: 0,
+      total_interest_purchase: '',
       invest_possible: 1,
       invest_after: 0,
+      invest_after_value: '',
       send_wire: 1,
       send_add_record_check: 0,
       domestic_wire: 1,
@@ -112,6 +127,18 @@ describe('a stored investment authorization', () => {
       send_wire_routing_num: '021000021',
       send_wire_ira_account_name: 'Harbor Holdings LLC',
       send_wire_ira_account_number: '000123456789',
+      // The roads not taken, empty: the international wire, an intermediary bank and a check.
+      send_wire_ibank_name: '',
+      send_wire_ibank_add: '',
+      send_wire_swift_code: '',
+      send_wire_ira_iaccount_name: '',
+      send_wire_ira_iaccount_number: '',
+      send_wire_ira_dibank_name: '',
+      send_wire_ira_dibank_address: '',
+      send_wire_ira_dibank_aba: '',
+      regular_mail: 0,
+      overnight_mail: 0,
+      overnight_mail_fee: '',
       payee_name: '',
       street_address: '',
       city_state_zip: '',
@@ -194,19 +221,33 @@ const page = (pages: Record<string, Record<string, unknown>>): FormValues => ({
   steps: { one: { extra: { processMethod: 'standard' }, ...pages } },
 });
 
+// The last column: the fields of a road not taken, or never typed in, sent empty so that nothing of
+// an earlier save stays on the record.
 describe('the roads of an investment authorization', () => {
-  it.each<[string, Record<string, Record<string, unknown>>, Record<string, unknown>, string[]]>([
+  it.each<
     [
-      'an exact amount: none of the purchase information',
+      string,
+      Record<string, Record<string, unknown>>,
+      Record<string, unknown>,
+      Record<string, 0 | ''>,
+    ]
+  >([
+    [
+      'an exact amount: the purchase information empty',
       {
         purchaseAmount: { investmentType: 'exactly', amount: '100.00' },
         purchaseAmountInformation: { willRetainMoreThanRequired: true },
       },
       { invest_exactly: 1, transaction_fees: 0, invest_exactly_value: '100.00' },
-      ['custodial_cash', 'retain_amount', 'total_interest_purchase_cb', 'retain_amount_value'],
+      {
+        custodial_cash: 0,
+        retain_amount: 0,
+        total_interest_purchase_cb: 0,
+        retain_amount_value: '',
+      },
     ],
     [
-      'all available cash with no box ticked',
+      'all available cash with no box ticked: the exact amount empty',
       {
         purchaseAmount: { investmentType: 'all-available-cash', amount: '100.00' },
         purchaseAmountInformation: {},
@@ -221,25 +262,30 @@ describe('the roads of an investment authorization', () => {
         retain_amount_value: '',
         total_interest_purchase: '',
       },
-      ['invest_exactly_value'],
+      { invest_exactly_value: '' },
     ],
     [
-      'as soon as possible, a date left from before',
+      'as soon as possible, a date left from before: the date empty',
       { whenInvestment: { investmentType: 'asap', date: '2027-03-01' } },
       { invest_possible: 1, invest_after: 0 },
-      ['invest_after_value'],
+      { invest_after_value: '' },
     ],
     [
       'on or after a date',
       { whenInvestment: { investmentType: 'on-or-after-date', date: '2027-03-01' } },
       { invest_possible: 0, invest_after: 1, invest_after_value: '2027-03-01' },
-      [],
+      {},
     ],
     [
-      'no distribution: no wire or check keys, the payee still',
+      'no distribution: the wire and check keys empty, the payee too',
       {},
       { send_wire: 0, send_add_record_check: 0, payee_name: '' },
-      ['domestic_wire', 'regular_mail', 'send_wire_bank_name', 'send_wire_ira_dibank_name'],
+      {
+        domestic_wire: 0,
+        regular_mail: 0,
+        send_wire_bank_name: '',
+        send_wire_ira_dibank_name: '',
+      },
     ],
     [
       'an international wire with nothing typed',
@@ -255,45 +301,45 @@ describe('the roads of an investment authorization', () => {
         send_wire_ira_dibank_name: '',
         send_wire_ira_dibank_aba: '',
       },
-      ['send_wire_ibank_name', 'send_wire_swift_code', 'send_wire_bank_name'],
+      { send_wire_ibank_name: '', send_wire_swift_code: '', send_wire_bank_name: '' },
     ],
     [
       'a domestic wire with nothing typed',
       { distributionType: { type: 'wire' }, wire: { type: 'domestic' }, domesticWire: {} },
       { send_wire_bank_name: '', send_wire_routing_num: '', send_wire_ira_account_number: '' },
-      ['send_wire_ira_dibank_name'],
+      { send_wire_ira_dibank_name: '' },
     ],
     [
-      'a check by regular mail',
+      'a check by regular mail: no FedEx account, no wire',
       {
         distributionType: { type: 'check' },
         check: { mode: 'regular', fedExAccountNumber: '998877' },
       },
       { regular_mail: 1, overnight_mail: 0 },
-      ['overnight_mail_fee', 'domestic_wire'],
+      { overnight_mail_fee: '', domestic_wire: 0 },
     ],
     [
       'a check overnight without a FedEx account',
       { distributionType: { type: 'check' }, check: { mode: 'overnight', fedExAccountNumber: '' } },
       { regular_mail: 0, overnight_mail: 1, overnight_mail_fee: '' },
-      [],
+      {},
     ],
     [
       'a check overnight with the FedEx account never typed',
       { distributionType: { type: 'check' }, check: { mode: 'overnight' } },
       { regular_mail: 0, overnight_mail: 1, overnight_mail_fee: '' },
-      [],
+      {},
     ],
     [
       'no file chosen',
       { document: {} },
       { temp_documents: { investment_doc_one: '', investment_doc_two: '' } },
-      [],
+      {},
     ],
-  ])('%s', (_case, pages, request, leftOut) => {
+  ])('%s', (_case, pages, request, emptied) => {
     const written = sent(page(pages));
     expect(written).toMatchObject(request);
-    for (const key of leftOut) expect(written).not.toHaveProperty(key);
+    expect(written).toMatchObject(emptied);
   });
 
   // A greyed amount goes unvalidated, so only one that passes the money rule is sent.

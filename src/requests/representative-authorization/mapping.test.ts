@@ -15,17 +15,28 @@ import {
   type RepresentativeAuthorizationRequest,
 } from './mapping';
 
-// What the app sends for an authorization with nothing answered: the texts of pages never filled
-// are left out, but for the current representative's name of the primary contact page; fixtures
-// change only what they are about.
+// What the app sends for an authorization with nothing answered: every text empty, the texts of
+// pages never filled too; fixtures change only what they are about.
 const blankRequest: RepresentativeAuthorizationRequest = {
   phone_number: '0000000000',
+  first_name: '',
+  last_name: '',
+  ira_acc_num: '',
   third_party_lending_funds_yes: 0,
+  third_party_represent_account_name: '',
+  third_party_represent_account_firm_company: '',
+  third_party_represent_account_email: '',
+  third_party_represent_account_fax_number: '',
   third_party_represent_account_phone_number: '0000000000',
+  third_party_represent_account_street_address: '',
+  third_party_represent_account_zip_code: '',
+  third_party_represent_account_street_city: '',
+  third_party_represent_account_street_state: '',
   third_party_represent_account_contracted_first_yes: 0,
   third_party_represent_account_contracted_first_no: 0,
   current_representative_name_yes: 0,
   current_representative_name_no: 1,
+  remove_current_representative_name: '',
   remove_current_representative_name_yes: 0,
   replace_current_representative_name_yes: 0,
   change_primary_contact_yes: 0,
@@ -111,7 +122,7 @@ describe('a stored representative authorization reopened and sent again', () => 
     assertRoundTrips(representativeAuthorizationMapping, form);
   });
 
-  it('opens a record whose texts are null or numbers and sends the numbers again as texts, the nulls not at all', () => {
+  it('opens a record whose texts are null or numbers and sends the numbers again as texts, the nulls as the empty text', () => {
     const values = parseRepresentativeAuthorizationResponseToFormData(
       storedRecord(
         {
@@ -131,8 +142,8 @@ describe('a stored representative authorization reopened and sent again', () => 
       ira_acc_num: '123456789',
       third_party_represent_account_zip_code: '4101',
       current_representative_name: '',
+      third_party_represent_account_firm_company: '',
     });
-    expect(sent).not.toHaveProperty('third_party_represent_account_firm_company');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -205,13 +216,14 @@ describe('writing a representative authorization', () => {
       { third_party_lending_funds_yes: 1, third_party_represent_account_fax_number: '12075550100' },
     ],
     [
-      'the remove and change questions unanswered: No to both, their pages not sent',
+      'the remove and change questions unanswered: No to both, their pages sent empty',
       formWith({
         currentRepresentative: { name: 'Sam Former', willRemove: true },
         primaryContactDesignation: { name: 'Sam Former', action: 'remove' },
       }),
       {
         current_representative_name_no: 1,
+        remove_current_representative_name: '',
         remove_current_representative_name_yes: 0,
         change_primary_contact_no: 1,
         remove_primary_contact_yes: 0,
@@ -236,10 +248,11 @@ describe('writing a representative authorization', () => {
     expect(sentByTheScreen(values)).toMatchObject(sent);
   });
 
-  // The back end keeps a text it was never sent apart from one the customer emptied.
+  // The back end keeps a text an update leaves out, so a page never filled or skipped sends its
+  // texts empty: nothing of an earlier save stays.
   it.each<[string, FormValues, (keyof RepresentativeAuthorizationRequest)[]]>([
     [
-      "nothing answered: every text but the primary contact page's name",
+      "nothing answered: every text, the primary contact page's name too",
       formWith({}),
       [
         'first_name',
@@ -269,17 +282,19 @@ describe('writing a representative authorization', () => {
       formWith({ currentRepresentative: { name: 'Sam Former', willRemove: true } }),
       ['remove_current_representative_name'],
     ],
-  ])('leaves out the texts of pages never filled or skipped, %s', (_case, values, unsent) => {
+  ])('sends the texts of pages never filled or skipped empty, %s', (_case, values, emptied) => {
     const sent = sentByTheScreen(values);
-    for (const key of unsent) expect(sent).not.toHaveProperty(key);
+    for (const key of emptied) expect(sent).toHaveProperty(key, '');
     expect(sent).toMatchObject({ current_representative_name: '' });
   });
 
-  it('leaves the "yes" fields of the unanswered remove and change questions out', () => {
-    const sent = sentByTheScreen(formWith({}));
-    expect(sent).not.toHaveProperty('current_representative_name_yes');
-    expect(sent).not.toHaveProperty('change_primary_contact_yes');
-    expect(sent).toMatchObject({ current_representative_name_no: 1, change_primary_contact_no: 1 });
+  it('sends the unanswered remove and change questions as No, their "yes" fields 0', () => {
+    expect(sentByTheScreen(formWith({}))).toMatchObject({
+      current_representative_name_yes: 0,
+      current_representative_name_no: 1,
+      change_primary_contact_yes: 0,
+      change_primary_contact_no: 1,
+    });
   });
 
   it.each([

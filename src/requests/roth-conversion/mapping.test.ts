@@ -231,11 +231,12 @@ describe('writing a Roth conversion', () => {
   });
 
   it.each([['a new full conversion', formWith({ fullOrPartial: { typeOfConversion: 'full' } })]])(
-    'leaves the cash and asset boxes out of %s',
+    'sends the cash and asset boxes unticked with %s',
     (_case, values) => {
-      const sent = sentByTheScreen(values);
-      expect(sent).not.toHaveProperty('cash_amount_check');
-      expect(sent).not.toHaveProperty('convert_following_assets');
+      expect(sentByTheScreen(values)).toMatchObject({
+        cash_amount_check: 0,
+        convert_following_assets: 0,
+      });
     },
   );
 

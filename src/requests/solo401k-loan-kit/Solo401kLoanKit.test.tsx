@@ -115,7 +115,7 @@ describe('a loan kit without another loan administrator', () => {
     pages: loanKit.pages.filter((page) => page !== 'Loan Administrator Information'),
   });
 
-  it('sends neither field of the loan administrator', async () => {
+  it('sends both fields of the loan administrator empty', async () => {
     alone.keepDraft(3);
     const { sent, current } = alone.open(
       { id: 3, progressStrategy: 'local-storage' },
@@ -128,8 +128,11 @@ describe('a loan kit without another loan administrator', () => {
     await alone.walkToTheEnd();
     await waitFor(() => expect(current().name).toBe('ThankYou'));
     const body = bodyFields(sent(`POST ${alone.base}`)[0]);
-    expect(body).toMatchObject({ other_than_plan_administrator: '0', customer_name: 'Dana Demo' });
-    expect(body).not.toHaveProperty('loan_distributor_name');
-    expect(body).not.toHaveProperty('loan_distributor_email');
+    expect(body).toMatchObject({
+      other_than_plan_administrator: '0',
+      customer_name: 'Dana Demo',
+      loan_distributor_name: '',
+      loan_distributor_email: '',
+    });
   });
 });

@@ -71,7 +71,6 @@ describe('writing a loan kit', () => {
     });
   });
 
-  const ADMINISTRATOR_KEYS: string[] = ['loan_distributor_name', 'loan_distributor_email'];
   const administeredBy = (loanAdministratorName: string, loanAdministratorEmail: string) => ({
     steps: {
       unique: {
@@ -81,13 +80,11 @@ describe('writing a loan kit', () => {
     },
   });
 
-  it.each<[string, FormValues, string[]]>([
-    ['all 37, the loan administrator typed', administeredBy('Lee Admin', 'lee@example.com'), []],
-    ['all but the loan administrator, never filled', {}, ADMINISTRATOR_KEYS],
-  ])("sends the back end's keys in its order: %s", (_case, values, left) => {
-    expect(Object.keys(sentByTheScreen(values))).toEqual(
-      Object.keys(webRequest).filter((key) => !left.includes(key)),
-    );
+  it.each<[string, FormValues]>([
+    ['all 37, the loan administrator typed', administeredBy('Lee Admin', 'lee@example.com')],
+    ['all 37, the loan administrator never filled', {}],
+  ])("sends the back end's keys in its order: %s", (_case, values) => {
+    expect(Object.keys(sentByTheScreen(values))).toEqual(Object.keys(webRequest));
   });
 
   it.each([
@@ -99,14 +96,14 @@ describe('writing a loan kit', () => {
     ],
     ['emptied, as the empty text', administeredBy('', ''), '', ''],
     [
-      'never filled: neither',
+      'never filled: both empty',
       {
         steps: {
           unique: { isLoanAdministratorSomeoneElse: { isLoanAdministratorSomeoneElse: true } },
         },
       },
-      undefined,
-      undefined,
+      '',
+      '',
     ],
   ])('sends the loan administrator %s', (_case, values, name, email) => {
     const request = sentByTheScreen(values);

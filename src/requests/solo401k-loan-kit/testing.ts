@@ -42,16 +42,12 @@ export const webRequest: Solo401kLoanKitRequest = {
   spouse_email_address: 'sam@example.com',
 };
 
-const {
-  loan_distributor_name: _name,
-  loan_distributor_email: _email,
-  ...withoutLoanAdministrator
-} = webRequest;
-
 // Made in the app: the customer administers the plan and the loan (whose administrator's page is
-// never filled, so neither of its fields goes), at prime plus 1.5, paid some other way.
+// never filled, so both its fields go empty), at prime plus 1.5, paid some other way.
 export const mobileRequest: Solo401kLoanKitRequest = {
-  ...withoutLoanAdministrator,
+  ...webRequest,
+  loan_distributor_name: '',
+  loan_distributor_email: '',
   user_state: 'ME',
   existing_solo_401k_plan_yes: 1,
   existing_solo_401k__plan_no: 0,

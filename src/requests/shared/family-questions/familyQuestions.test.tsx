@@ -175,14 +175,17 @@ describe('the family questions', () => {
     expect(sent(name, answered(name, 1, false, details))).toMatchObject(keys);
   });
 
-  it('leaves the details of a "No" out of the investment authorization altogether', () => {
+  it('sends the details of a "No" empty in the investment authorization', () => {
     const request = sent(
       'investmentAuthorization',
       answered('investmentAuthorization', 0, false, { relationship: 'Brother', percentage: 60 }),
     );
-    expect(request).toMatchObject({ lending_funds_yes: false, lending_funds_no: true });
-    expect(request).not.toHaveProperty('how_related_to_family_member');
-    expect(request).not.toHaveProperty('lending_funds_percentage');
+    expect(request).toMatchObject({
+      lending_funds_yes: false,
+      lending_funds_no: true,
+      how_related_to_family_member: '',
+      lending_funds_percentage: '',
+    });
   });
 
   it.each<[string, unknown, string | undefined]>([
