@@ -195,11 +195,15 @@ delete unsigned.steps!.signature;
 // Handed to the save without the end of the form's check: the writer refuses it.
 describe('an application the back end cannot file', () => {
   it.each([
-    ['only what the profile fills', skippedToTheEnd, 'Personal Information'],
-    ['everything but the signature', unsigned, 'Signature'],
+    [
+      'only what the profile fills',
+      skippedToTheEnd,
+      'steps.personalInformation.addressInformation.zipCode',
+    ],
+    ['everything but the signature', unsigned, 'steps.signature.unique'],
   ])(
-    'with %s: the step to complete named, the draft kept and nothing sent',
-    async (_case, values, step) => {
+    'with %s: the answers it lacks handed to the form to open, the draft kept and nothing sent',
+    async (_case, values, firstMissing) => {
       const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
       keepDraft(3);
       const { requests, stack } = open({ id: 3, progressStrategy: 'local-storage' });
@@ -211,9 +215,9 @@ describe('an application the back end cannot file', () => {
         saved = await onSave(values, { draftId: 3 });
       });
 
-      expect(saved).toBe(false);
-      expect(await screen.findByText('Some answers are missing')).toBeOnTheScreen();
-      expect(screen.getByText(`Please complete "${step}" before sending.`)).toBeOnTheScreen();
+      // The form opens the step that asks for the first of them and names its page.
+      expect(saved).toEqual({ missing: expect.arrayContaining([firstMissing]) });
+      expect((saved as { missing: string[] }).missing[0]).toBe(firstMissing);
       expect(screen.queryByText('Problem saving document')).toBeNull();
       expect(logError).toHaveBeenCalledWith(expect.any(Error), 'useSelfDirectedIRA::onSubmit');
       expect(

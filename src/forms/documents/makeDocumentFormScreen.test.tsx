@@ -163,11 +163,12 @@ describe('a save that answers late or is refused', () => {
 
   it.each([
     [
-      'a writer lacking an answer: which step to complete, and nothing is sent',
+      'a writer lacking an answer: the page that asks for it opens, and nothing is sent',
       AsksForMore,
       ['Some answers are missing', 'Please complete "Distribution Request" before sending.'],
       'Problem saving document',
       0,
+      'one-frequency',
     ],
     [
       'a server that fails: the save failed',
@@ -178,17 +179,18 @@ describe('a save that answers late or is refused', () => {
       ],
       'Some answers are missing',
       1,
+      'one-almostDone',
     ],
   ] as const)(
-    'refused by %s; the user stays on the last page with the draft',
-    async (_case, Screen, notice, otherNotice, posts) => {
+    'refused by %s; the draft stays',
+    async (_case, Screen, notice, otherNotice, posts, opened) => {
       jest.spyOn(log, 'logError').mockImplementation(() => undefined);
       const { current, requests } = await saveTheDraft({ status: 500 }, Screen);
       for (const text of notice) expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByText(otherNotice)).toBeNull();
       const saves = requests.filter((request) => request.url === '/api/distribution_request');
       expect(saves).toHaveLength(posts);
-      expect(current().name).toBe('one-almostDone');
+      expect(current().name).toBe(opened);
       expect(draft3()?.data).toMatchObject(signed);
     },
   );

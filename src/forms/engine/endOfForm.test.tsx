@@ -43,18 +43,19 @@ async function openFromOverview(step: string, caption: string) {
 const ticked = (step: string) => screen.queryByTestId(`overview-done-${step}`) !== null;
 
 describe('the end of a form with a save', () => {
-  it.each<[string, FormValues | undefined, string, string, string]>([
-    ['nothing', undefined, 'Your name', 'Enter a first name', 'Your name'],
+  // A step never opened opens with its notice alone: nothing is marked on a page not seen. The
+  // notice names the page that opens.
+  it.each<[string, FormValues | undefined, string, string | undefined]>([
+    ['nothing', undefined, 'Your name', undefined],
     [
       'the contact page missing',
       { steps: { applicant: { name: validApplicant.name } } },
       'Contact Bo',
       'Required',
-      'Your name',
     ],
   ])(
     'with %s filled before the last step sends nothing and opens the first failing page with its messages',
-    async (_case, defaultValues, pageTitle, message, stepTitle) => {
+    async (_case, defaultValues, pageTitle, message) => {
       const onSave = jest.fn(async () => true);
       const { onComplete } = renderForm({
         form: sampleForm,
@@ -68,9 +69,10 @@ describe('the end of a form with a save', () => {
       await press('Submit');
 
       expect(await screen.findByText(pageTitle)).toBeOnTheScreen();
-      expect(screen.getByText(message)).toBeOnTheScreen();
+      if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+      else expect(screen.queryByText(/Enter a |Required/)).toBeNull();
       expect(screen.getByText('Some answers are missing')).toBeOnTheScreen();
-      expect(screen.getByText(`Please complete "${stepTitle}" before sending.`)).toBeOnTheScreen();
+      expect(screen.getByText(`Please complete "${pageTitle}" before sending.`)).toBeOnTheScreen();
       expect(onSave).not.toHaveBeenCalled();
       expect(onComplete).not.toHaveBeenCalled();
       expect(draftsOf()['1'].data.steps?.review).toEqual({ confirm: { note: 'Please hurry' } });
@@ -278,7 +280,7 @@ describe('a rule on a whole step at the end of the form', () => {
       await press('Submit');
 
       expect(await screen.findByText(pageTitle)).toBeOnTheScreen();
-      expect(screen.getByText('Please complete "ID front" before sending.')).toBeOnTheScreen();
+      expect(screen.getByText(`Please complete "${pageTitle}" before sending.`)).toBeOnTheScreen();
       if (message) expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Invalid input')).toBeNull();
       expect(onSave).not.toHaveBeenCalled();
@@ -381,4 +383,65 @@ describe('a message the end of the form puts under a field', () => {
     },
     20_000,
   );
+});
+
+// A step of one carousel, whose first card shows chosen from the moment the page opens.
+const accountForm = f.form(
+  'Account',
+  {
+    schema: z.object({
+      steps: z.object({
+        kind: z.object({ unique: z.object({ type: z.enum(['traditional', 'roth']) }) }),
+        end: z.object({ sign: z.object({ note: z.string().optional() }) }),
+      }),
+    }),
+  },
+  ({ step, steps }) => ({
+    steps: steps(
+      step('kind', ({ page, pages }) => ({
+        pages: pages(
+          page('unique', ({ f: l, i }) => ({
+            header: l.header('Type of Account'),
+            sections: l.section({
+              rows: i.carousel('type', {
+                options: [
+                  { value: 'traditional', title: 'Traditional', description: 'Pre-tax' },
+                  { value: 'roth', title: 'Roth', description: 'After tax' },
+                ],
+              }),
+            }),
+          })),
+        ),
+      })),
+      step('end', ({ page, pages }) => ({
+        pages: pages(
+          page('sign', ({ f: l, i }) => ({
+            header: l.header('Sign'),
+            sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
+            actions: l.action('Submit'),
+          })),
+        ),
+      })),
+    ),
+  }),
+);
+
+describe('a carousel step never opened, at the end of the form', () => {
+  it('opens with the notice alone, nothing under the card shown chosen; its Continue then takes the card', async () => {
+    const onSave = jest.fn(async () => true);
+    renderForm({ form: accountForm, renderOverview: true, onSave });
+    await openFromOverview('end', 'Sign');
+    await screen.findByText('Submit');
+    await press('Submit');
+
+    expect(await screen.findByText('Type of Account')).toBeOnTheScreen();
+    expect(screen.getByText('Please complete "Type of Account" before sending.')).toBeOnTheScreen();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(onSave).not.toHaveBeenCalled();
+
+    await press('Continue');
+    await screen.findByText('Submit');
+    await press('Submit');
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+  }, 20_000);
 });

@@ -1,7 +1,8 @@
 import { differenceInCalendarDays, subYears } from 'date-fns';
 
 import { inputOf, inputsOf, pageOf } from '@/forms/engine/testing/definitions';
-import type { FormActionDefinition, FormDefinition, FormValues } from '@/forms/engine/types';
+import { awaitsAgreement } from '@/forms/engine/stepJudgement';
+import type { FormDefinition, FormValues } from '@/forms/engine/types';
 import { unwrapArray } from '@/forms/engine/utils';
 import { getEnabledSteps, isInputVisible } from '@/forms/engine/visibility';
 
@@ -67,11 +68,8 @@ describe('the restatement form', () => {
     ['accountDisclosure', 'agreedAccountDisclosure'],
   ])('keeps Continue on %s disabled until its box is ticked', (page, field) => {
     for (const form of BOTH) {
-      const actions = pageOf(form, STEP, page).actions;
-      const action = (
-        'primary' in actions ? actions.primary : actions
-      ) as FormActionDefinition<FormValues>;
-      const disabled = (value: unknown) => action.isDisabled?.(at({ [page]: { [field]: value } }));
+      const disabled = (value: unknown) =>
+        awaitsAgreement(pageOf(form, STEP, page), STEP, at({ [page]: { [field]: value } }));
       expect([disabled(undefined), disabled(false), disabled(true)]).toEqual([true, true, false]);
     }
   });
