@@ -30,9 +30,13 @@ describe('debug and info', () => {
     );
   });
 
-  it('never writes the settings record', () => {
+  it.each([
+    ['itself', envs],
+    ['inside a value', { loaded: { settings: envs } }],
+    ['inside a list', [envs]],
+  ])('never writes the settings record, given %s', (_, value) => {
     const spy = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    debug('settings', envs);
+    debug('settings', value);
     const line = JSON.stringify(spy.mock.calls);
     expect(line).not.toContain(envs.AUTH_HOST);
     expect(line).toContain('[settings]');
