@@ -13,13 +13,19 @@ export function timeStamp(date: Date = new Date()): string {
 
 // Every build writes every line; what a release build leaves out is the bodies of requests and
 // replies (`writesBodies`).
-export function debug(...values: unknown[]): void {
-  console.debug(timeStamp(), ...values.map((value) => redact(value)));
-}
+const stampedLine =
+  (stream: 'debug' | 'info' | 'error') =>
+  (...values: unknown[]): void => {
+    console[stream](timeStamp(), ...values.map((value) => redact(value)));
+  };
 
-export function info(...values: unknown[]): void {
-  console.info(timeStamp(), ...values.map((value) => redact(value)));
-}
+export const debug = stampedLine('debug');
+
+export const info = stampedLine('info');
+
+// A failure that is someone else's to report (the crypto web page's own): written to the console's
+// error stream and never captured by the crash reporter.
+export const consoleError = stampedLine('error');
 
 // An HTTP error carries its whole request, typed passwords and codes included; the crash reporter
 // gets an error with only its name, message and stack.
