@@ -227,12 +227,15 @@ export function inheritedAccountStep(step: Step): FormStepDefinition<Values> {
                   options: deliveryMailOptions,
                   isVisible: byMail,
                 }),
+                // The back end takes the FedEx account whatever the way of delivery, also from
+                // this page when "I am?" skips it; the delivery flags say which way was chosen.
                 i.currency('fedexChargeCost', {
                   label: 'Charge cost to FedEx Account:',
                   isVisible: (values) =>
                     byMail(values) &&
                     delivery(values)?.deliveryInstructionsSendVia ===
                       SelfDirectedIraDeliveryMailType.OVERNIGHT_MAIL,
+                  sentWhenHidden: true,
                 }),
               ],
             }),
