@@ -11,8 +11,10 @@ import {
   typeIn,
 } from '@/forms/documents/testing/documentScreenSuite';
 import { openStepFromOverview, pressBack } from '@/applications/shared/applicationScreenTesting';
+import { RESUMED_CARD_NOTE } from '@/forms/documents/ResumedCardNote';
 import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
+import { storedDrafts } from '@/forms/engine/testing/helpers';
 import type { FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { bodyFields } from '@/test/fakeApi';
@@ -267,6 +269,71 @@ describe('the IRA LLC application', () => {
     await pressContinue();
     await screen.findByText(PAGES[0] as string);
     expect(useFormProgression.getState().forms).toEqual({});
+  });
+});
+
+// The card number and its code are never kept in a draft: a resumed application's card page says
+// why their boxes are empty, and a draft saved again still holds neither.
+describe('the card page', () => {
+  const sdira = documentScreenHarness({
+    ...application,
+    kind: 'SELF_DIRECTED_IRA',
+    Screen: SelfDirectedIra,
+    texts: texts('Self-Directed IRA'),
+  });
+  const cardPage = PAGES.findIndex((page) => page[0] === 'Billing Address');
+  async function walkToTheCard() {
+    await begin();
+    for (const page of PAGES.slice(0, cardPage + 1)) {
+      await pressContinue();
+      await screen.findByText(typeof page === 'string' ? page : page[0]);
+    }
+  }
+  const cardBox = () => screen.getByPlaceholderText('Enter the card number');
+  const codeBox = () => screen.getByPlaceholderText('Enter the cvc');
+
+  it('of a resumed application asks for the card again, and its draft keeps neither number', async () => {
+    sdira.keepDraft(3);
+    sdira.open({ id: 3, progressStrategy: 'local-storage' });
+    await walkToTheCard();
+    expect(screen.getByText(RESUMED_CARD_NOTE)).toBeOnTheScreen();
+    expect(cardBox()).toHaveDisplayValue('');
+    expect(codeBox()).toHaveDisplayValue('');
+
+    await typeTheCard();
+    await pressContinue();
+    await screen.findByText(PAGES[cardPage + 1] as string);
+    expect(sdira.draftOf(3)?.steps?.payment?.creditCard).toMatchObject({
+      name: expect.any(String),
+    });
+    expect(sdira.draftOf(3)?.steps?.payment?.creditCard).not.toHaveProperty('cardNumber');
+    expect(sdira.draftOf(3)?.steps?.payment?.creditCard).not.toHaveProperty('cvc');
+    expect(JSON.stringify(storedDrafts())).not.toMatch(/371449635398431|"cvc"/);
+  });
+
+  it.each([
+    [
+      'a new application',
+      async () => {
+        const { settled } = sdira.open(undefined);
+        await settled();
+        await sdira.fillWith(draft);
+      },
+    ],
+    [
+      'a stored application edited',
+      async () => {
+        sdira.open(
+          { id: ID, progressStrategy: 'api' },
+          { [sdira.recordRoute]: { data: { ...RECORD, id: ID, ...madeWith(1) } } },
+        );
+      },
+    ],
+  ])('of %s says nothing of a draft', async (_case, start) => {
+    await start();
+    await walkToTheCard();
+    expect(cardBox()).toBeOnTheScreen();
+    expect(screen.queryByText(RESUMED_CARD_NOTE)).not.toBeOnTheScreen();
   });
 });
 

@@ -341,7 +341,7 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
           rows: i.radioGroup('method', { options: cardMethodOptions }),
         }),
       ),
-      page('creditCard', ({ f: layout, i }) =>
+      page('creditCard', ({ e, f: layout, i }) =>
         sdiraPage(layout, {
           screen: 'Payment Credit Card',
           title: 'Payment Info',
@@ -350,7 +350,7 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
           // party; an update of the card on file has no group, so no card is asked for it.
           isEnabled: (values) => answers.cardMethod(values) !== undefined,
           sections: [
-            ...cardSections({ f: layout, i }, { method, Method, CardType }),
+            ...cardSections({ e, f: layout, i }, { method, Method, CardType }),
             billingAddressSection({ f: layout, i }, !mobile),
           ],
         }),
