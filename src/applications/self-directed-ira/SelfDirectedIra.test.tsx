@@ -235,17 +235,15 @@ describe('the IRA LLC application', () => {
     Screen: SelfDirectedIraLlc,
     texts: texts('Self-Directed IRA LLC'),
   });
+  const SAVED = {
+    'POST /api/v1_application_sdira_llc': { data: { id: 42, message: 'Saved' } },
+    'POST /api/v1_application_sdira_llc/pdf/42': { data: { message: 'PDF generated' } },
+  };
 
   it('saves a resumed draft as an IRA LLC application', async () => {
     const screenViewed = jest.spyOn(tracking, 'screenViewed');
     llc.keepDraft(3);
-    const { current, sent } = llc.open(
-      { id: 3, progressStrategy: 'local-storage' },
-      {
-        'POST /api/v1_application_sdira_llc': { data: { id: 42, message: 'Saved' } },
-        'POST /api/v1_application_sdira_llc/pdf/42': { data: { message: 'PDF generated' } },
-      },
-    );
+    const { current, sent } = llc.open({ id: 3, progressStrategy: 'local-storage' }, SAVED);
     await begin();
     await llc.walkToTheEnd();
     await waitFor(() =>
@@ -257,6 +255,45 @@ describe('the IRA LLC application', () => {
     expect(sent('POST /api/v1_application_sdira_llc/pdf/42')).toHaveLength(1);
     expect(screenViewed).toHaveBeenCalledWith('Thank You', {
       applicationType: 'Self-Directed IRA LLC',
+    });
+  });
+
+  // The registered agent typed for a checkbook-controlled IRA LLC, then a custodian-controlled IRA
+  // chosen: no LLC is formed, so neither its manager nor its agent goes.
+  it('keeps back the LLC agent of a custodian-controlled IRA', async () => {
+    const custodianControlled = structuredClone(draft);
+    custodianControlled.steps!.sdiraType = { unique: { sdiraType: 'custodian-controlled' } };
+    const LLC_PAGES = [
+      'LLC name options',
+      'Will there be more than one IRA investing in this LLC?',
+      'One-time establishment fee:*',
+      'Manager Name',
+      'Agent Information',
+    ];
+    const custodian = documentScreenHarness({
+      ...application,
+      draft: custodianControlled,
+      pages: PAGES.filter((page) => !LLC_PAGES.includes(page as string)),
+      kind: 'SELF_DIRECTED_IRA_LLC',
+      Screen: SelfDirectedIraLlc,
+      texts: texts('Self-Directed IRA LLC'),
+    });
+    custodian.keepDraft(3);
+    const { current, sent } = custodian.open({ id: 3, progressStrategy: 'local-storage' }, SAVED);
+    await begin();
+    await custodian.walkToTheEnd();
+    await waitFor(() => expect(current().name).toBe('ThankYou'));
+    const [saved] = sent('POST /api/v1_application_sdira_llc');
+    expect(bodyFields(saved)).toMatchObject({
+      custodian_controlled_self_directed_ira: 1,
+      managers_of_llc1: '',
+      agent_for_llc_name: '',
+      agent_for_llc_address: '',
+      agent_for_llc_city: '',
+      agent_for_llc_state: '',
+      agent_for_llc_zip: '',
+      agent_for_llc_country: '',
+      agent_for_llc_unknown: 0,
     });
   });
 

@@ -167,7 +167,7 @@ describe('what each step of the application sends', () => {
       },
     ],
     [
-      'a custodian-controlled IRA: the LLC state and its fee stay home',
+      'a custodian-controlled IRA: the LLC, its state, fee, manager and agent stay home',
       { 'sdiraType.unique.sdiraType': 'custodian-controlled' },
       {
         custodian_controlled_self_directed_ira: 1,
@@ -175,6 +175,11 @@ describe('what each step of the application sends', () => {
         one_time_establishment_fee_state2: '',
         first_llc_name: '',
         register_myllc_with_fee: 0,
+        managers_of_llc1: '',
+        agent_for_llc_name: '',
+        agent_for_llc_address: '',
+        agent_for_llc_zip: '',
+        agent_for_llc_unknown: 0,
       },
     ],
     [
