@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { envs } from '@/core/envs';
-import { debug, info, logError, timeStamp } from '@/core/log';
+import { consoleError, debug, info, logError, timeStamp } from '@/core/log';
 
 const stamp = (text: string) => `\u001b[35m${text}\u001b[0m`;
 
@@ -16,10 +16,11 @@ describe('timeStamp', () => {
   });
 });
 
-describe('debug and info', () => {
+describe('debug, info and consoleError', () => {
   it.each([
     ['debug', debug, 'debug'],
     ['info', info, 'info'],
+    ['consoleError', consoleError, 'error'],
   ] as const)('%s stamps the line and writes the values in order', (_, write, stream) => {
     const spy = jest.spyOn(console, stream).mockImplementation(() => undefined);
     write('a', 1);
@@ -30,12 +31,34 @@ describe('debug and info', () => {
     );
   });
 
-  it('never writes the settings record', () => {
+  it.each([
+    ['itself', envs],
+    ['inside a value', { loaded: { settings: envs } }],
+    ['inside a list', [envs]],
+  ])('never writes the settings record, given %s', (_, value) => {
     const spy = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    debug('settings', envs);
+    debug('settings', value);
     const line = JSON.stringify(spy.mock.calls);
     expect(line).not.toContain(envs.AUTH_HOST);
     expect(line).toContain('[settings]');
+  });
+
+  // A web page's failure event carries whatever the page put in it.
+  it('consoleError writes a failure without its secrets and reports nothing', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    consoleError('Crypto web view HTTP error', {
+      statusCode: 502,
+      url: 'https://app.example/crypto',
+      headers: { ClientAccountToken: 'account-token' },
+    });
+    expect(spy.mock.calls).toEqual([
+      [
+        expect.stringMatching(/^\u001b\[35m\d\d:\d\d:\d\d:\d{3}/),
+        'Crypto web view HTTP error',
+        { statusCode: 502, url: 'https://app.example/crypto', headers: {} },
+      ],
+    ]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 });
 

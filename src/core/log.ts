@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 
 import { crashReporter } from '@/core/crashReporter';
-import { envs } from '@/core/envs';
 import { redact } from '@/core/redact';
 
 const MAGENTA = '\u001b[35m';
@@ -12,27 +11,21 @@ export function timeStamp(date: Date = new Date()): string {
   return `${MAGENTA}${format(date, 'kk:mm:ss:SSS')}${RESET}`;
 }
 
-// The settings are never written: the record itself is replaced, and so is any text that carries
-// one of the deployment's keys. Records lose their secret and personal-number members.
-const secretSettings = [envs.SENTRY_DSN, envs.MIXPANEL_TOKEN].filter((value) => value.length > 0);
-
-function withoutSettings(value: unknown): unknown {
-  if (value === envs) return '[settings]';
-  if (typeof value === 'string') {
-    return secretSettings.reduce((text, secret) => text.split(secret).join('[setting]'), value);
-  }
-  return redact(value);
-}
-
 // Every build writes every line; what a release build leaves out is the bodies of requests and
 // replies (`writesBodies`).
-export function debug(...values: unknown[]): void {
-  console.debug(timeStamp(), ...values.map(withoutSettings));
-}
+const stampedLine =
+  (stream: 'debug' | 'info' | 'error') =>
+  (...values: unknown[]): void => {
+    console[stream](timeStamp(), ...values.map((value) => redact(value)));
+  };
 
-export function info(...values: unknown[]): void {
-  console.info(timeStamp(), ...values.map(withoutSettings));
-}
+export const debug = stampedLine('debug');
+
+export const info = stampedLine('info');
+
+// A failure that is someone else's to report (the crypto web page's own): written to the console's
+// error stream and never captured by the crash reporter.
+export const consoleError = stampedLine('error');
 
 // An HTTP error carries its whole request, typed passwords and codes included; the crash reporter
 // gets an error with only its name, message and stack.
@@ -49,7 +42,7 @@ function forCrashReport(error: unknown): unknown {
 // Reports a caught failure: to the console and to the crash reporter with the context as its data.
 export function logError(error: unknown, context: string): void {
   try {
-    console.error(withoutSettings(context), withoutSettings(error));
+    console.error(redact(context), redact(error));
     crashReporter.captureException(forCrashReport(error), context);
   } catch {
     // Reporting must never become a second failure for the caller.

@@ -2,6 +2,15 @@
 // tokens and the customer's personal numbers (social security, card, card security code, bank account
 // and routing numbers) at any depth; those members are left out of everything written.
 
+import { envs } from '@/core/envs';
+
+// The build settings are never written: the record itself is replaced, at any depth, and so is any
+// text that carries one of the deployment's keys.
+const secretSettings = [envs.SENTRY_DSN, envs.MIXPANEL_TOKEN].filter((value) => value.length > 0);
+
+const withoutSecretSettings = (text: string) =>
+  secretSettings.reduce((hidden, secret) => hidden.split(secret).join('[setting]'), text);
+
 // Replies that are never written, whatever their outcome: the customer's whole list of applications
 // and the account summary with every balance.
 export const UNLOGGED_REPLY_ROUTES: readonly string[] = [
@@ -102,6 +111,8 @@ export function redact(value: unknown): unknown {
 }
 
 function copyWithout(value: unknown, ancestors: WeakSet<object>): unknown {
+  if (value === envs) return '[settings]';
+  if (typeof value === 'string') return withoutSecretSettings(value);
   if (typeof value !== 'object' || value === null) return value;
   // Kept whole: a date has no members, and an error's stack is what makes it worth printing.
   if (value instanceof Date || (value instanceof Error && !isAxiosErrorLike(value))) return value;

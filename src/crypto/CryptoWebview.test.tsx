@@ -55,7 +55,8 @@ describe('CryptoWebview', () => {
     expect(screen.queryByText(NO_CRYPTO_ACCOUNT)).not.toBeOnTheScreen();
   });
 
-  // The page's own failures are written down on the device only; the page shows what it shows.
+  // The page's own failures are written down on the device only, stamped as the app's own lines;
+  // the page shows what it shows.
   it.each([
     [
       'a failed load',
@@ -72,7 +73,9 @@ describe('CryptoWebview', () => {
       showCrypto({ data: { token: 'first-token' } });
       const nativeEvent = { url: webApp.cryptoApp(), ...failure };
       fireEvent(await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID), event, { nativeEvent });
-      expect(written.mock.calls).toEqual([[line, nativeEvent]]);
+      expect(written.mock.calls).toEqual([
+        [expect.stringMatching(/^\u001b\[35m\d\d:\d\d:\d\d:\d{3}/), line, nativeEvent],
+      ]);
       expect(reported).not.toHaveBeenCalled();
       expect(page()).toBeOnTheScreen();
     },

@@ -5,21 +5,21 @@ import { useMemo, useState } from 'react';
 import { webApp } from '@/core/envs';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { AVAILABLE_DEVICE_HEIGHT } from '@/core/layout/device';
-import { debug } from '@/core/log';
+import { consoleError, debug } from '@/core/log';
 import { LOADING_TITLE, WebView } from '@/core/webview/WebView';
 import { useCryptoAppToken } from '@/crypto/useCryptoAppToken';
 
 export const NO_CRYPTO_ACCOUNT = 'You do not have a crypto account.';
 
-// The page's own failures are the web app's to report: the app writes them to the console and
-// sends nothing to the crash reporter.
+// The page's own failures are the web app's to report: the app writes them to the console, stamped
+// and without secrets like any line of its own, and sends nothing to the crash reporter.
 function CryptoPage({ token }: { token: string }) {
   return (
     <WebView
       url={webApp.cryptoApp()}
       accountToken={token}
-      onError={(event) => console.error('Crypto web view failed to load', event.nativeEvent)}
-      onHttpError={(event) => console.error('Crypto web view HTTP error', event.nativeEvent)}
+      onError={(event) => consoleError('Crypto web view failed to load', event.nativeEvent)}
+      onHttpError={(event) => consoleError('Crypto web view HTTP error', event.nativeEvent)}
       onMessage={(event) => debug('Crypto web view message', event.nativeEvent.data)}
     />
   );

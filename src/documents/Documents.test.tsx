@@ -186,6 +186,12 @@ describe('the documents screen', () => {
     ['fails', { status: 500 }],
     ['holds no address', { data: { data: { signed_pdf: null } } }],
     ['holds no data', { data: {} }],
+    ['holds an empty address', { data: { data: { signed_pdf: '' } } }],
+    ['holds an address that is not text', { data: { data: { signed_pdf: 11 } } }],
+    [
+      'holds the address in a list',
+      { data: { data: { signed_pdf: ['https://files.example/11.pdf'] } } },
+    ],
   ])('stays and tells so, once a press, when the PDF reply %s', async (_, reply) => {
     const { settled, current } = showDocuments({ 'GET /api/wire_request/pdf/11': reply });
     await settled();

@@ -11,8 +11,10 @@ import {
   typeIn,
 } from '@/forms/documents/testing/documentScreenSuite';
 import { openStepFromOverview, pressBack } from '@/applications/shared/applicationScreenTesting';
+import { RESUMED_CARD_NOTE } from '@/forms/documents/ResumedCardNote';
 import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
+import { storedDrafts } from '@/forms/engine/testing/helpers';
 import type { FormValues } from '@/forms/engine/types';
 import { pickVisibleValues } from '@/forms/engine/visibility';
 import { bodyFields } from '@/test/fakeApi';
@@ -237,17 +239,15 @@ describe('the IRA LLC application', () => {
     Screen: SelfDirectedIraLlc,
     texts: texts('Self-Directed IRA LLC'),
   });
+  const SAVED = {
+    'POST /api/v1_application_sdira_llc': { data: { id: 42, message: 'Saved' } },
+    'POST /api/v1_application_sdira_llc/pdf/42': { data: { message: 'PDF generated' } },
+  };
 
   it('saves a resumed draft as an IRA LLC application', async () => {
     const screenViewed = jest.spyOn(tracking, 'screenViewed');
     llc.keepDraft(3);
-    const { current, sent } = llc.open(
-      { id: 3, progressStrategy: 'local-storage' },
-      {
-        'POST /api/v1_application_sdira_llc': { data: { id: 42, message: 'Saved' } },
-        'POST /api/v1_application_sdira_llc/pdf/42': { data: { message: 'PDF generated' } },
-      },
-    );
+    const { current, sent } = llc.open({ id: 3, progressStrategy: 'local-storage' }, SAVED);
     await begin();
     await llc.walkToTheEnd();
     await waitFor(() =>
@@ -262,6 +262,45 @@ describe('the IRA LLC application', () => {
     });
   });
 
+  // The registered agent typed for a checkbook-controlled IRA LLC, then a custodian-controlled IRA
+  // chosen: no LLC is formed, so neither its manager nor its agent goes.
+  it('keeps back the LLC agent of a custodian-controlled IRA', async () => {
+    const custodianControlled = structuredClone(draft);
+    custodianControlled.steps!.sdiraType = { unique: { sdiraType: 'custodian-controlled' } };
+    const LLC_PAGES = [
+      'LLC name options',
+      'Will there be more than one IRA investing in this LLC?',
+      'One-time establishment fee:*',
+      'Manager Name',
+      'Agent Information',
+    ];
+    const custodian = documentScreenHarness({
+      ...application,
+      draft: custodianControlled,
+      pages: PAGES.filter((page) => !LLC_PAGES.includes(page as string)),
+      kind: 'SELF_DIRECTED_IRA_LLC',
+      Screen: SelfDirectedIraLlc,
+      texts: texts('Self-Directed IRA LLC'),
+    });
+    custodian.keepDraft(3);
+    const { current, sent } = custodian.open({ id: 3, progressStrategy: 'local-storage' }, SAVED);
+    await begin();
+    await custodian.walkToTheEnd();
+    await waitFor(() => expect(current().name).toBe('ThankYou'));
+    const [saved] = sent('POST /api/v1_application_sdira_llc');
+    expect(bodyFields(saved)).toMatchObject({
+      custodian_controlled_self_directed_ira: 1,
+      managers_of_llc1: '',
+      agent_for_llc_name: '',
+      agent_for_llc_address: '',
+      agent_for_llc_city: '',
+      agent_for_llc_state: '',
+      agent_for_llc_zip: '',
+      agent_for_llc_country: '',
+      agent_for_llc_unknown: 0,
+    });
+  });
+
   it('keeps no draft on the device while a stored application is edited', async () => {
     llc.open(
       { id: ID, progressStrategy: 'api' },
@@ -271,6 +310,71 @@ describe('the IRA LLC application', () => {
     await pressContinue();
     await screen.findByText(PAGES[0] as string);
     expect(useFormProgression.getState().forms).toEqual({});
+  });
+});
+
+// The card number and its code are never kept in a draft: a resumed application's card page says
+// why their boxes are empty, and a draft saved again still holds neither.
+describe('the card page', () => {
+  const sdira = documentScreenHarness({
+    ...application,
+    kind: 'SELF_DIRECTED_IRA',
+    Screen: SelfDirectedIra,
+    texts: texts('Self-Directed IRA'),
+  });
+  const cardPage = PAGES.findIndex((page) => page[0] === 'Billing Address');
+  async function walkToTheCard() {
+    await begin();
+    for (const page of PAGES.slice(0, cardPage + 1)) {
+      await pressContinue();
+      await screen.findByText(typeof page === 'string' ? page : page[0]);
+    }
+  }
+  const cardBox = () => screen.getByPlaceholderText('Enter the card number');
+  const codeBox = () => screen.getByPlaceholderText('Enter the cvc');
+
+  it('of a resumed application asks for the card again, and its draft keeps neither number', async () => {
+    sdira.keepDraft(3);
+    sdira.open({ id: 3, progressStrategy: 'local-storage' });
+    await walkToTheCard();
+    expect(screen.getByText(RESUMED_CARD_NOTE)).toBeOnTheScreen();
+    expect(cardBox()).toHaveDisplayValue('');
+    expect(codeBox()).toHaveDisplayValue('');
+
+    await typeTheCard();
+    await pressContinue();
+    await screen.findByText(PAGES[cardPage + 1] as string);
+    expect(sdira.draftOf(3)?.steps?.payment?.creditCard).toMatchObject({
+      name: expect.any(String),
+    });
+    expect(sdira.draftOf(3)?.steps?.payment?.creditCard).not.toHaveProperty('cardNumber');
+    expect(sdira.draftOf(3)?.steps?.payment?.creditCard).not.toHaveProperty('cvc');
+    expect(JSON.stringify(storedDrafts())).not.toMatch(/371449635398431|"cvc"/);
+  });
+
+  it.each([
+    [
+      'a new application',
+      async () => {
+        const { settled } = sdira.open(undefined);
+        await settled();
+        await sdira.fillWith(draft);
+      },
+    ],
+    [
+      'a stored application edited',
+      async () => {
+        sdira.open(
+          { id: ID, progressStrategy: 'api' },
+          { [sdira.recordRoute]: { data: { ...RECORD, id: ID, ...madeWith(1) } } },
+        );
+      },
+    ],
+  ])('of %s says nothing of a draft', async (_case, start) => {
+    await start();
+    await walkToTheCard();
+    expect(cardBox()).toBeOnTheScreen();
+    expect(screen.queryByText(RESUMED_CARD_NOTE)).not.toBeOnTheScreen();
   });
 });
 

@@ -113,7 +113,7 @@ describe('what each step of the application sends', () => {
       },
     ],
     // Kept back where sending them would contradict an answer: a withholding beside the "No" to
-    // withholding, a FedEx account of overnight mail beside a wire or regular mail.
+    // withholding.
     [
       'a withholding amount typed, then "No" to withholding: the amount stays back',
       {
@@ -132,38 +132,6 @@ describe('what each step of the application sends', () => {
         lumpsum_distribution_yes: 0,
         lumpsum_distribution_no: 1,
         lumpsum_distribution_percentage: '',
-      },
-    ],
-    [
-      'a FedEx account typed, then a wire chosen: the account stays back',
-      {
-        'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution',
-        'inheritedAccount.delivery': {
-          deliveryInstructions: 'wire',
-          deliveryInstructionsSendVia: 'overnight-mail',
-          fedexChargeCost: '25.00',
-        },
-      },
-      {
-        lumpsum_distribution_delivery_wire: 1,
-        lumpsum_distribution_delivery_overnightmail: 0,
-        lumpsum_distribution_delivery_overnightmail_fedex_account: '',
-      },
-    ],
-    [
-      'a FedEx account typed, then regular mail chosen: the account stays back',
-      {
-        'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution',
-        'inheritedAccount.delivery': {
-          deliveryInstructions: 'my-current-address',
-          deliveryInstructionsSendVia: 'regular-mail',
-          fedexChargeCost: '25.00',
-        },
-      },
-      {
-        lumpsum_distribution_delivery_regularmail: 1,
-        lumpsum_distribution_delivery_overnightmail: 0,
-        lumpsum_distribution_delivery_overnightmail_fedex_account: '',
       },
     ],
     [
@@ -206,7 +174,7 @@ describe('what each step of the application sends', () => {
       },
     ],
     [
-      'a custodian-controlled IRA: the LLC state and its fee stay home',
+      'a custodian-controlled IRA: the LLC, its state, fee, manager and agent stay home',
       { 'sdiraType.unique.sdiraType': 'custodian-controlled' },
       {
         custodian_controlled_self_directed_ira: 1,
@@ -214,6 +182,11 @@ describe('what each step of the application sends', () => {
         one_time_establishment_fee_state2: '',
         first_llc_name: '',
         register_myllc_with_fee: 0,
+        managers_of_llc1: '',
+        agent_for_llc_name: '',
+        agent_for_llc_address: '',
+        agent_for_llc_zip: '',
+        agent_for_llc_unknown: 0,
       },
     ],
     [
@@ -341,6 +314,54 @@ describe('a transfer value the back end takes whatever the choice', () => {
           parseSelfDirectedIraFormDataToRequest(pickVisibleValues(shown, values)),
         ).toMatchObject(request);
       }
+    }
+  });
+});
+
+// The FedEx account goes as typed whatever hides it: another way of delivery, or its page or
+// step passed over; the delivery flags keep the way chosen.
+describe('the FedEx account of overnight mail', () => {
+  const FEDEX = 'lumpsum_distribution_delivery_overnightmail_fedex_account';
+  const lumpSum = { 'inheritedAccount.information.whoAmI': 'Lump-Sum Distribution' };
+  const typed = (delivery: Record<string, unknown>) => ({
+    deliveryInstructions: 'my-current-address',
+    deliveryInstructionsSendVia: 'overnight-mail',
+    fedexChargeCost: '25.00',
+    ...delivery,
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'then a wire chosen',
+      { ...lumpSum, 'inheritedAccount.delivery': typed({ deliveryInstructions: 'wire' }) },
+      { lumpsum_distribution_delivery_wire: 1, lumpsum_distribution_delivery_overnightmail: 0 },
+    ],
+    [
+      'then regular mail chosen',
+      {
+        ...lumpSum,
+        'inheritedAccount.delivery': typed({ deliveryInstructionsSendVia: 'regular-mail' }),
+      },
+      {
+        lumpsum_distribution_delivery_regularmail: 1,
+        lumpsum_distribution_delivery_overnightmail: 0,
+      },
+    ],
+    [
+      'then "I am?" changed, which passes the delivery page over',
+      { 'inheritedAccount.delivery': typed({}) },
+      { lumpsum_distribution: 0, lumpsum_distribution_delivery_my_current_address: 0 },
+    ],
+    [
+      'then the account no longer marked inherited',
+      { 'typeOfAccount.unique.isInherited': false, 'inheritedAccount.delivery': typed({}) },
+      { if_this_account_is_inherited: 0, lumpsum_distribution_delivery_overnightmail: 0 },
+    ],
+  ])('typed, %s: sent as typed', (_case, answers, request) => {
+    for (const shown of [legacySelfDirectedIraForm, mobileSelfDirectedIraForm]) {
+      expect(
+        parseSelfDirectedIraFormDataToRequest(pickVisibleValues(shown, changed(answers))),
+      ).toMatchObject({ ...request, [FEDEX]: '25.00' });
     }
   });
 });

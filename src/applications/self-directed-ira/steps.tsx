@@ -227,12 +227,15 @@ export function inheritedAccountStep(step: Step): FormStepDefinition<Values> {
                   options: deliveryMailOptions,
                   isVisible: byMail,
                 }),
+                // The back end takes the FedEx account whatever the way of delivery, also from
+                // this page when "I am?" skips it; the delivery flags say which way was chosen.
                 i.currency('fedexChargeCost', {
                   label: 'Charge cost to FedEx Account:',
                   isVisible: (values) =>
                     byMail(values) &&
                     delivery(values)?.deliveryInstructionsSendVia ===
                       SelfDirectedIraDeliveryMailType.OVERNIGHT_MAIL,
+                  sentWhenHidden: true,
                 }),
               ],
             }),
@@ -338,7 +341,7 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
           rows: i.radioGroup('method', { options: cardMethodOptions }),
         }),
       ),
-      page('creditCard', ({ f: layout, i }) =>
+      page('creditCard', ({ e, f: layout, i }) =>
         sdiraPage(layout, {
           screen: 'Payment Credit Card',
           title: 'Payment Info',
@@ -347,7 +350,7 @@ export function paymentStep(step: Step, mobile: boolean): FormStepDefinition<Val
           // party; an update of the card on file has no group, so no card is asked for it.
           isEnabled: (values) => answers.cardMethod(values) !== undefined,
           sections: [
-            ...cardSections({ f: layout, i }, { method, Method, CardType }),
+            ...cardSections({ e, f: layout, i }, { method, Method, CardType }),
             billingAddressSection({ f: layout, i }, !mobile),
           ],
         }),

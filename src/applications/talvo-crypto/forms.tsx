@@ -548,7 +548,7 @@ function paymentStep(legacy: boolean) {
             rows: i.radioGroup('method', { options: cardMethodOptionsOf(Method) }),
           }),
         ),
-        addPage('creditCard', ({ f: layout, i }) =>
+        addPage('creditCard', ({ e, f: layout, i }) =>
           page(layout, {
             screen: 'Payment Overview Credit Card',
             title: 'Payment Info',
@@ -557,7 +557,7 @@ function paymentStep(legacy: boolean) {
             isEnabled: (values) => isCardSent(values),
             sections: [
               ...cardSections(
-                { f: layout, i },
+                { e, f: layout, i },
                 {
                   method: cardMethod,
                   Method,

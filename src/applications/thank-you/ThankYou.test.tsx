@@ -86,6 +86,9 @@ describe('the thank-you screen', () => {
   it.each([
     ['the request fails', { status: 500, data: { message: 'Server Error' } }],
     ['the reply has no address', { data: { message: 'No PDF yet' } }],
+    ['the address is empty', { data: { data: { signed_pdf: '' } } }],
+    ['the address is not text', { data: { data: { signed_pdf: 42 } } }],
+    ['the address is a record', { data: { data: { signed_pdf: { url: SIGNED_PDF } } } }],
   ])('reports a failed download when %s and stays usable', async (_case, reply) => {
     const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
     const { current } = show(

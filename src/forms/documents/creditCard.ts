@@ -2,6 +2,7 @@
 // ask for it: whether a card is added, replaced or updated, what a card on file needs besides the
 // card itself, and the card. Each form keeps its own values for the choices; their labels are
 // the same everywhere.
+import { ResumedCardNote } from '@/forms/documents/ResumedCardNote';
 import type { PageBuilder } from '@/forms/engine/builder';
 import { optionsOf } from '@/forms/engine/tables';
 import type { FormSectionDefinition } from '@/forms/engine/types';
@@ -42,9 +43,10 @@ export type CardQuestions<V> = {
 
 // The card page's first two sections: the last four digits of a card being replaced or the
 // approval code of one held by a third party, then the card. The card number and its code never
-// go into a draft on the device: the customer types them again after resuming one.
+// go into a draft on the device: the customer types them again after resuming one, as the card
+// section then says.
 export function cardSections<V>(
-  { f: layout, i }: Pick<PageBuilder<V>, 'f' | 'i'>,
+  { e, f: layout, i }: Pick<PageBuilder<V>, 'e' | 'f' | 'i'>,
   {
     method,
     Method,
@@ -75,6 +77,7 @@ export function cardSections<V>(
     layout.section({
       header: { title: 'Credit Card Info' },
       rows: [
+        e.custom(ResumedCardNote),
         i.textInput('name', { label: cardholderLabel, placeholder: 'Enter the name' }),
         i.select('cardType', { label: 'Card Type', options: cardTypeOptionsOf(CardType) }),
         i.creditCardNumber('cardNumber', {

@@ -40,6 +40,8 @@ export type FormDraftOptions = {
 export type FormDraft = {
   // The default values the form started from; later ones leave the open form alone.
   startingDefaults: () => FormValues | undefined;
+  // The form started from a draft kept on the device, which lacks what is never kept in one.
+  isResumed: () => boolean;
   // The draft this form saves into; a new form takes a fresh one on its first need.
   ensureId: () => number | undefined;
   // The save of a valid page's Continue.
@@ -130,6 +132,7 @@ export function useFormDraft(options: FormDraftOptions): {
   const recovered = useRef(false);
   const [isRecovered, setRecovered] = useState(false);
   const defaultsTaken = useRef<FormValues | undefined>(undefined);
+  const resumed = useRef(false);
   const recoveryName = localStorageKey ?? formName;
   const recoveryId = start.id ?? currentId;
 
@@ -140,6 +143,7 @@ export function useFormDraft(options: FormDraftOptions): {
       if (strategy !== 'local-storage') return keepingShownInputs(form, defaults ?? {});
       const store = useFormProgression.getState();
       const draft = store.getCurrentFormProgression(recoveryName, userId, recoveryId);
+      resumed.current = draft !== undefined;
       return keepingShownInputs(form, { ...defaults, ...draft });
     };
     const waitsForId = strategy === 'local-storage' && recoveryId === undefined;
@@ -190,6 +194,7 @@ export function useFormDraft(options: FormDraftOptions): {
   const draft = useMemo(
     () => ({
       startingDefaults: () => defaultsTaken.current,
+      isResumed: () => resumed.current,
       ensureId,
       save,
       discard,

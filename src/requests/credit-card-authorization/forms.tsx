@@ -144,14 +144,14 @@ function creditCardAuthorizationForm(schema: Schema, legacy: boolean) {
               ),
               isEnabled: addsOrReplaces,
             })),
-            page('cardInformation', ({ f: layout, i }) =>
+            page('cardInformation', ({ e, f: layout, i }) =>
               pageOf(
                 layout,
                 'Add Card Information',
                 'Please inform a valid credit card to complete your payment',
                 layout.sections(
                   ...cardSections(
-                    { f: layout, i },
+                    { e, f: layout, i },
                     {
                       method: methodOf,
                       Method,

@@ -104,23 +104,44 @@ describeDocumentScreen({
 });
 
 // The exact amount left under "all available cash" is hidden, yet the back end takes it: its page
-// refuses it as it would a shown one, and says why itself.
-describe('a hidden exact amount that breaks the money rule', () => {
+// refuses it as it would a shown one, and says why itself. The custodial cash and the amount to
+// retain left under "Exactly" are neither sent nor judged.
+describe('a hidden amount that breaks the money rule', () => {
   const FUNDING = 'Please indicate how you would like your IRA LLC to be funded';
   const NEXT =
     'In the future, would you like all available funds in your IRA account to be automatically invested in the LLC?';
   const MONEY = 'Must be a valid monetary value e.g. $100.00';
 
+  const ALL = { investmentMethod: 'ALL' };
+  const REFUSED = 'is refused on its page, with the message on the page';
   it.each([
-    ['12.5', 'is refused on its page, with the message on the page', true],
-    ['12.50', 'moves on', false],
-  ])('%s %s', async (exactlyAmount, _outcome, refused) => {
+    [
+      'an exact amount of 12.5 under all available cash',
+      REFUSED,
+      { ...ALL, exactlyAmount: '12.5' },
+    ],
+    [
+      'an exact amount of 12.50 under all available cash',
+      'moves on',
+      { ...ALL, exactlyAmount: '12.50' },
+    ],
+    ['custodial cash of 12.5 under all available cash', REFUSED, { ...ALL, custodialCash: '12.5' }],
+    [
+      'custodial cash of 12.5 under "Exactly"',
+      'moves on',
+      { ...ONE.amount, custodialCash: '12.5' },
+    ],
+    [
+      'an amount to retain of 12.5 under "Exactly"',
+      'moves on',
+      { ...ONE.amount, amountToRetain: '12.5' },
+    ],
+  ])('%s %s', async (_case, outcome, amount) => {
+    const refused = outcome === REFUSED;
     resetEngineState();
     renderForm({
       form: useYourOwnBankLLCLegacyForm,
-      defaultValues: {
-        steps: { one: { ...ONE, amount: { investmentMethod: 'ALL', exactlyAmount } } },
-      },
+      defaultValues: { steps: { one: { ...ONE, amount } } },
     });
     await screen.findByDisplayValue('Dana', { includeHiddenElements: true });
     while (!screen.queryByText(FUNDING)) await pressContinue();

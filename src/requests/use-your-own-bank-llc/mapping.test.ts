@@ -276,6 +276,24 @@ describe('writing a use-your-own-bank investment', () => {
       { invest_exactly_value: '100.00', retain_amount: 1, retain_amount_value: '50.00' },
     ],
     [
+      'custodial cash and an amount to retain typed, then "Exactly": neither sent',
+      {
+        amount: {
+          investmentMethod: 'EXACTLY',
+          exactlyAmount: '100.00',
+          custodialCash: '$1,000',
+          amountToRetain: '50.00',
+        },
+      },
+      {
+        invest_exactly: 1,
+        custodial_cash: 0,
+        custodial_cash_amount: '',
+        retain_amount: 0,
+        retain_amount_value: '',
+      },
+    ],
+    [
       'a regular-mail check with a FedEx number left from before: still sent',
       {
         transferMethod: { method: 'CHECK' },
