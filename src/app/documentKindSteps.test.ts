@@ -650,6 +650,35 @@ describe('the self-directed IRA application without its current custodian', () =
   });
 });
 
+// On the mobile form the custodian's words stay on the holder's page until both are given, the
+// field never typed in or emptied asking for itself beside them.
+describe("the mobile self-directed IRA's current custodian half given", () => {
+  const holder = (changes: Record<string, unknown>) =>
+    withPage(completeApplication, 'custodianHolder', 'holderInformation', {
+      ...completeApplication.steps?.custodianHolder?.holderInformation,
+      ...changes,
+    });
+  it.each([
+    ['the name alone', { custodianAccountNumber: undefined }, [CURRENT_CUSTODIAN_MESSAGE]],
+    ['the account number alone', { custodianName: undefined }, [CURRENT_CUSTODIAN_MESSAGE]],
+    [
+      'the name alone, the number emptied',
+      { custodianAccountNumber: '' },
+      [CURRENT_CUSTODIAN_MESSAGE],
+    ],
+    ['both', {}, []],
+  ])('%s', (_case, changes, messages) => {
+    expect(
+      ruleMessagesOfPage(
+        mobileSelfDirectedIraForm,
+        holder(changes),
+        'custodianHolder',
+        'holderInformation',
+      ),
+    ).toEqual(messages);
+  });
+});
+
 // The mobile ID step, whose pages each go on without their picture: refused for a missing side, it
 // opens on that side's page, never on the additional document, which cannot satisfy the rule.
 describe('the self-directed IRA application without a side of its ID', () => {

@@ -9,7 +9,7 @@ import {
 } from '@/applications/shared/beneficiaries/beneficiaryItems';
 import { loosePs } from '@/applications/shared/loosePs';
 import { l, optionalOrEmpty, ps } from '@/core/schemaKit';
-import { satisfiedOn } from '@/forms/engine/schema';
+import { alongFieldRules, satisfiedOn } from '@/forms/engine/schema';
 import { TRANSFER_ASSET_SLOTS } from '@/records/shared/applicationFields';
 
 import {
@@ -343,7 +343,7 @@ function selfDirectedIraFormSchema(v: Rules) {
             .optional(),
           addressInformation: z.object({ address: text(), cityStateZip: text() }).optional(),
         })
-        .superRefine(currentCustodianRule(v.mobile)),
+        .superRefine(currentCustodianRule(v.mobile), { when: alongFieldRules }),
       transferringMethod: z.object({
         method: v.page(
           z.object({

@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
-import { empty, satisfiedOn } from '@/forms/engine/schema';
+import { alongFieldRules, empty, satisfiedOn } from '@/forms/engine/schema';
 
 import { Solo401kAdoptingEmployerType, Solo401kInterestMethod } from './enums';
 
@@ -23,7 +23,6 @@ const file = () => ps.file().nullable().optional();
 const accepted = () => z.boolean().refine((value) => value, 'Must be accepted');
 
 const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
-const isObject = ({ value }: { value: unknown }) => typeof value === 'object' && value !== null;
 
 // Where the two variants of a trustee or a participant part.
 function personRules(legacy: boolean) {
@@ -153,7 +152,7 @@ function solo401kSchema(legacy: boolean) {
                 });
               }
             },
-            { when: isObject },
+            { when: alongFieldRules },
           ),
         // The mask keeps digits only: letters typed leave the box, and the value, empty, and an
         // empty box must not pass as a tax id.
@@ -185,7 +184,7 @@ function solo401kSchema(legacy: boolean) {
           (step) =>
             step.hasExistingPlan.hasExistingSolo401kPlan !== true ||
             step.planInformation !== undefined,
-          { when: isObject, params: satisfiedOn(['planInformation']) },
+          { when: alongFieldRules, params: satisfiedOn(['planInformation']) },
         ),
       accountStatement: z.object({
         unique: z.object({ accountStatement: file(), additionalAccountStatement: file() }),
@@ -236,7 +235,7 @@ function solo401kSchema(legacy: boolean) {
                 });
               }
             },
-            { when: isObject },
+            { when: alongFieldRules },
           ),
       }),
       signature: z.object({

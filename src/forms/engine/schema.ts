@@ -219,6 +219,11 @@ export function satisfiedOn(pages: readonly (string | false | undefined)[]): {
   return { satisfiedOn: pages.filter((page): page is string => typeof page === 'string') };
 }
 
+// The option of a rule over an object that runs while the object's own fields fail theirs too
+// (`{ when: alongFieldRules }`): without it, a field still wrong would hide the rule's message.
+export const alongFieldRules = ({ value }: { value: unknown }) =>
+  typeof value === 'object' && value !== null;
+
 // The pages a rule of a whole step names (`satisfiedOn`), when it names any.
 export function pagesSatisfying(issue: z.core.$ZodIssue): string[] | undefined {
   const params = issue.code === 'custom' ? issue.params : undefined;
