@@ -117,7 +117,7 @@ function currentCustodianRule(mobile: boolean) {
         code: 'custom',
         message: CURRENT_CUSTODIAN_MESSAGE,
         path: ['custodianHolder'],
-        params: satisfiedOn(['holderInformation']),
+        params: satisfiedOn(['holderInformation'], { worded: true }),
       });
     }
     // The pages missing that no worded refusal names already.
@@ -167,7 +167,7 @@ function identityRule(
     code: 'custom',
     message: 'At least one verification method must be used',
     path: ['verifyId'],
-    params: satisfiedOn([!front && 'idFront', !back && 'idBack']),
+    params: satisfiedOn([!front && 'idFront', !back && 'idBack'], { worded: true }),
   });
 }
 

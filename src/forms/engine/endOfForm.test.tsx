@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
-import { satisfiedOn } from '@/forms/engine/schema';
+import { OWN_WORDS, satisfiedOn } from '@/forms/engine/schema';
+import { failingSteps } from '@/forms/engine/stepJudgement';
 import {
   press,
   pressLabelled,
@@ -189,14 +190,13 @@ const identityForm = ({ path, message, named }: IdentityRule) =>
                 code: 'custom',
                 path: [...path],
                 ...(message ? { message } : {}),
-                ...(named
-                  ? {
-                      params: satisfiedOn([
-                        !step.front.front && 'front',
-                        !step.back.back && 'back',
-                      ]),
-                    }
-                  : {}),
+                params: named
+                  ? satisfiedOn([!step.front.front && 'front', !step.back.back && 'back'], {
+                      worded: Boolean(message),
+                    })
+                  : message
+                    ? OWN_WORDS
+                    : undefined,
               });
             }),
           end: z.object({ sign: z.object({ note: z.string().optional() }) }),
@@ -231,6 +231,23 @@ const identityForm = ({ path, message, named }: IdentityRule) =>
   );
 
 const BOTH_SIDES = 'Both sides of the ID are needed';
+
+// A rule's words are its own by its mark, never by how they read: words that happen to be the
+// validation library's own default still show.
+describe("a rule's own words", () => {
+  const front = { steps: { id: { front: { front: 'front.jpg' } }, end: { sign: {} } } };
+  it.each([
+    ['marked, reading as the default', 'Invalid input', ['Invalid input']],
+    ['marked', BOTH_SIDES, [BOTH_SIDES]],
+    ['none', undefined, []],
+  ])('%s: shown where the step opens', (_case, message, shown) => {
+    const [refused] = failingSteps(identityForm({ path: [], message, named: true }), front);
+    expect({ page: refused.page.name, messages: refused.messages }).toEqual({
+      page: 'back',
+      messages: shown,
+    });
+  });
+});
 
 describe('a rule on a whole step at the end of the form', () => {
   it.each<[string, IdentityRule, string, string | undefined]>([

@@ -212,11 +212,26 @@ export function fieldDefaultValue(field: AnySchema | undefined): unknown {
 // A rule of a whole step reports on the step, where no input stands, so no page's Continue waits
 // for it. It names, as its issue's `params`, the pages of the step that can satisfy it and that
 // its values do not satisfy yet, in the order they are filled: a refused step opens on the first of
-// them that is shown, and the rule's message shows there alone.
-export function satisfiedOn(pages: readonly (string | false | undefined)[]): {
-  satisfiedOn: string[];
-} {
-  return { satisfiedOn: pages.filter((page): page is string => typeof page === 'string') };
+// them that is shown, and the rule's message shows there alone. With `worded`, the message is
+// the rule's own words and shows (`OWN_WORDS` marks a rule that names no page); a rule without
+// them shows none.
+export function satisfiedOn(
+  pages: readonly (string | false | undefined)[],
+  { worded = false }: { worded?: boolean } = {},
+): { satisfiedOn: string[]; worded?: true } {
+  return {
+    satisfiedOn: pages.filter((page): page is string => typeof page === 'string'),
+    ...(worded ? OWN_WORDS : {}),
+  };
+}
+
+export const OWN_WORDS = { worded: true } as const;
+
+// Whether an issue's message is worth showing where no input shows it: a rule of the app's own is
+// marked as worded; the schemas' built-in checks always say what they want.
+export function isWorded(issue: z.core.$ZodIssue): boolean {
+  if (issue.code !== 'custom') return true;
+  return isPlainRecord(issue.params) && issue.params.worded === true;
 }
 
 // The option of a rule over an object that runs while the object's own fields fail theirs too

@@ -9,6 +9,7 @@ import { ACCEPTED_MESSAGE } from '@/core/schemaKit';
 import {
   extractZodObject,
   isFieldRequired,
+  isWorded,
   pagesSatisfying,
   presentSchemaOf,
   shapeOf,
@@ -55,14 +56,6 @@ export type FailingStep = {
 type StepIssue = { path: string[]; message: string; worded: boolean; pages?: string[] };
 
 type Unshown = { hidden: string[]; unoffered: string[] };
-
-// A rule that words nothing itself, refused: what it is told reads as no message of its own.
-const UNWORDED_RULE = z.unknown().refine(() => false);
-
-// The message that the app's validation gives a rule that words nothing itself.
-function unwordedMessage(): string | undefined {
-  return UNWORDED_RULE.safeParse(undefined).error?.issues[0]?.message;
-}
 
 const issuesUnder = (paths: readonly string[], prefix: string) =>
   paths
@@ -114,12 +107,11 @@ function issuesOfShownStep(
       .filter((page) => !required.includes(page))
       .flatMap((page) => issuesOfUntouchedPage(shape?.[page.name], page, values)),
   ];
-  const unworded = issues.some((issue) => issue.code === 'custom') ? unwordedMessage() : undefined;
   return [
     ...issues.map((issue) => ({
       path: issue.path.map(String),
       message: issue.message,
-      worded: !(issue.code === 'custom' && issue.message === unworded),
+      worded: isWorded(issue),
       pages: pagesSatisfying(issue),
     })),
     ...unacceptedAgreementsOf(pages, shown),

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { f } from '@/forms/engine/builder';
+import { OWN_WORDS } from '@/forms/engine/schema';
 import { press, resetEngineState } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
 import { sampleForm } from '@/forms/engine/testing/sampleForm';
@@ -265,6 +266,7 @@ const fundingForm = f.form(
               code: 'custom',
               message: 'Name the current custodian',
               path: ['funding'],
+              params: OWN_WORDS,
             });
           }),
       }),
