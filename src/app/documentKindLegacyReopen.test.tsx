@@ -3,8 +3,8 @@
 // as made on the web, read back through the kind's reader and judged untouched at the end of the
 // form: it may refuse only what the record cannot hold, which the customer gives again (an
 // agreement signed again, a value the form asks for again), never an answer the record gave back.
-import { answeredAgain } from '@/app/testing/answeredAgain';
 import { DECLARED_DOCUMENT_KINDS } from '@/app/documentKinds';
+import { answeredAgain } from '@/app/testing/answeredAgain';
 import { savingThroughStandIn } from '@/app/testing/standInSaves';
 import { wholeFormsOf } from '@/app/testing/wholeForms';
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
@@ -66,19 +66,14 @@ const withBlankCustodian = (values: FormValues) => {
   return blank;
 };
 
+const BLANK_CUSTODIAN: [string, FormValues] = [
+  'a transfer whose current custodian has no name or account number',
+  withBlankCustodian(completeApplication),
+];
+
 const WEB_RECORDS: Partial<Record<RouteName, readonly [string, FormValues][]>> = {
-  SelfDirectedIra: [
-    [
-      'a transfer whose current custodian has no name or account number',
-      withBlankCustodian(completeApplication),
-    ],
-  ],
-  SelfDirectedIraLlc: [
-    [
-      'a transfer whose current custodian has no name or account number',
-      withBlankCustodian(completeApplication),
-    ],
-  ],
+  SelfDirectedIra: [BLANK_CUSTODIAN],
+  SelfDirectedIraLlc: [BLANK_CUSTODIAN],
 };
 
 describe('a record made on the web, reopened in the legacy form', () => {
@@ -107,7 +102,7 @@ describe('a record made on the web, reopened in the legacy form', () => {
             refused.set(path, fieldMessages[path] ?? (messages.join(' ') || 'never opened')),
         });
         const beyond = [...refused]
-          .filter(([path]) => !ASKED_AGAIN[route].includes(path))
+          .filter(([path]) => !(ASKED_AGAIN[route] ?? []).includes(path))
           .map(([path, message]) => `${path} (${message})`);
         if (!sent) beyond.push('so it cannot be sent again');
         if (beyond.length) refusedBeyond.push(`${name}: ${beyond.join('; ')}`);
