@@ -293,10 +293,17 @@ const isFileField = (record: StoredRecord, field: string) =>
 const isRow = (value: unknown): value is StoredRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const asText = (value: unknown) => (value === undefined ? 'absent' : JSON.stringify(value));
+// Fields whose values the test output never shows, only whether they hold one.
+const SECRET = /card_number|cvc|social_security|routing/i;
+
+const asText = (field: string, value: unknown) => {
+  if (value === undefined) return 'absent';
+  if (SECRET.test(field) && value !== null && value !== '') return 'a value';
+  return JSON.stringify(value);
+};
 
 const differing = (field: string, again: unknown, fresh: unknown) =>
-  `${field} (saved again ${asText(again)}, fresh ${asText(fresh)})`;
+  `${field} (saved again ${asText(field, again)}, fresh ${asText(field, fresh)})`;
 
 // The fields where the record saved again differs from the fresh save, each as "field (saved
 // again …, fresh …)"; a row array (the card row, the asset rows) field by field of each row.
