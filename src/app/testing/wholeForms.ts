@@ -13,10 +13,12 @@ import { isStepEnabled, unwrapArray } from '@/forms/engine/utils';
 
 type StepValues = Record<string, Record<string, unknown> | undefined>;
 
-// Answers that random values seldom give, by kind: a plan name ending in "401k", a CVC of the
-// card's own length, assets that add up to the LLC's value.
+// Answers that random values seldom give, by kind: a plan name ending in "401k", a tax year
+// without a leading zero (the record keeps it as a number), a CVC of the card's own length, assets
+// that add up to the LLC's value.
 const ANSWERS: Record<string, Record<string, unknown>> = {
   Solo401k5500EZ: { 'steps.unique.basicPlanInformation.planName': 'Harbor 401k' },
+  Solo401k1099R: { 'steps.unique.savingsPlan.taxYear': '2024' },
   CreditCardAuthorization: {
     'steps.cardInformation.cardInformation.cardNumber': '4111111111111111',
     'steps.cardInformation.cardInformation.cvc': '123',

@@ -20,6 +20,7 @@ import type { RouteName } from '@/core/routeParams';
 import type { UserRecord } from '@/core/userRecord';
 import {
   makeDocumentFormHook,
+  type DocumentFormHook,
   type SaveReply,
   type SavingRecordModule,
 } from '@/forms/documents/makeDocumentFormHook';
@@ -45,7 +46,8 @@ type Options<Rec, D> = Omit<
 
 export type DocumentKindOptions<Rec, F, Req, V, D> = Options<Rec, D> & {
   route: RouteName;
-  record: SavingRecordModule<Req, V, SaveReply> & DocumentFormScreenOptions<Rec, D>['record'];
+  record: SavingRecordModule<Req, V, SaveReply> &
+    DocumentFormScreenOptions<Rec, D>['record'] & { readRecord: (id: RecordId) => Promise<Rec> };
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each definition is typed by its own schema's values
   forms: { legacy: FormDefinition<any>; mobile: FormDefinition<any> };
   mapping: DocumentMapping<F, Req>;
@@ -108,6 +110,7 @@ export function defineDocumentKind<Rec, F, Req, V = unknown, D = undefined>({
     forms,
     write: mapping.write,
     read: mapping.read,
+    readRecord: record.readRecord,
   };
 }
 
@@ -120,6 +123,9 @@ export type DeclaredDocumentKind = {
   forms: { legacy: FormDefinition; mobile: FormDefinition };
   // The request writer, given what a save hands it (`pickVisibleValues` of the form's values).
   write: (values: FormValues, user?: UserRecord) => unknown;
-  // The record reader: a stored record as the form's values.
+  // The record reader, given the record as the screen loads it (`readRecord`).
   read: (record: unknown, user?: UserRecord) => FormValues;
+  readRecord: (id: RecordId) => Promise<unknown>;
+  // The saves of the kind's screen.
+  useHook: () => Pick<DocumentFormHook, 'create' | 'update'>;
 };
