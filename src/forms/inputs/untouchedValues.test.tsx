@@ -21,7 +21,9 @@ function Held() {
   return <Text testID="held">{held}</Text>;
 }
 
-// The kinds whose start is no answer the customer gave, of every family: boxes, choices, texts.
+// Every input kind the documents' forms use whose start is no answer the customer gave and
+// hangs on nothing else (the carousel starts on its first card, a select on its schema's default,
+// the lists, files and signatures on what is stored).
 const page = onePageForm('Untouched', ({ e, f: layout, i }) =>
   layout.section({
     rows: [
@@ -29,10 +31,24 @@ const page = onePageForm('Untouched', ({ e, f: layout, i }) =>
       i.checkbox('agree', { label: 'I Agree', agreement: true }),
       i.checkboxGroup('group', { options }),
       i.radioGroup('radio', { options }),
+      i.yesNoSelect('yesNo', { label: 'Yes or no' }),
+      i.select('select', { label: 'Select', options }),
+      i.state('state', { label: 'State' }),
       i.textInput('text', { label: 'Text' }),
+      i.textAreaInput('note', { label: 'Note' }),
+      i.maskedTextInput('masked', { label: 'Masked', mask: '999-99' }),
       i.email('email', { label: 'E-mail' }),
+      i.mobileNumber('phone', { label: 'Phone' }),
+      i.zipCode('zip', { label: 'Zip' }),
+      i.socialSecurityNumber('ssn', { label: 'SSN' }),
+      i.creditCardNumber('card', { label: 'Card' }),
+      i.promotionCode('code', { label: 'Code' }),
       i.currency('amount', { label: 'Amount' }),
+      i.percentage('percent', { label: 'Percent' }),
+      i.numberInput('number', { label: 'Number' }),
       i.datepicker('day', { label: 'Day' }),
+      i.monthYearDate('month', { label: 'Month' }),
+      i.shortYear('year', { label: 'Year' }),
       e.custom(Held),
     ],
   }),
