@@ -21,7 +21,13 @@ import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { MultipleMultiStepFormScreen } from '@/forms/engine/MultipleMultiStepFormScreen';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import type { FormDefinition, FormPageDefinition, FormValues } from '@/forms/engine/types';
-import { getPageName, pagePath, stepCaption, unwrapGetter } from '@/forms/engine/utils';
+import {
+  getPageName,
+  pageCaption,
+  pagePath,
+  stepCaption,
+  unwrapGetter,
+} from '@/forms/engine/utils';
 import { failingSteps } from '@/forms/engine/stepJudgement';
 import { getEnabledSteps } from '@/forms/engine/visibility';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
@@ -446,13 +452,16 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
       const [first] = failingSteps(form, values);
       expect(first).toBeDefined();
       const { step, page, fields } = first;
+      // The notice names the page that opens.
+      const caption = pageCaption(page, values, stepCaption(step, values));
       expect(
-        await screen.findByText(`Please complete "${stepCaption(step, values)}" before sending.`),
+        await screen.findByText(`Please complete "${caption}" before sending.`),
       ).toBeOnTheScreen();
       const title = unwrapGetter(page.header.title ?? '', values);
       if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      // The page's fields show the messages of the form's own validation, and the page those of
-      // the rules no field shows.
+      // A step never opened shows the notice alone: nothing is marked on a page not seen yet.
+      // Otherwise the page's fields show the messages of the form's own validation, and the page
+      // those of the rules no field shows.
       const messages = [
         ...fields.map((field) => {
           const error = formState().getFieldState(field).error as
@@ -461,8 +470,12 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
         }),
         ...first.messages,
       ].filter((message) => message !== undefined);
-      expect(messages.length).toBeGreaterThan(0);
-      expect(screen.getAllByText(messages[0]).length).toBeGreaterThan(0);
+      if (values.steps?.[step.name] === undefined) {
+        expect(messages).toEqual([]);
+      } else {
+        expect(messages.length).toBeGreaterThan(0);
+        expect(screen.getAllByText(messages[0]).length).toBeGreaterThan(0);
+      }
       expect(requests.filter((request) => request.url?.startsWith(base))).toEqual([]);
       const drafts = useFormProgression.getState().getFormProgression(formName, CUSTOMER.id);
       expect(Object.keys(drafts?.items ?? {})).toHaveLength(1);
