@@ -14,7 +14,7 @@ export function timeStamp(date: Date = new Date()): string {
 // Every build writes every line; what a release build leaves out is the bodies of requests and
 // replies (`writesBodies`).
 const stampedLine =
-  (stream: 'debug' | 'info' | 'error') =>
+  (stream: 'debug' | 'info' | 'warn' | 'error') =>
   (...values: unknown[]): void => {
     console[stream](timeStamp(), ...values.map((value) => redact(value)));
   };
@@ -22,6 +22,9 @@ const stampedLine =
 export const debug = stampedLine('debug');
 
 export const info = stampedLine('info');
+
+// Something unexpected the app carries on without; not a crash report.
+export const warn = stampedLine('warn');
 
 // A failure that is someone else's to report (the crypto web page's own): written to the console's
 // error stream and never captured by the crash reporter.

@@ -179,6 +179,7 @@ describe('the overview', () => {
     });
     await overviewShown();
     expect(warn).toHaveBeenCalledWith(
+      expect.any(String),
       'Unexpected error while calculating next step to fill',
       expect.any(Error),
     );

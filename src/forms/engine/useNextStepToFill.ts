@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
+import { warn } from '@/core/log';
 import { useFormFeature } from '@/forms/engine/formLock';
 import { nextStepToFill } from '@/forms/engine/stepJudgement';
 import type { FormStepDefinition, FormValues } from '@/forms/engine/types';
@@ -41,7 +42,7 @@ export function useNextStepToFill({
         if (mounted.current) setNextStep(next);
       }
     } catch (error) {
-      console.warn('Unexpected error while calculating next step to fill', error);
+      warn('Unexpected error while calculating next step to fill', error);
     } finally {
       if (mounted.current) setIsLoading(false);
     }
