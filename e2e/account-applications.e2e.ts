@@ -328,9 +328,9 @@ test('an IRA LLC application with checkbook control, funded by a transfer', asyn
   );
   const [extra] = added[0].self_directed_ira_extrafields as Record<string, unknown>[];
   assert.equal(extra.register_myllc_with_fee, 1);
-  // Fees from the account: no card went.
+  // Fees from the account: the card's fields went empty, no number stored.
   const [card] = added[0].self_directed_ira_cc as Record<string, unknown>[];
-  assert.equal(card.card_number ?? null, null);
+  assert.equal(card.card_number || null, null);
   await shown(page, 'Return to Home').click();
   await page.getByTestId('screen-Dashboard').waitFor(TIMEOUT);
 });
