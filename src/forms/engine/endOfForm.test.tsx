@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import { f } from '@/forms/engine/builder';
+import { f, type FormBuilder } from '@/forms/engine/builder';
 import { OWN_WORDS, satisfiedOn } from '@/forms/engine/schema';
 import { failingSteps } from '@/forms/engine/stepJudgement';
 import {
@@ -17,6 +17,18 @@ import { sampleForm, validApplicant } from '@/forms/engine/testing/sampleForm';
 import type { FormValues } from '@/forms/engine/types';
 
 beforeEach(() => resetEngineState());
+
+// The last step of the forms here: a note and the Submit that ends the form.
+const signStep = <V,>(step: FormBuilder<V>['step']) =>
+  step('end', ({ page, pages }) => ({
+    pages: pages(
+      page('sign', ({ f: l, i }) => ({
+        header: l.header('Sign'),
+        sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
+        actions: l.action('Submit'),
+      })),
+    ),
+  }));
 
 // The overview's items open with a short animation; waiting it out keeps its updates in the act.
 async function animationsDone() {
@@ -217,15 +229,7 @@ const identityForm = ({ path, message, named }: IdentityRule) =>
             ),
           ),
         })),
-        step('end', ({ page, pages }) => ({
-          pages: pages(
-            page('sign', ({ f: l, i }) => ({
-              header: l.header('Sign'),
-              sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
-              actions: l.action('Submit'),
-            })),
-          ),
-        })),
+        signStep(step),
       ),
     }),
   );
@@ -359,15 +363,7 @@ const consentForm = f.form(
           })),
         ),
       })),
-      step('end', ({ page, pages }) => ({
-        pages: pages(
-          page('sign', ({ f: l, i }) => ({
-            header: l.header('Sign'),
-            sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
-            actions: l.action('Submit'),
-          })),
-        ),
-      })),
+      signStep(step),
     ),
   }),
 );
@@ -430,15 +426,7 @@ const accountForm = f.form(
           })),
         ),
       })),
-      step('end', ({ page, pages }) => ({
-        pages: pages(
-          page('sign', ({ f: l, i }) => ({
-            header: l.header('Sign'),
-            sections: l.section({ rows: i.textAreaInput('note', { placeholder: 'note' }) }),
-            actions: l.action('Submit'),
-          })),
-        ),
-      })),
+      signStep(step),
     ),
   }),
 );
