@@ -16,6 +16,7 @@ import {
   type StoredRecord,
 } from '@/app/testing/standInSaves';
 import { wholeFormsOf } from '@/app/testing/wholeForms';
+import { formSchema } from '@/core/schemaKit';
 import { getAt, setAt } from '@/forms/documents/mapping';
 import { failingSteps } from '@/forms/engine/stepJudgement';
 import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
@@ -263,7 +264,7 @@ function listChangesOf(
 
 // Fields the back end sets itself (identity, dates, status, the PDF) and the row arrays' own.
 const BOOKKEEPING = new Set([
-  'id',
+  ...Object.keys(formSchema.shape),
   'uid',
   'fid',
   'record_id',
@@ -271,15 +272,6 @@ const BOOKKEEPING = new Set([
   'state',
   'ordering',
   'created_mobile',
-  'appl_status',
-  'created_by',
-  'created_date',
-  'updated_by',
-  'updated_date',
-  'submitted_date',
-  'signed_pdf',
-  'lock_status',
-  'email_flag',
 ]);
 
 // A file slot: its stored file, its address and its status, which an update that sends no new file

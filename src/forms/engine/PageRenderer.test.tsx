@@ -8,6 +8,7 @@ import { envs } from '@/core/envs';
 import { debug } from '@/core/log';
 import { tracking } from '@/core/tracking';
 import { f } from '@/forms/engine/builder';
+import { useFormFeature } from '@/forms/engine/formLock';
 import { useFormProgression } from '@/forms/engine/progressStore';
 import { press, resetEngineState, type } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
@@ -286,6 +287,15 @@ describe('an agreement page', () => {
     await press('Waive the terms');
     expect(continueDisabled()).toBe(false);
     await press('I Agree');
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('lets a locked form move on, its boxes not to be ticked', async () => {
+    renderForm({ form: agreementForm });
+    await screen.findByText('Terms');
+    act(() => useFormFeature.getState().setLocked(true));
+    expect(continueDisabled()).toBe(false);
+    act(() => useFormFeature.getState().setLocked(false));
     expect(continueDisabled()).toBe(true);
   });
 });

@@ -91,9 +91,12 @@ export function PageRenderer({
   const { form, draft } = useFormEngine();
   const path = pagePath(stepName, page.name);
   const primary = primaryActionOf(page);
-  const isActionDisabled = useFormValue(
-    (values) => (primary.isDisabled?.(values) ?? false) || awaitsAgreement(page, stepName, values),
-  );
+  // A locked form's boxes cannot be ticked: its Continue only moves on (and on the last page lifts
+  // the lock), so no agreement holds it back.
+  const isLocked = useFormFeature((state) => state.isLocked);
+  const awaitsAgreed = useFormValue((values) => awaitsAgreement(page, stepName, values));
+  const isActionDisabled =
+    useFormValue((values) => primary.isDisabled?.(values) ?? false) || (!isLocked && awaitsAgreed);
   const isMutating = useIsMutating() > 0;
   const { isValidating } = useFormState({ control: form.control });
   const isNavigationReady = useNavigationReady();

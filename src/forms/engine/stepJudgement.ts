@@ -159,10 +159,10 @@ export function awaitsAgreement(
   stepName: string,
   values: FormValues,
 ): boolean {
+  const unticked = untickedAgreements(page, values.steps?.[stepName]?.[page.name]);
+  if (unticked.length === 0) return false;
   const hidden = hiddenInputsOf(page, values);
-  return untickedAgreements(page, values.steps?.[stepName]?.[page.name]).some(
-    (input) => !hidden.includes(input.name),
-  );
+  return unticked.some((input) => !hidden.includes(input.name));
 }
 
 // The input of the page that shows an issue, when one does (hidden inputs are never in error).
