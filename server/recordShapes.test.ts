@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { creditCardAuthorizationRecordSchema } from '../src/records/schemas/creditCardAuthorization';
 import { investmentAuthorizationRecordSchema } from '../src/records/schemas/investmentAuthorization';
 import { solo401k1099rRecordSchema } from '../src/records/schemas/solo401k1099r';
 import { buildServer } from './app';
@@ -145,6 +146,41 @@ describe('the stand-in’s records of the parsed reads', () => {
     const { id } = (await postForm(base, fields)).json();
     const parsed = schema.safeParse((await get(`${base}/${id}`)).json());
     expect(parsed.error?.issues).toBeUndefined();
+  });
+});
+
+it('the credit card authorization’s account ids sent empty as null, a record that the app reads', async () => {
+  const { postForm, get } = await standIn();
+  const base = '/api/creditcard_authorization';
+  // A customer who does not know their account number and names no second account.
+  const authorization = {
+    ira_acc_num: 'I DONT KNOW MY ACCOUNT NUMBER',
+    ira_acc_num_dropdown: '',
+    ira_acc_num2: '',
+    ira_acc_num_dropdown2: '',
+    card_type: '1',
+    physical_address_yes: '1',
+    mailing_address_yes: '0',
+    add_card_yes: '1',
+    replace_card_yes: '0',
+    third_party_yes: '0',
+  };
+  const { id } = (await postForm(base, authorization)).json();
+  const stored = (await get(`${base}/${id}`)).json();
+  expect(stored).toMatchObject({ ira_acc_num_dropdown: null, ira_acc_num_dropdown2: null });
+  expect(creditCardAuthorizationRecordSchema.safeParse(stored).error?.issues).toBeUndefined();
+
+  // Accounts chosen later keep their ids as numbers.
+  await postForm(`${base}/${id}`, {
+    ...authorization,
+    ira_acc_num: '11',
+    ira_acc_num_dropdown: '11',
+    ira_acc_num2: '12',
+    ira_acc_num_dropdown2: '12',
+  });
+  expect((await get(`${base}/${id}`)).json()).toMatchObject({
+    ira_acc_num_dropdown: 11,
+    ira_acc_num_dropdown2: 12,
   });
 });
 

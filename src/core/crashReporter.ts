@@ -23,11 +23,27 @@ function asText(value: unknown): string {
   }
 }
 
+// How many writes of lines that stay on the device are running (see `withoutBreadcrumbs`).
+let unrecordedWrites = 0;
+
+// Runs a write of console lines that are not the app's to report (a web page's own, which may
+// carry anything the page holds): none of them becomes a breadcrumb. The SDK turns a console call
+// into its breadcrumb while the call runs, so the lines written here are known by the moment.
+export function withoutBreadcrumbs(write: () => void): void {
+  unrecordedWrites += 1;
+  try {
+    write();
+  } finally {
+    unrecordedWrites -= 1;
+  }
+}
+
 // Console lines travel with crash reports as breadcrumbs. The debug and info lines trace every
 // request and reply, the customer's records in them, so they stay on the device; warnings and
 // errors go without the secret and personal-number members of what they print.
 export function consoleBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   if (breadcrumb.category !== 'console') return breadcrumb;
+  if (unrecordedWrites > 0) return null;
   if (breadcrumb.level !== 'warning' && breadcrumb.level !== 'error') return null;
   const printed: unknown = breadcrumb.data?.arguments;
   const values = Array.isArray(printed) ? printed.map((value) => redact(value)) : [];

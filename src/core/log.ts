@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter, withoutBreadcrumbs } from '@/core/crashReporter';
 import { redact } from '@/core/redact';
 
 const MAGENTA = '\u001b[35m';
@@ -26,9 +26,17 @@ export const info = stampedLine('info');
 // Something unexpected the app carries on without; not a crash report.
 export const warn = stampedLine('warn');
 
-// A failure that is someone else's to report (the crypto web page's own): written to the console's
-// error stream and never captured by the crash reporter.
-export const consoleError = stampedLine('error');
+// Lines of a web page the app shows (the crypto web app's failures and messages) are the page's to
+// report: written like the app's own lines, and never handed to the crash reporter, neither
+// captured nor as breadcrumbs.
+const pageLine =
+  (stream: 'debug' | 'error') =>
+  (...values: unknown[]): void =>
+    withoutBreadcrumbs(() => stampedLine(stream)(...values));
+
+export const consoleDebug = pageLine('debug');
+
+export const consoleError = pageLine('error');
 
 // An HTTP error carries its whole request, typed passwords and codes included; the crash reporter
 // gets an error with only its name, message and stack.

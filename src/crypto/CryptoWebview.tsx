@@ -5,14 +5,15 @@ import { useMemo, useState } from 'react';
 import { webApp } from '@/core/envs';
 import { BaseLayout } from '@/core/layout/BaseLayout';
 import { AVAILABLE_DEVICE_HEIGHT } from '@/core/layout/device';
-import { consoleError, debug } from '@/core/log';
+import { consoleDebug, consoleError } from '@/core/log';
 import { LOADING_TITLE, WebView } from '@/core/webview/WebView';
 import { useCryptoAppToken } from '@/crypto/useCryptoAppToken';
 
 export const NO_CRYPTO_ACCOUNT = 'You do not have a crypto account.';
 
-// The page's own failures are the web app's to report: the app writes them to the console, stamped
-// and without secrets like any line of its own, and sends nothing to the crash reporter.
+// The page's own failures and messages are the web app's to report: the app writes them to the
+// console, stamped and without secrets like any line of its own, and hands the crash reporter
+// nothing of them, not even a breadcrumb.
 function CryptoPage({ token }: { token: string }) {
   return (
     <WebView
@@ -20,7 +21,7 @@ function CryptoPage({ token }: { token: string }) {
       accountToken={token}
       onError={(event) => consoleError('Crypto web view failed to load', event.nativeEvent)}
       onHttpError={(event) => consoleError('Crypto web view HTTP error', event.nativeEvent)}
-      onMessage={(event) => debug('Crypto web view message', event.nativeEvent.data)}
+      onMessage={(event) => consoleDebug('Crypto web view message', event.nativeEvent.data)}
     />
   );
 }

@@ -140,6 +140,9 @@ describeDocumentScreen({
     p1_ssn: '123456789',
     prime_rate: '1',
     'temp_documents[p1_id_front_one]': 'files/robin-front.jpg',
+    // Slots no input fills go as no new file, as every other slot does.
+    'temp_documents[p1_id_back_two]': '',
+    'temp_documents[p2_id_back_two]': '',
   },
   // The names and e-mail from the profile are shown disabled, the phone can be changed.
   fromUser: '+1 (555) 555-0123',

@@ -59,9 +59,11 @@ const webRequest = {
     p1_id_front_one: 'files/robin-front.jpg',
     p1_id_back_one: 'files/robin-back.jpg',
     p1_id_front_two: '',
+    p1_id_back_two: '',
     p2_id_front_one: 'files/dana-front.jpg',
     p2_id_back_one: '',
     p2_id_front_two: 'files/dana-mail.pdf',
+    p2_id_back_two: '',
   },
 } as Solo401kRequest;
 
@@ -95,10 +97,13 @@ const mobileRequest = {
     p1_id_front_one: 'files/dana-front.jpg',
     p1_id_back_one: 'files/dana-back.jpg',
     p1_id_front_two: '',
+    // No input fills it: no new file, as in every slot.
+    p1_id_back_two: '',
     // No second participant: no new file in their slots.
     p2_id_front_one: '',
     p2_id_back_one: '',
     p2_id_front_two: '',
+    p2_id_back_two: '',
   },
 } as Solo401kRequest;
 

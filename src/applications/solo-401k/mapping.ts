@@ -87,10 +87,14 @@ const participantSlot = (slot: (typeof PARTICIPANT_SLOTS)[number]) => ({
   >),
 });
 
+// A fourth slot of each participant that the form asks no file for.
+const UNASKED_UPLOADS = ['id_back_two'] as const;
+
 const fileText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The participants' files travel with the uploads, in the slots of their participant; the slots
-// of a participant the list does not hold go as the empty text (no new file).
+// of a participant the list does not hold, and the slots no input fills, go as the empty text (no
+// new file), as every slot of the request does.
 function participantUploads(items: readonly Item[] = []) {
   const uploads: Record<string, string> = {};
   PARTICIPANT_SLOTS.forEach((slot, index) => {
@@ -98,6 +102,7 @@ function participantUploads(items: readonly Item[] = []) {
     for (const upload of FILE_UPLOADS) {
       uploads[`${slot}${upload}`] = fileText(getAt(item?.steps?.unique, PARTICIPANT_FILES[upload]));
     }
+    for (const upload of UNASKED_UPLOADS) uploads[`${slot}${upload}`] = '';
   });
   return uploads;
 }

@@ -5,6 +5,7 @@ import { f } from '@/forms/engine/builder';
 import { OWN_WORDS } from '@/forms/engine/schema';
 import { press, resetEngineState } from '@/forms/engine/testing/helpers';
 import { renderForm } from '@/forms/engine/testing/renderForm';
+import { onePageForm } from '@/forms/engine/testing/onePageForm';
 import { sampleForm } from '@/forms/engine/testing/sampleForm';
 import type { FormValues } from '@/forms/engine/types';
 import { doneSteps, failingSteps, nextStepToFill } from '@/forms/engine/stepJudgement';
@@ -198,6 +199,36 @@ describe('a choice its select no longer offers', () => {
     expect(issuesOfShownInputs(electionForm, values).map((issue) => issue.message)).toEqual(
       messages,
     );
+  });
+
+  // A number stored by an older save or a web-made record beside the texts its options hold.
+  const countForm = onePageForm('Count', ({ i }) => ({
+    rows: [
+      i.select('count', {
+        label: 'How many?',
+        options: [
+          { label: 'Five', value: '5' },
+          { label: 'Ten', value: '10' },
+        ],
+      }),
+    ],
+  }));
+
+  it.each<[string, unknown, boolean]>([
+    ['the number 5 is the option "5"', 5, true],
+    ['the text "5" is that option', '5', true],
+    ['the number 10 is the option "10"', 10, true],
+    ['the text "05" is no option', '05', false],
+    ['the text "5.0" is no option', '5.0', false],
+    ['the number 50 is no option', 50, false],
+    ['the text " 5" is no option', ' 5', false],
+    ['no value stays as it was', undefined, true],
+    ['a null stays as it was', null, true],
+    ['the empty text stays as it was', '', true],
+  ])('%s', (_case, count, kept) => {
+    const values: FormValues = { steps: { s: { p: { count } } } };
+    const sent = pickVisibleValues(countForm, values).steps?.s?.p ?? {};
+    expect(sent).toEqual(kept && count !== undefined ? { count } : {});
   });
 
   it("stops the page's Continue", async () => {

@@ -107,6 +107,15 @@ export function hiddenJudgedInputsOf(page: FormPageDefinition, values: FormValue
     .map((input) => input.name);
 }
 
+// A select's option and the value it holds are the same choice when equal, or when one is a
+// number and the other its decimal text, as the select shows a stored 5 as the option "5".
+function isSameChoice(option: unknown, chosen: unknown): boolean {
+  if (option === chosen) return true;
+  const spelled = (number: unknown, text: unknown) =>
+    typeof number === 'number' && Number.isFinite(number) && String(number) === text;
+  return spelled(chosen, option) || spelled(option, chosen);
+}
+
 // The names of a page's selects holding a value that is not among the options they offer for
 // these values: an election kept from an earlier answer that the select no longer shows chosen.
 // Such a value counts as none: the page asks for a choice again, and it is never sent.
@@ -121,7 +130,7 @@ export function unofferedChoicesOf(
       const chosen = pageValues?.[input.name];
       if (chosen === undefined || chosen === null || chosen === '') return false;
       const options = unwrapGetter(input.options, values) ?? [];
-      return !options.some((option) => option.value === chosen);
+      return !options.some((option) => isSameChoice(option.value, chosen));
     })
     .map((input) => input.name);
 }

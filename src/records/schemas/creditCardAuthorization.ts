@@ -3,8 +3,12 @@ import { z } from 'zod';
 import { field, layoutSchemas, rec, req, saveReplySchema } from '@/records/layout';
 
 // The chosen account's id as a number; the empty text for a customer who does not know their
-// account number, and for a second account not chosen (their text fields say so).
-const accountId = [rec.number, () => z.union([req.number(), z.literal('')]).optional()] as const;
+// account number, and for a second account not chosen (their text fields say so), which the back
+// end's number column keeps as null.
+const accountId = [
+  () => rec.number().nullable(),
+  () => z.union([req.number(), z.literal('')]).optional(),
+] as const;
 
 const table = {
   id: field.recordNumber,
