@@ -20,7 +20,7 @@ const DISCLOSURE = 'steps.agreementSignature.unique.agreedAccountDisclosure';
 
 // What a reopened record cannot give back, by kind: the agreements, which are signed again on
 // every save, and what the form asks for again (a card's security code, the wire's routing numbers
-// typed for a check against the bank's).
+// typed for a check against the bank's, a required crypto text the record holds empty).
 const ASKED_AGAIN: Record<string, readonly string[]> = {
   DistributionRequest: [
     AGREE,
@@ -48,7 +48,11 @@ const ASKED_AGAIN: Record<string, readonly string[]> = {
   Solo401k: [],
   Solo401k5500EZ: [],
   Solo401kLoanKit: [AGREE_UNIQUE],
-  TalvoCrypto: [],
+  TalvoCrypto: [
+    'steps.personalInformation.personalInformation.email',
+    'steps.personalInformation.addressInformation.city',
+    'steps.signature.unique.signature',
+  ],
   Solo401kBankAccountTransfer: [AGREE],
   SelfDirectedIra: [],
   SelfDirectedIraLlc: [],
@@ -76,6 +80,19 @@ const WEB_RECORDS: Partial<Record<RouteName, readonly [string, FormValues][]>> =
   SelfDirectedIraLlc: [BLANK_CUSTODIAN],
 };
 
+// What the customer types where the form asks again for a text the form never held.
+const TYPED_AGAIN: Partial<Record<RouteName, FormValues>> = {
+  TalvoCrypto: {
+    steps: {
+      personalInformation: {
+        personalInformation: { email: 'robin@example.com' },
+        addressInformation: { city: 'Portland' },
+      },
+      signature: { unique: { signature: 'Robin Demo' } },
+    },
+  },
+};
+
 describe('a record made on the web, reopened in the legacy form', () => {
   it.each(DECLARED_DOCUMENT_KINDS.map((kind) => [kind.route, kind] as const))(
     '%s: is refused at the end only for what the record cannot hold',
@@ -97,7 +114,8 @@ describe('a record made on the web, reopened in the legacy form', () => {
         // Every refusal the end of the form makes, met as the customer answers each in turn with
         // what the form held before.
         const refused = new Map<string, string>();
-        const sent = answeredAgain(form, reopened, [first], {
+        const typed = TYPED_AGAIN[route];
+        const sent = answeredAgain(form, reopened, typed ? [first, typed] : [first], {
           onRefused: (path, { fieldMessages, messages }) =>
             refused.set(path, fieldMessages[path] ?? (messages.join(' ') || 'never opened')),
         });

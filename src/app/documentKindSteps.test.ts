@@ -2,7 +2,7 @@
 // empty pages, either as it stands or with one of its choices answered: the overview's tick, the
 // next step to fill and the end of the form must all count that rule, or a step that no page
 // refuses is ticked as done and the document is sent without it.
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { KIND_VARIANTS, VARIANTS } from '@/app/testing/kindVariants';
 import { wholeFormsOf } from '@/app/testing/wholeForms';
@@ -14,7 +14,7 @@ import { CURRENT_CUSTODIAN_MESSAGE } from '@/applications/self-directed-ira/sche
 import { completeApplication } from '@/applications/self-directed-ira/testing/fixtures';
 import { solo401kLegacyForm, solo401kMobileForm } from '@/applications/solo-401k/forms';
 import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
-import { pagesSatisfying, stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
+import { isWorded, pagesSatisfying, stepSchemaOf, withEmptyObjects } from '@/forms/engine/schema';
 import type {
   FormDefinition,
   FormInputDefinition,
@@ -128,20 +128,13 @@ function stepRuleCasesOf(form: FormDefinition): StepRuleCase[] {
       const values = shownProbe(form, step, probe);
       if (!values) continue;
       const ofStep = issues.filter((issue) => !pageNames.includes(String(issue.path[0])));
-      const messages = ofStep
-        .filter((issue) => issue.message !== UNWORDED)
-        .map((issue) => issue.message);
+      // A rule's message is its own by its mark, however it reads ("Required" included).
+      const messages = ofStep.filter(isWorded).map((issue) => issue.message);
       return [{ step, values, messages, named: ofStep.map(pagesSatisfying) }];
     }
     return [];
   });
 }
-
-// What a rule without a message of its own is refused with.
-const UNWORDED = z
-  .unknown()
-  .refine(() => false)
-  .safeParse(undefined).error?.issues[0]?.message;
 
 describe("a step's own rule in every declared kind", () => {
   it.each(KIND_VARIANTS)(

@@ -409,6 +409,13 @@ describe('optionalOrEmpty', () => {
     },
   );
 
+  it("words a list refused for an item's missing member as the member's rule does", () => {
+    const assets = optionalOrEmpty(z.array(z.object({ name: ps.string(), number: ps.string() })));
+    expect(
+      assets.safeParse([{ name: 'Duplex' }]).error?.issues.map((issue) => issue.message),
+    ).toEqual(['Required']);
+  });
+
   it('lets a record member be left out', () => {
     expect(z.object({ phone: optionalOrEmpty(ps.phoneNumber()) }).parse({})).toEqual({});
   });

@@ -227,12 +227,14 @@ export function optionalOrEmpty<T extends z.ZodType>(schema: T) {
     .union(
       [schema, z.literal('').transform(() => undefined), z.null().transform(() => undefined)],
       // A text the rule refuses reads as the rule words it ("Phone number is not valid"), also
-      // where the rule goes on to a transform; a value of another type keeps the default wording.
+      // where the rule goes on to a transform, and so does a list or object the rule refuses for
+      // one of its members ("Required"); a value of another type keeps the default wording.
       {
         error: (issue) => {
           if (issue.code !== 'invalid_union') return undefined;
           const own = issue.errors[0]?.[0];
-          return own && own.code !== 'invalid_type' ? own.message : undefined;
+          const ofTheRule = own && (own.code !== 'invalid_type' || own.path.length > 0);
+          return ofTheRule ? own.message : undefined;
         },
       },
     )

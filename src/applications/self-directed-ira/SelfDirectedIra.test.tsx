@@ -231,6 +231,34 @@ describe('an application the back end cannot file', () => {
   );
 });
 
+// The legacy form lets a beneficiary from the web be nameless; the back end is never sent one.
+describe('a web-made application with a nameless beneficiary', () => {
+  it.each([
+    ['SELF_DIRECTED_IRA', SelfDirectedIra, 'Self-Directed IRA'],
+    ['SELF_DIRECTED_IRA_LLC', SelfDirectedIraLlc, 'Self-Directed IRA LLC'],
+  ] as const)(
+    '%s: is refused at the save with its toast, and nothing is sent',
+    async (kind, Screen, type) => {
+      const logError = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+      const harness = documentScreenHarness({ ...application, kind, Screen, texts: texts(type) });
+      const { requests } = harness.open(
+        { id: ID, progressStrategy: 'api' },
+        {
+          [harness.recordRoute]: {
+            data: { ...RECORD, id: ID, ...madeWith(0), primary_beneficiary_name1: '' },
+          },
+        },
+      );
+      await begin();
+      await harness.walkToTheEnd();
+
+      expect(await screen.findByText('Problem saving document')).toBeOnTheScreen();
+      expect(logError).toHaveBeenCalledWith(expect.any(Error), 'useSelfDirectedIRA::onSubmit');
+      expect(requests.filter((made) => made.method === 'post')).toEqual([]);
+    },
+  );
+});
+
 // The IRA LLC twin saves the same form as its own kind, and edits a stored application the same way.
 describe('the IRA LLC application', () => {
   const llc = documentScreenHarness({

@@ -3,7 +3,12 @@ import type { z } from 'zod';
 import { setAt } from '@/forms/documents/mapping';
 import type { FormValues } from '@/forms/engine/types';
 
-import { legacySelfDirectedIraFormSchema, mobileSelfDirectedIRAFormSchema } from './schemas';
+import {
+  assetInformationFormSchema,
+  CURRENT_CUSTODIAN_MESSAGE,
+  legacySelfDirectedIraFormSchema,
+  mobileSelfDirectedIRAFormSchema,
+} from './schemas';
 import { completeApplication } from './testing/fixtures';
 
 function changed(answers: Record<string, unknown>): FormValues {
@@ -18,6 +23,11 @@ function messagesUnder(schema: z.ZodType, values: FormValues, prefix: string) {
     .filter((issue) => issue.path.join('.').startsWith(`steps.${prefix}`))
     .map((issue) => [issue.path.slice(1).join('.'), issue.message]);
 }
+
+const assetItem = (assetInformation: Record<string, string>) => ({
+  steps: { unique: { assetInformation } },
+});
+const FIRST_ASSET = 'transferringMethod.amount.assetsInKind.0.steps.unique.assetInformation';
 
 const mobile = mobileSelfDirectedIRAFormSchema;
 const legacy = legacySelfDirectedIraFormSchema;
@@ -100,6 +110,24 @@ describe('the rules of the mobile application, beside the legacy ones', () => {
       'inheritedAccount.delivery',
       [['inheritedAccount.delivery.deliveryInstructionsSendVia', 'Required']],
       [['inheritedAccount.delivery.deliveryInstructionsSendVia', 'Required']],
+    ],
+    [
+      'a transfer without the current custodian: refused on the step',
+      { 'custodianHolder.holderInformation': undefined },
+      'custodianHolder',
+      [['custodianHolder.custodianHolder', CURRENT_CUSTODIAN_MESSAGE]],
+      [['custodianHolder.custodianHolder', 'Required']],
+    ],
+    [
+      'an asset in kind with neither its number nor its value',
+      { 'transferringMethod.amount.assetsInKind': [assetItem({ name: 'Duplex' })] },
+      'transferringMethod',
+      [
+        [`${FIRST_ASSET}.number`, 'Required'],
+        [`${FIRST_ASSET}.value`, 'Must be a valid monetary value e.g. $100.00'],
+      ],
+      // The sub-form let the asset be saved so: the list shows the first field's message.
+      [['transferringMethod.amount.assetsInKind', 'Required']],
     ],
     [
       'an account number of 21 characters',
@@ -189,5 +217,12 @@ describe('the rules of the mobile application, beside the legacy ones', () => {
     const values = changed(answers);
     expect(messagesUnder(mobile, values, prefix)).toEqual(mobileMessages);
     expect(messagesUnder(legacy, values, prefix)).toEqual(legacyMessages);
+  });
+});
+
+describe('the legacy asset sub-form', () => {
+  it('lets every field of an asset stay empty, for the amount page to judge', () => {
+    const empty = assetItem({ name: '', number: '', value: '' });
+    expect(assetInformationFormSchema.safeParse(empty).error?.issues).toBeUndefined();
   });
 });

@@ -126,7 +126,12 @@ function currentCustodianRule(mobile: boolean) {
       !step.addressInformation && 'addressInformation',
     ]);
     if (missing.satisfiedOn.length > 0) {
-      context.addIssue({ code: 'custom', path: ['custodianHolder'], params: missing });
+      context.addIssue({
+        code: 'custom',
+        message: 'Required',
+        path: ['custodianHolder'],
+        params: missing,
+      });
     }
   };
 }

@@ -6,14 +6,14 @@ import { loosePs } from './loosePs';
 
 describe('the looser field rules', () => {
   it.each<[string, z.ZodType, unknown, Outcome]>([
-    ['string: the empty text, as none', loosePs.string(), '', gives(undefined)],
+    ['string: the empty text', loosePs.string(), '', refused('Required')],
     ['string: null, as none', loosePs.string(), null, gives(undefined)],
     ['string: a number, as its digits', loosePs.string(), 12, gives('12')],
     ['string: a missing value', loosePs.string(), undefined, gives(undefined)],
     ['string: blanks, untrimmed', loosePs.string(), '  ', gives('  ')],
     ['email: no at sign', loosePs.email(), 'ana.example.com', gives('ana.example.com')],
     ['phone: no format, no conversion', loosePs.phoneNumber(), '555-0100', gives('555-0100')],
-    ['zip code: the empty text, as none', loosePs.zipCode(), '', gives(undefined)],
+    ['zip code: the empty text', loosePs.zipCode(), '', refused('Required')],
     ['file: a missing value', loosePs.file(), undefined, gives('')],
     ['file: the empty text', loosePs.file(), '', gives('')],
     ['file: a text', loosePs.file(), 'uploads/tmp-7.pdf', gives('uploads/tmp-7.pdf')],

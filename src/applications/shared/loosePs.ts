@@ -1,20 +1,21 @@
 // The looser field rules of the forms that reopen applications made on the web (the legacy asset
-// sub-form, the legacy crypto application): those records were never checked, so a text may be
-// of any format, or missing, or empty. Apart from the app-wide `ps` on purpose; a schema that needs
-// both imports this one as `loosePs`.
+// sub-form, the legacy crypto application): those records were never checked for format, so a
+// text may be of any format or missing, but one the customer empties is asked for again. Apart
+// from the app-wide `ps` on purpose; a schema that needs both imports this one as `loosePs`.
 import { z } from 'zod';
 
 import { pickedImageFile, ps } from '@/core/schemaKit';
 
+const REQUIRED = 'Required';
 const SPECIAL_CHARACTER = /[!@#$%^&*(),.?":{}|<>]/;
 
-// Any value as text, not trimmed: a number gives its digits. A missing value passes and stays
-// missing, and so does the empty text, which a record made on the web holds for a text it never
-// had: as the legacy forms' optional texts do (`optionalOrEmpty`), it reads as none.
+// Any value as text, not trimmed: a number gives its digits. A missing or null value passes and
+// stays missing; only the empty text fails. A text that may also stay empty is wrapped in
+// `optionalOrEmpty` where it is used.
 const string = () =>
   z.preprocess(
-    (value) => (value === undefined || value === null || value === '' ? undefined : String(value)),
-    z.string().optional(),
+    (value) => (value === undefined || value === null ? undefined : String(value)),
+    z.string().min(1, REQUIRED).optional(),
   );
 
 // Any value turned into a number; one that gives no number fails.

@@ -40,30 +40,6 @@ const mobile = talvoCryptoMobileSchema;
 describe('the crypto application rules', () => {
   it.each([
     [
-      'legacy: a missing text passes, and so does an empty one, as a record made on the web holds it',
-      legacy,
-      'personalInformation',
-      'personalInformation',
-      { firstName: null, lastName: '', email: '' },
-      { firstName: undefined, lastName: undefined, email: undefined },
-    ],
-    [
-      'legacy: an empty city',
-      legacy,
-      'personalInformation',
-      'addressInformation',
-      { address: '9 Harbor Way', zipCode: '04101', city: '', state: 'ME' },
-      { city: undefined },
-    ],
-    [
-      'legacy: an empty signature',
-      legacy,
-      'signature',
-      'unique',
-      { signature: '' },
-      { signature: undefined },
-    ],
-    [
       'legacy: any CVC of three or four characters',
       legacy,
       'payment',
@@ -78,14 +54,6 @@ describe('the crypto application rules', () => {
       'creditCard',
       { ...CARD, cvc: '12' },
       { cvc: 'Enter a valid CVC' },
-    ],
-    [
-      'legacy: an empty CVC, as none',
-      legacy,
-      'payment',
-      'creditCard',
-      { ...CARD, cvc: '' },
-      { cvc: undefined },
     ],
     ['mobile: three digits on a visa', mobile, 'payment', 'creditCard', CARD, { cvc: undefined }],
     [
@@ -279,6 +247,28 @@ describe('the crypto application rules', () => {
   ])('%s', (_case, schema, step, page, values, expected) => {
     const errors = errorsOf(schema, step, page, values);
     for (const [field, message] of Object.entries(expected)) expect(errors[field]).toBe(message);
+  });
+
+  // A text the record never had reads as missing and passes; one the customer empties is asked
+  // for again, unless the field is optional.
+  it.each<[string, string]>([
+    ['personalInformation.personalInformation.socialSecurityNumber', 'Required'],
+    ['personalInformation.personalInformation.firstName', 'Required'],
+    ['personalInformation.addressInformation.city', 'Required'],
+    ['payment.creditCard.cardNumber', 'Required'],
+    ['payment.creditCard.cvc', 'Required'],
+    ['signature.unique.signature', 'Required'],
+    ['custodianHolder.holderInformation.custodianAccountNumber', 'Required'],
+    ['payment.creditCard.lastFourDigits', 'passes'],
+    ['inheritedAccount.delivery.fedexChargeCost', 'passes'],
+    ['custodianHolder.holderInformation.custodianName', 'passes'],
+    ['transferMethod.method.retirementAccountTypeOther', 'passes'],
+  ])('legacy %s: emptied, %s; missing or null, passes', (path, emptied) => {
+    const [step, page, field] = path.split('.');
+    const filled = step === 'payment' ? CARD : {};
+    const outcome = (value: unknown) =>
+      errorsOf(legacy, step, page, { ...filled, [field]: value })[field] ?? 'passes';
+    expect([outcome(''), outcome(undefined), outcome(null)]).toEqual([emptied, 'passes', 'passes']);
   });
 
   it.each([

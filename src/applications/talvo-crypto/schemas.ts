@@ -1,6 +1,7 @@
 // The rules of the crypto IRA application, one schema per variant. The legacy schema reopens
-// applications made on the web, which were never checked: its texts may be of any format, missing
-// or empty. The mobile one checks formats. Both hold the same paths, so one mapping serves both.
+// applications made on the web, which were never checked for format: a text may be missing, but
+// one the customer empties is asked for again unless the field is optional. The mobile one checks
+// formats. Both hold the same paths, so one mapping serves both.
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
@@ -43,6 +44,7 @@ export const CRYPTO_MESSAGES = {
 } as const;
 
 const lax = loosePs.string;
+const laxOrEmpty = () => optionalOrEmpty(loosePs.string());
 const laxFile = () => loosePs.file().nullable().optional();
 const mobileFile = () => ps.file().nullable().optional();
 const yesNo = () => z.boolean().default(false);
@@ -157,7 +159,7 @@ export const talvoCryptoLegacySchema = z.object({
       federalTaxes: commonSteps.federalTaxes,
       delivery: z.object({
         ...commonSteps.deliveryChoices,
-        fedexChargeCost: lax(),
+        fedexChargeCost: laxOrEmpty(),
         wireRequestFormAsset: optionalOrEmpty(loosePs.file()),
       }),
     }),
@@ -170,8 +172,8 @@ export const talvoCryptoLegacySchema = z.object({
           address: lax(),
           cityStateZip: lax(),
           email: lax(),
-          companyName: lax(),
-          faxNumber: lax(),
+          companyName: laxOrEmpty(),
+          faxNumber: laxOrEmpty(),
           canViewAccount: yesNo(),
           isPrimaryContact: yesNo(),
         })
@@ -200,10 +202,10 @@ export const talvoCryptoLegacySchema = z.object({
         zipCode: lax(),
         city: lax(),
         state: lax(),
-        homePhoneNumber: lax(),
-        mobilePhoneNumber: lax(),
-        lastFourDigits: lax(),
-        approvalCode: lax(),
+        homePhoneNumber: laxOrEmpty(),
+        mobilePhoneNumber: laxOrEmpty(),
+        lastFourDigits: laxOrEmpty(),
+        approvalCode: laxOrEmpty(),
       }),
     }),
     fundingMethods: z.object({
@@ -215,21 +217,21 @@ export const talvoCryptoLegacySchema = z.object({
     }),
     custodianHolder: z.object({
       holderInformation: z.object({
-        custodianName: lax(),
+        custodianName: laxOrEmpty(),
         custodianAccountNumber: lax().refine(
           (number) => number === undefined || number.length <= 20,
           CRYPTO_MESSAGES.custodianAccountNumber,
         ),
-        contactName: lax(),
-        phoneNumber: lax(),
-        faxNumber: lax(),
+        contactName: laxOrEmpty(),
+        phoneNumber: laxOrEmpty(),
+        faxNumber: laxOrEmpty(),
       }),
-      addressInformation: z.object({ address: lax(), cityStateZip: lax() }),
+      addressInformation: z.object({ address: laxOrEmpty(), cityStateZip: laxOrEmpty() }),
     }),
     transferMethod: z.object({
       method: z.object({
         ...commonSteps.transferMethodMethod,
-        retirementAccountTypeOther: lax(),
+        retirementAccountTypeOther: laxOrEmpty(),
       }),
       amount: z
         .object({
@@ -256,14 +258,14 @@ export const talvoCryptoLegacySchema = z.object({
     }),
     transferringToYourAccount2: z.object({
       unique: z
-        .object({ amount: z.enum(TalvoCryptoTransferOption), exactAmount: lax() })
+        .object({ amount: z.enum(TalvoCryptoTransferOption), exactAmount: laxOrEmpty() })
         .superRefine(exactTransferRule),
     }),
     signature: z.object({
       unique: z.object({
         signatureType: z.enum(TalvoCryptoSignature).nullable().optional(),
         signature: lax(),
-        signatureExternalLink: lax(),
+        signatureExternalLink: laxOrEmpty(),
       }),
     }),
     accountDisclosure: z.object({ unique: z.object({ agreedAccountDisclosure: yesNo() }) }),

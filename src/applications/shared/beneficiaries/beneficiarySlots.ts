@@ -18,7 +18,6 @@ import { assertFitsSlots } from '@/records/shared/slots';
 
 import {
   addressOf,
-  beneficiariesLegacySchema,
   beneficiariesMobileSchema,
   BeneficiaryType,
   filterBeneficiaries,
@@ -136,17 +135,16 @@ export function parseBeneficiariesListToRequest(
   return request;
 }
 
-// A beneficiary cleaned by the rules it was entered under before it fills its slot: the mobile
-// rules where it meets them (the phone with its "+1"), else the legacy ones a beneficiary from the
-// web was accepted by. One that meets neither stops the save.
+// A beneficiary cleaned by the app's own rules before it fills its slot (the phone with its "+1"),
+// whichever form it was entered in: none is sent without a name or a share, so one from the web
+// that lacks either, or whose phone, Social Security number, e-mail or zip code is malformed,
+// stops the save.
 function cleanBeneficiary(item: BeneficiaryItemValues): BeneficiaryItemValues {
-  const mobile = beneficiariesMobileSchema.safeParse(item);
-  if (mobile.success) return mobile.data;
-  return beneficiariesLegacySchema.parse(item) as BeneficiaryItemValues;
+  return beneficiariesMobileSchema.parse(item);
 }
 
 // The mapping row of a host form's beneficiary list, typed as the host's schema types the list;
-// with `cleaned`, each beneficiary is cleaned by its rules (`cleanBeneficiary`) as it is sent.
+// with `cleaned`, each beneficiary is cleaned by the app's rules (`cleanBeneficiary`) as it is sent.
 export function beneficiaryListCodec<List, Req extends Partial<BeneficiariesRequest>>({
   cleaned = false,
 }: { cleaned?: boolean } = {}): Codec<List, Req> {
