@@ -10,6 +10,7 @@ import * as fc from 'fast-check';
 
 import { answeredAgain } from '@/app/testing/answeredAgain';
 import { KIND_VARIANTS } from '@/app/testing/kindVariants';
+import { LEFT_OUT_WHEN_EMPTY } from '@/app/testing/leftOutWhenEmpty';
 import {
   savingThroughStandIn,
   type KindSaves,
@@ -23,6 +24,7 @@ import { choicesOf, inputsOf } from '@/forms/engine/testing/definitions';
 import type { FormDefinition, FormInputDefinition, FormValues } from '@/forms/engine/types';
 import { mountName } from '@/forms/engine/utils';
 import { getEnabledSteps, isInputVisible } from '@/forms/engine/visibility';
+import type { APIDocumentTypeKey } from '@/records/documentTypes';
 
 const saving = savingThroughStandIn();
 
@@ -318,10 +320,19 @@ function differences(resaved: StoredRecord, fresh: StoredRecord, prefix = ''): s
     });
 }
 
+// The records without the field a save leaves out when empty, where the record saved again
+// holds it void: an earlier save's value kept on purpose (`LEFT_OUT_WHEN_EMPTY`).
+function withoutVoid(kind: APIDocumentTypeKey, resaved: StoredRecord, fresh: StoredRecord) {
+  const kept = LEFT_OUT_WHEN_EMPTY[kind];
+  if (!kept?.isVoid(resaved)) return [resaved, fresh];
+  return [resaved, fresh].map(({ [kept.field]: _void, ...record }) => record);
+}
+
 // The stored record after `change` is saved over a record of `first`, against a fresh save of the
 // change: the fields that differ.
 async function resavedAgainstFresh(
   saves: KindSaves,
+  kind: APIDocumentTypeKey,
   first: FormValues,
   change: FormValues,
   madeOnWeb: boolean,
@@ -330,7 +341,8 @@ async function resavedAgainstFresh(
   if (madeOnWeb) saves.markMadeOnWeb(id);
   await saves.update(id, change);
   const freshId = await saves.create(change);
-  const found = differences(saves.stored(id), saves.stored(freshId));
+  const [resaved, fresh] = withoutVoid(kind, saves.stored(id), saves.stored(freshId));
+  const found = differences(resaved, fresh);
   saves.forget(id);
   saves.forget(freshId);
   return found;
@@ -357,7 +369,7 @@ describe('a document saved again', () => {
       };
       const check = async (name: string, first: FormValues, changes: Change[]) => {
         for (const change of changes) {
-          const found = await resavedAgainstFresh(saves, first, change.values, legacy);
+          const found = await resavedAgainstFresh(saves, kind.kind, first, change.values, legacy);
           if (found.length) faults.push(`${name} ${change.what}: ${found.join('; ')}`);
         }
       };

@@ -7,6 +7,7 @@
 import * as fc from 'fast-check';
 
 import { KIND_VARIANTS } from '@/app/testing/kindVariants';
+import { LEFT_OUT_WHEN_EMPTY } from '@/app/testing/leftOutWhenEmpty';
 import { wholeFormsOf } from '@/app/testing/wholeForms';
 import type { DeclaredDocumentKind } from '@/forms/documents/defineDocumentKind';
 import type { FormDefinition, FormValues } from '@/forms/engine/types';
@@ -146,13 +147,14 @@ describe('the writer of every declared kind', () => {
 
 // The back end keeps a field an update leaves out, so a field that one save sends and another
 // leaves out would keep the first save's value on the record. Every save the end of the form lets
-// through, whatever its road, sends the same fields.
+// through, whatever its road, sends the same fields, but for the one a save leaves out when empty.
 describe('the saves of every declared kind', () => {
   it.each(KIND_VARIANTS)('%s: every save sends the same fields', (_name, form, kind) => {
     faultsOf(kind, form);
     const sets = [...(sentFields.get(form)?.keys() ?? [])].map((set) => set.split(' '));
     expect(sets.length).toBeGreaterThan(0);
-    const all = [...new Set(sets.flat())].sort();
+    const leftOut = LEFT_OUT_WHEN_EMPTY[kind.kind]?.field;
+    const all = [...new Set(sets.flat())].filter((field) => field !== leftOut).sort();
     const lacking = sets.map((set) => all.filter((field) => !set.includes(field)));
     expect(lacking).toEqual(sets.map(() => []));
   });

@@ -445,9 +445,12 @@ const inheritedAccountStep = (step: Step) =>
                   }),
                   isVisible: byCheck,
                 }),
+                // The back end takes the FedEx account whatever the way of delivery, also from
+                // this page when "I am?" skips it; the delivery flags say which way was chosen.
                 i.currency('fedexChargeCost', {
                   label: 'Charge cost to FedEx Account',
                   isVisible: byCheck,
+                  sentWhenHidden: true,
                 }),
               ],
             },

@@ -607,9 +607,9 @@ describe('reading a stored crypto application', () => {
   });
 });
 
-// The other type and the exact amounts go whatever the choice that hides them, from either form,
-// and a stored application reopens with them.
-describe('a transfer value the back end takes whatever the choice', () => {
+// The other type, the exact amounts and the FedEx account go whatever the choice that hides them
+// or skips their page, from either form, and a stored application reopens with them.
+describe('a value the back end takes whatever the choice', () => {
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'another type typed, then a Traditional IRA chosen',
@@ -628,6 +628,35 @@ describe('a transfer value the back end takes whatever the choice', () => {
       'transferringToYourAccount2.unique',
       { amount: 'all_available_cash', exactAmount: '1,000.00' },
       { indicate_transfer_verd: 1, indicate_transfer_value: '1,000.00' },
+    ],
+    [
+      'a FedEx account typed, then a wire chosen',
+      'inheritedAccount.delivery',
+      { deliveryInstructions: 'wire', fedexChargeCost: '25.00' },
+      {
+        lumpsum_distribution_delivery_wire: 1,
+        lumpsum_distribution_delivery_my_current_address: 0,
+        lumpsum_distribution_delivery_overnightmail_fedex_account: '25.00',
+      },
+    ],
+    [
+      'a FedEx account typed, then "I am?" changed, which passes the delivery page over',
+      'inheritedAccount.information',
+      { whoAmI: 'spousal' },
+      {
+        lumpsum_distribution: 0,
+        spousal_beneficiary: 1,
+        lumpsum_distribution_delivery_overnightmail_fedex_account: '25.00',
+      },
+    ],
+    [
+      'a FedEx account typed, then the account no longer marked inherited',
+      'typeOfAccount.unique',
+      { isInherited: false },
+      {
+        if_this_account_is_inherited: 0,
+        lumpsum_distribution_delivery_overnightmail_fedex_account: '25.00',
+      },
     ],
   ])('%s', (_case, page, answered, request) => {
     for (const form of [talvoCryptoLegacyForm, talvoCryptoMobileForm]) {

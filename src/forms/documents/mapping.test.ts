@@ -477,6 +477,25 @@ describe('a save is total: every field the mapping owns is sent', () => {
     expect(write(one)).toEqual({ ...EMPTY, ...request });
   });
 
+  // A day the back end must get no key of when empty, beside the flags of a choice.
+  type Dated = { steps: { one: { when: { kind: string; day: string } } } };
+  const dated = defineMapping<Dated, Record<string, unknown>>()((m) => [
+    m.at('steps.one.when.kind', m.choice({ soon: 'soon', later: 'later' })),
+    m.at('steps.one.when.day', m.leftOutWhenEmpty('later_day', m.text('later_day'))),
+  ]);
+
+  it.each<[string, { kind?: string; day?: string }, string | undefined]>([
+    ['soon, no day', { kind: 'soon', day: '' }, undefined],
+    ['nothing answered', {}, undefined],
+    ['later, a day', { kind: 'later', day: '2027-03-01' }, '2027-03-01'],
+  ])('leaves out a field the back end must get no key of when empty: %s', (_case, when, day) => {
+    const request = dated.write({ steps: { one: { when } } });
+    // The flags beside it are sent all the same.
+    expect(request).toMatchObject({ soon: when.kind === 'soon' ? 1 : 0, later: day ? 1 : 0 });
+    if (day === undefined) expect(request).not.toHaveProperty('later_day');
+    else expect(request).toHaveProperty('later_day', day);
+  });
+
   it('leaves a required text out where the answers hold none, for the request to refuse', () => {
     const request = roads.write({ steps: { one: {} } });
     expect(request).toHaveProperty('name', undefined);

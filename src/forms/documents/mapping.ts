@@ -16,7 +16,8 @@
  * pages out, but for inputs marked `sentWhenHidden`, which the back end takes whatever the choice),
  * so no row guards a hidden input. A save is total: every field a row owns is sent, a value that
  * is absent as what the row writes for no answer (the field's empty form), since the back end
- * keeps whatever an update leaves out. Paths are checked against the form's value type and fields against the request's.
+ * keeps whatever an update leaves out; only a field the back end must get no key of when empty
+ * (`leftOutWhenEmpty`) is left out instead. Paths are checked against the form's value type and fields against the request's.
  */
 import { format, isValid, parse } from 'date-fns';
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
@@ -42,6 +43,9 @@ export type Codec<V, Req> = {
   // What a record without the value reads back as (a choice whose flags are all 0); of a page's
   // codec, what its unanswered inputs read back as.
   fallback?: V | (V extends readonly unknown[] ? never : V extends object ? Partial<V> : never);
+  // Fields the request leaves out where the row sends them as the empty text
+  // (`m.leftOutWhenEmpty`).
+  leftOutWhenEmpty?: readonly string[];
 };
 
 type Row<F, Req> = {
@@ -460,6 +464,14 @@ function makeCodecs<Req>() {
         ),
       oneWay: true,
     }),
+    // A field the back end must get no key of rather than an empty one (a date with "as soon as
+    // possible"): where `codec` sends it as the empty text, the request leaves it out. The one
+    // exception to a total save: a value an earlier save stored stays on the record, made void by
+    // the flag `codec` sends beside it.
+    leftOutWhenEmpty: <V>(field: Field<Req>, codec: Codec<V, Req>): Codec<V, Req> => ({
+      ...codec,
+      leftOutWhenEmpty: [...(codec.leftOutWhenEmpty ?? []), field],
+    }),
     // A kind's own conversion, where a field is really special (packed lists, slots).
     custom: <V>(codec: Codec<V, Req>): Codec<V, Req> => codec,
   };
@@ -569,6 +581,11 @@ export function defineMapping<F, Req>({
           if (!path) continue;
           const value = getAt(values, path);
           if (value !== undefined) put(codec.write(value, user));
+        }
+        for (const { codec } of rows) {
+          for (const field of codec.leftOutWhenEmpty ?? []) {
+            if (request[field] === '') delete request[field];
+          }
         }
         return requestSchema ? requestSchema.parse(request) : (request as Req);
       },

@@ -112,7 +112,7 @@ const { open, keepDraft, walkToTheEnd } = describeDocumentScreen({
   },
 });
 
-it('sends the investment date empty with "as soon as possible", though one was picked', async () => {
+it('sends no investment date with "as soon as possible", though one was picked', async () => {
   keepDraft(3);
   const { sent } = open(
     { id: 3, progressStrategy: 'local-storage' },
@@ -125,5 +125,6 @@ it('sends the investment date empty with "as soon as possible", though one was p
   await walkToTheEnd();
   await waitFor(() => expect(sent('POST /api/make_investment')).toHaveLength(1));
   const body = bodyFields(sent('POST /api/make_investment')[0]);
-  expect(body).toMatchObject({ invest_possible: '1', invest_after: '0', invest_after_value: '' });
+  expect(body).toMatchObject({ invest_possible: '1', invest_after: '0' });
+  expect(body).not.toHaveProperty('invest_after_value');
 });

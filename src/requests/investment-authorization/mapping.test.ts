@@ -115,9 +115,9 @@ describe('a stored investment authorization', () => {
       retain_amount_value: '',
       total_interest_purchase_cb: 0,
       total_interest_purchase: '',
+      // As soon as possible: no investment date at all.
       invest_possible: 1,
       invest_after: 0,
-      invest_after_value: '',
       send_wire: 1,
       send_add_record_check: 0,
       domestic_wire: 1,
@@ -265,18 +265,6 @@ describe('the roads of an investment authorization', () => {
       { invest_exactly_value: '' },
     ],
     [
-      'as soon as possible, a date left from before: the date empty',
-      { whenInvestment: { investmentType: 'asap', date: '2027-03-01' } },
-      { invest_possible: 1, invest_after: 0 },
-      { invest_after_value: '' },
-    ],
-    [
-      'on or after a date',
-      { whenInvestment: { investmentType: 'on-or-after-date', date: '2027-03-01' } },
-      { invest_possible: 0, invest_after: 1, invest_after_value: '2027-03-01' },
-      {},
-    ],
-    [
       'no distribution: the wire and check keys empty, the payee too',
       {},
       { send_wire: 0, send_add_record_check: 0, payee_name: '' },
@@ -340,6 +328,25 @@ describe('the roads of an investment authorization', () => {
     const written = sent(page(pages));
     expect(written).toMatchObject(request);
     expect(written).toMatchObject(emptied);
+  });
+
+  // The back end must get no date key at all with "as soon as possible", not an empty one.
+  it.each([
+    ['as soon as possible, a date picked before', 'asap', '2027-03-01', undefined],
+    ['as soon as possible, no date', 'asap', '', undefined],
+    ['nothing chosen yet', undefined, '2027-03-01', undefined],
+    ['on or after a date', 'on-or-after-date', '2027-03-01', '2027-03-01'],
+  ])('%s: the investment date', (_case, investmentType, date, dateSent) => {
+    const flags = {
+      invest_possible: investmentType === 'asap' ? 1 : 0,
+      invest_after: investmentType === 'on-or-after-date' ? 1 : 0,
+    };
+    for (const form of [investmentAuthorizationMobileForm, investmentAuthorizationLegacyForm]) {
+      const written = sent(page({ whenInvestment: { investmentType, date } }), form);
+      expect(written).toMatchObject(flags);
+      if (dateSent === undefined) expect(written).not.toHaveProperty('invest_after_value');
+      else expect(written).toHaveProperty('invest_after_value', dateSent);
+    }
   });
 
   // A greyed amount goes unvalidated, so only one that passes the money rule is sent.

@@ -67,6 +67,8 @@ export const investmentAuthorizationMapping = defineMapping<
     [Timing.ON_OR_AFTER_DATE]: 'invest_after',
   });
   // The date goes only with "on or after this date"; its input is greyed, not emptied, otherwise.
+  // The back end must get no date key at all with "as soon as possible", so a date an earlier
+  // save stored stays on the record, void beside `invest_after` 0.
   const whenInvestment: Codec<WhenInvestment, Request> = {
     write: (page) => ({
       invest_possible: convertBooleanToBit(page?.investmentType === Timing.ASAP),
@@ -109,7 +111,10 @@ export const investmentAuthorizationMapping = defineMapping<
       willProvideTotalPurchased: m.bit('total_interest_purchase_cb'),
       totalPurchased: m.text('total_interest_purchase'),
     }),
-    m.at('steps.one.whenInvestment', m.custom(whenInvestment)),
+    m.at(
+      'steps.one.whenInvestment',
+      m.leftOutWhenEmpty('invest_after_value', m.custom(whenInvestment)),
+    ),
     m.at(
       'steps.one.distributionType.type',
       m.choice({ [Distribution.WIRE]: 'send_wire', [Distribution.CHECK]: 'send_add_record_check' }),

@@ -94,9 +94,10 @@ function llcCapitalOneCheckingForm(schema: Schema) {
               screen: 'Funding Authorization',
               title: 'Funding Authorization',
               description: SELECT,
+              // A box with its own rule, not an agreement: Continue stays enabled and says "Must
+              // be accepted" while it is unticked; the step is refused by the same rule.
               rows: [
                 i.checkbox('accepted', {
-                  agreement: true,
                   label:
                     'By checking this box I authorize Verdane Trust to transfer funds to my Capital One LLC account.',
                 }),
