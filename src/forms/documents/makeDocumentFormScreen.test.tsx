@@ -5,7 +5,9 @@ import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { documentTexts, makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';
 import { defineMapping } from '@/forms/documents/mapping';
+import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
+import type { FormDefinition } from '@/forms/engine/types';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import {
   distributionRequestLegacyForm,
@@ -288,24 +290,38 @@ const ReadsAllButGarbled = makeDocumentFormScreen({
 });
 
 describe('a stored record open for editing', () => {
-  const stored = (account: string): FakeReply => ({
-    data: { id: 7, created_mobile: 1, ira_account_number: account },
+  const stored = (account: string, createdMobile = 1): FakeReply => ({
+    data: { id: 7, created_mobile: createdMobile, ira_account_number: account },
   });
+  const shownForm = () => screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
 
-  it.each<[string, FakeReply, boolean]>([
-    ['fails: the form stays open with the typed values', { status: 500 }, false],
+  it.each<[string, number, FakeReply, boolean]>([
+    ['fails: the form stays open with the typed values', 1, { status: 500 }, false],
     [
       'fails to connect: the form stays open with the typed values',
+      1,
       new Error('Network Error'),
       false,
     ],
-    ['brings a record the screen cannot read: the load error', stored(GARBLED), true],
-  ])('when the hourly refetch of the record %s', async (_case, refetched, showsError) => {
+    ['brings a record the screen cannot read: the load error', 1, stored(GARBLED), true],
+    // Not a record: the web record's form and what was typed in it stay.
+    ['brings nothing', 0, { data: null }, false],
+    ['brings an empty reply', 0, {}, false],
+    ['brings an empty object', 0, { data: {} }, false],
+    ['brings a message instead of the record', 0, { data: { message: 'Server Error' } }, false],
+    [
+      'brings a record of the mobile app: the form made on the web stays',
+      0,
+      stored('1234567'),
+      false,
+    ],
+  ])('when the hourly refetch of the record %s', async (_case, madeWith, refetched, showsError) => {
     jest.spyOn(log, 'logError').mockImplementation(() => undefined);
-    let reply = stored('1234567');
+    let reply = stored('1234567', madeWith);
     signIn(CUSTOMER, { 'GET /api/distribution_request/7': () => reply });
     const { queryClient, settled } = show(ReadsAllButGarbled, { id: 7, progressStrategy: 'api' });
     fireEvent.changeText(await screen.findByDisplayValue('1234567'), '7654321');
+    const form = shownForm();
 
     reply = refetched;
     const key = distributionRequestModule.recordKey(7);
@@ -314,9 +330,10 @@ describe('a stored record open for editing', () => {
     if (showsError) {
       expect(screen.getByText('Error Loading this document')).toBeOnTheScreen();
     } else {
-      expect(queryClient.getQueryState(key)?.status).toBe('error');
       expect(screen.queryByText('Error Loading this document')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Document not found')).not.toBeOnTheScreen();
       expect(screen.getByDisplayValue('7654321')).toBeOnTheScreen();
+      expect(shownForm() === form).toBe(true);
     }
   });
 });
