@@ -295,27 +295,25 @@ describe('a stored record open for editing', () => {
   });
   const shownForm = () => screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
 
-  it.each<[string, number, FakeReply, boolean]>([
-    ['fails: the form stays open with the typed values', 1, { status: 500 }, false],
-    [
-      'fails to connect: the form stays open with the typed values',
-      1,
-      new Error('Network Error'),
-      false,
-    ],
-    ['brings a record the screen cannot read: the load error', 1, stored(GARBLED), true],
+  // What the screen shows after the refetch: the form with the typed values, the query failed or
+  // not; or the load error.
+  type Shown = 'the form, the query failed' | 'the form' | 'the load error';
+  it.each<[string, Shown, number, FakeReply]>([
+    ['fails', 'the form, the query failed', 1, { status: 500 }],
+    ['fails to connect', 'the form, the query failed', 1, new Error('Network Error')],
+    ['brings a record the screen cannot read', 'the load error', 1, stored(GARBLED)],
     // Not a record: the web record's form and what was typed in it stay.
-    ['brings nothing', 0, { data: null }, false],
-    ['brings an empty reply', 0, {}, false],
-    ['brings an empty object', 0, { data: {} }, false],
-    ['brings a message instead of the record', 0, { data: { message: 'Server Error' } }, false],
+    ['brings nothing', 'the form', 0, { data: null }],
+    ['brings an empty reply', 'the form', 0, {}],
+    ['brings an empty object', 'the form', 0, { data: {} }],
     [
-      'brings a record of the mobile app: the form made on the web stays',
+      'brings a message instead of the record',
+      'the form',
       0,
-      stored('1234567'),
-      false,
+      { data: { message: 'Server Error' } },
     ],
-  ])('when the hourly refetch of the record %s', async (_case, madeWith, refetched, showsError) => {
+    ['brings a record of the mobile app', 'the form', 0, stored('1234567')],
+  ])('when the hourly refetch of the record %s: %s', async (_case, shown, madeWith, refetched) => {
     jest.spyOn(log, 'logError').mockImplementation(() => undefined);
     let reply = stored('1234567', madeWith);
     signIn(CUSTOMER, { 'GET /api/distribution_request/7': () => reply });
@@ -327,13 +325,14 @@ describe('a stored record open for editing', () => {
     const key = distributionRequestModule.recordKey(7);
     await act(() => queryClient.refetchQueries({ queryKey: key }));
     await settled();
-    if (showsError) {
+    if (shown === 'the load error') {
       expect(screen.getByText('Error Loading this document')).toBeOnTheScreen();
-    } else {
-      expect(screen.queryByText('Error Loading this document')).not.toBeOnTheScreen();
-      expect(screen.queryByText('Document not found')).not.toBeOnTheScreen();
-      expect(screen.getByDisplayValue('7654321')).toBeOnTheScreen();
-      expect(shownForm() === form).toBe(true);
+      return;
     }
+    expect(queryClient.getQueryState(key)?.status).toBe(shown === 'the form' ? 'success' : 'error');
+    expect(screen.queryByText('Error Loading this document')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Document not found')).not.toBeOnTheScreen();
+    expect(screen.getByDisplayValue('7654321')).toBeOnTheScreen();
+    expect(shownForm() === form).toBe(true);
   });
 });
