@@ -451,11 +451,23 @@ describe('a stored application without the rows it needs', () => {
   });
 });
 
+// A profile that fills the applicant's page whole, so the ID is the first step left to fill.
+const WHOLE_PROFILE = {
+  ...CUSTOMER,
+  dob: '1970-05-01',
+  social_security_number: '123-45-6789',
+  address: '1 Pier Road',
+  zipcode: '04101',
+  city: 'Portland',
+  state: 'ME',
+};
+
 describeTheEndOfANewDocument({
   ...application,
   kind: 'SELF_DIRECTED_IRA_LLC',
   Screen: SelfDirectedIraLlc,
   texts: texts('Self-Directed IRA LLC'),
+  replies: { 'GET /api/me': { data: WHOLE_PROFILE } },
 });
 
 // The heir's answer "I am?" changed after an election of another set was made.
@@ -547,34 +559,27 @@ describe('a new application for a customer whose profile has no birth date', () 
 
 // The ID step takes each of its pages without a picture, but the application is never sent
 // without both sides of the ID.
-describe('a new application without ID pictures', () => {
-  // A profile that fills the applicant's page whole, so the ID is the first step left to fill.
-  const PROFILE = {
-    ...CUSTOMER,
-    dob: '1970-05-01',
-    social_security_number: '123-45-6789',
-    address: '1 Pier Road',
-    zipcode: '04101',
-    city: 'Portland',
-    state: 'ME',
-  };
+const ID_RULE = 'At least one verification method must be used';
 
-  it('sent from the last step of its overview opens the ID step with its message and posts nothing', async () => {
+describe('a new application without ID pictures', () => {
+  it('sent from the last step of its overview opens the ID step never opened with its notice alone and posts nothing', async () => {
     const sdira = documentScreenHarness({
       ...application,
       kind: 'SELF_DIRECTED_IRA',
       Screen: SelfDirectedIra,
       texts: texts('Self-Directed IRA'),
     });
-    const { requests, settled } = sdira.open(undefined, { 'GET /api/me': { data: PROFILE } });
+    const { requests, settled } = sdira.open(undefined, {
+      'GET /api/me': { data: WHOLE_PROFILE },
+    });
     await settled();
     await sdira.openTheClosingPage();
     await agree();
     await pressContinue();
 
     expect(await screen.findByText('Please complete "ID Front" before sending.')).toBeOnTheScreen();
-    expect(screen.getByText('At least one verification method must be used')).toBeOnTheScreen();
     expect(screen.getAllByText('ID Front').length).toBeGreaterThan(0);
+    expect(screen.queryByText(ID_RULE)).not.toBeOnTheScreen();
     expect(sdira.formState().getValues('steps.verifyId.idFront.idFront')).toBeUndefined();
     expect(sdira.formState().getValues('steps.verifyId.idBack.idBack')).toBeUndefined();
     expect(requests.filter((request) => request.url?.startsWith('/api/v1_application'))).toEqual(
@@ -582,6 +587,12 @@ describe('a new application without ID pictures', () => {
     );
     const drafts = useFormProgression.getState().getFormProgression('SelfDirectedIra', CUSTOMER.id);
     expect(Object.keys(drafts?.items ?? {})).toHaveLength(1);
+
+    // The rule's words wait for the customer's own Continue on the step.
+    await pressContinue();
+    expect(await screen.findByText('ID Back')).toBeOnTheScreen();
+    await pressBack();
+    expect(await screen.findByText(ID_RULE)).toBeOnTheScreen();
   });
 });
 

@@ -5,7 +5,9 @@ import { useAuthStore } from '@/core/authStore';
 import * as log from '@/core/log';
 import { documentTexts, makeDocumentFormScreen } from '@/forms/documents/makeDocumentFormScreen';
 import { defineMapping } from '@/forms/documents/mapping';
+import { FormRenderer } from '@/forms/engine/FormRenderer';
 import { useFormProgression } from '@/forms/engine/progressStore';
+import type { FormDefinition } from '@/forms/engine/types';
 import { distributionRequestModule } from '@/records/distributionRequest';
 import {
   distributionRequestLegacyForm,
@@ -288,35 +290,49 @@ const ReadsAllButGarbled = makeDocumentFormScreen({
 });
 
 describe('a stored record open for editing', () => {
-  const stored = (account: string): FakeReply => ({
-    data: { id: 7, created_mobile: 1, ira_account_number: account },
+  const stored = (account: string, createdMobile = 1): FakeReply => ({
+    data: { id: 7, created_mobile: createdMobile, ira_account_number: account },
   });
+  const shownForm = () => screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
 
-  it.each<[string, FakeReply, boolean]>([
-    ['fails: the form stays open with the typed values', { status: 500 }, false],
+  // What the screen shows after the refetch: the form with the typed values, the query failed or
+  // not; or the load error.
+  type Shown = 'the form, the query failed' | 'the form' | 'the load error';
+  it.each<[string, Shown, number, FakeReply]>([
+    ['fails', 'the form, the query failed', 1, { status: 500 }],
+    ['fails to connect', 'the form, the query failed', 1, new Error('Network Error')],
+    ['brings a record the screen cannot read', 'the load error', 1, stored(GARBLED)],
+    // Not a record: the web record's form and what was typed in it stay.
+    ['brings nothing', 'the form', 0, { data: null }],
+    ['brings an empty reply', 'the form', 0, {}],
+    ['brings an empty object', 'the form', 0, { data: {} }],
     [
-      'fails to connect: the form stays open with the typed values',
-      new Error('Network Error'),
-      false,
+      'brings a message instead of the record',
+      'the form',
+      0,
+      { data: { message: 'Server Error' } },
     ],
-    ['brings a record the screen cannot read: the load error', stored(GARBLED), true],
-  ])('when the hourly refetch of the record %s', async (_case, refetched, showsError) => {
+    ['brings a record of the mobile app', 'the form', 0, stored('1234567')],
+  ])('when the hourly refetch of the record %s: %s', async (_case, shown, madeWith, refetched) => {
     jest.spyOn(log, 'logError').mockImplementation(() => undefined);
-    let reply = stored('1234567');
+    let reply = stored('1234567', madeWith);
     signIn(CUSTOMER, { 'GET /api/distribution_request/7': () => reply });
     const { queryClient, settled } = show(ReadsAllButGarbled, { id: 7, progressStrategy: 'api' });
     fireEvent.changeText(await screen.findByDisplayValue('1234567'), '7654321');
+    const form = shownForm();
 
     reply = refetched;
     const key = distributionRequestModule.recordKey(7);
     await act(() => queryClient.refetchQueries({ queryKey: key }));
     await settled();
-    if (showsError) {
+    if (shown === 'the load error') {
       expect(screen.getByText('Error Loading this document')).toBeOnTheScreen();
-    } else {
-      expect(queryClient.getQueryState(key)?.status).toBe('error');
-      expect(screen.queryByText('Error Loading this document')).not.toBeOnTheScreen();
-      expect(screen.getByDisplayValue('7654321')).toBeOnTheScreen();
+      return;
     }
+    expect(queryClient.getQueryState(key)?.status).toBe(shown === 'the form' ? 'success' : 'error');
+    expect(screen.queryByText('Error Loading this document')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Document not found')).not.toBeOnTheScreen();
+    expect(screen.getByDisplayValue('7654321')).toBeOnTheScreen();
+    expect(shownForm() === form).toBe(true);
   });
 });

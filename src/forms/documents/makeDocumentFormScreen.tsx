@@ -121,6 +121,19 @@ export function isMadeOutsideTheApp(record: unknown): boolean {
   return (record as { created_mobile?: unknown } | null | undefined)?.created_mobile === 0;
 }
 
+// What the back end keeps of a document is an object holding its id; a read that brings anything
+// else (nothing, an error's message, an empty object) brings no record.
+export function isStoredRecord(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    hasId((reply as { id?: unknown }).id)
+  );
+}
+
+type HeldRecord<Rec> = { id: unknown; record: Rec; isLegacy: boolean };
+
 // From the stored record when editing, from the user's profile (or, for a kind that reads it, the
 // account summary alone) for a new document, none when a draft is resumed: the engine fills the
 // form from the draft itself.
@@ -200,9 +213,21 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
     const loaded = shownQuery(query);
     const defaultsData = useDefaultsData();
     useScreenQuery();
-    const record = isEditMode ? (loaded.data ?? undefined) : undefined;
-    const hasRecord = record !== undefined && record !== null && (record as unknown) !== '';
-    const isLegacy = hasRecord && isLegacyRecord(record);
+    // The record the screen shows: the last reply of the record query that is a record. A refetch
+    // that brings something else leaves the form and what the user typed in it as they are; and
+    // the first record's legacy choice holds while the screen lives, so the form is never swapped
+    // for the other definition under the user's hands.
+    const [held, setHeld] = useState<HeldRecord<Rec>>();
+    const reply = isEditMode ? loaded.data : undefined;
+    let shown = held?.id === id ? held : undefined;
+    if (isStoredRecord(reply) && shown?.record !== reply) {
+      const isLegacy = shown?.isLegacy ?? isLegacyRecord(reply as Rec);
+      shown = { id, record: reply as Rec, isLegacy };
+      setHeld(shown);
+    }
+    const record = isEditMode ? shown?.record : undefined;
+    const hasRecord = record !== undefined;
+    const isLegacy = hasRecord && shown?.isLegacy === true;
     const form = isLegacy ? forms.legacy : forms.mobile;
 
     // Once the readers have thrown, they are not asked again while the screen lives.
@@ -220,7 +245,7 @@ export function makeDocumentFormScreen<Rec, D = unknown>({
             formName: name,
             hook,
             user,
-            record: hasRecord ? record : undefined,
+            record,
             id,
             progressStrategy,
             isEditMode,

@@ -41,7 +41,12 @@ import {
   stepCaption,
   toDraftId,
 } from '@/forms/engine/utils';
-import { failingSteps, refusalOfMissing, type FailingStep } from '@/forms/engine/stepJudgement';
+import {
+  failingSteps,
+  holdsValues,
+  refusalOfMissing,
+  type FailingStep,
+} from '@/forms/engine/stepJudgement';
 import { inputPathsWhere, isUnder } from '@/forms/engine/visibility';
 
 export type { FormCompletionContext } from '@/forms/engine/drafts';
@@ -173,7 +178,9 @@ export function FormRenderer({
   const openRefused = useCallback(
     async (refused: FailingStep, values: FormValues, navigation: StackNavigation) => {
       const { step, page, fields, fieldMessages } = refused;
-      refusedSteps.add(step.name);
+      // Opening the page fills the step with its inputs' values: whether the customer had opened
+      // it is read before.
+      refusedSteps.add(step.name, { opened: holdsValues(values, step.name) });
       openPage(navigation, step.name, page.name);
       // Fields of a page not shown yet take their errors one by one; those the form's validation
       // lets through (an agreement not ticked, a page never reached) take the step's message.

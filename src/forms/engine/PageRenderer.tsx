@@ -88,7 +88,7 @@ export function PageRenderer({
   onBack,
   onNext,
 }: PageRendererProps) {
-  const { form, draft } = useFormEngine();
+  const { form, draft, refusedSteps } = useFormEngine();
   const path = pagePath(stepName, page.name);
   const primary = primaryActionOf(page);
   // A locked form's boxes cannot be ticked: its Continue only moves on (and on the last page lifts
@@ -120,6 +120,7 @@ export function PageRenderer({
     pressing.current = true;
     try {
       const moves = primary.action === 'continue';
+      refusedSteps.continued(stepName);
       if (useFormFeature.getState().isLocked) {
         if (moves) await onNext();
         return;
@@ -142,7 +143,7 @@ export function PageRenderer({
     } finally {
       pressing.current = false;
     }
-  }, [draft, form, onNext, path, primary.action]);
+  }, [draft, form, onNext, path, primary.action, refusedSteps, stepName]);
 
   const sections = unwrapArray(page.sections);
 

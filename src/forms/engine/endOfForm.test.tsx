@@ -332,6 +332,32 @@ describe('a rule on a whole step at the end of the form', () => {
   }, 20_000);
 });
 
+// Opening the page fills the step with its inputs' values, and the rule then fails on them: its
+// words still wait for the customer's own Continue on the step.
+describe('a rule on a whole step never opened, at the end of the form', () => {
+  it.each<[string, IdentityRule]>([
+    ['naming the pages that can satisfy it', { path: [], message: BOTH_SIDES, named: true }],
+    ['naming no page', { path: [], message: BOTH_SIDES }],
+  ])(
+    '%s opens the step with its notice alone; its words show once the step is continued',
+    async (_case, rule) => {
+      renderForm({ form: identityForm(rule), renderOverview: true, onSave: async () => true });
+      await openFromOverview('end', 'Sign');
+      await press('Submit');
+
+      expect(
+        await screen.findByText('Please complete "ID front" before sending.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(BOTH_SIDES)).toBeNull();
+      await press('Continue');
+      await screen.findByText('ID back');
+      await pressLabelled('Back');
+      expect(await screen.findByText(BOTH_SIDES)).toBeOnTheScreen();
+    },
+    20_000,
+  );
+});
+
 // A name to give and an account agreement to accept, whose schema lets an unticked box through as
 // the applications' do; then a note and the button that sends.
 const consentForm = f.form(

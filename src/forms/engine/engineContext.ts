@@ -19,22 +19,34 @@ export type FormEngine = {
 };
 
 // The steps that the end of the form refused: their pages show the messages of the rules that no
-// input shows (a rule on the whole step) while those rules still fail.
+// input shows (a rule on the whole step) while those rules still fail. A step refused before the
+// customer ever opened it shows its notice alone: its rules' words wait for the customer's own
+// Continue on one of its pages (`continued`).
 export type RefusedSteps = {
   has: (stepName: string) => boolean;
-  add: (stepName: string) => void;
+  add: (stepName: string, options?: { opened?: boolean }) => void;
+  continued: (stepName: string) => void;
   subscribe: (onChange: () => void) => () => void;
 };
 
 export function createRefusedSteps(): RefusedSteps {
   const refused = new Set<string>();
+  const unopened = new Set<string>();
   const listeners = new Set<() => void>();
+  const refuse = (stepName: string) => {
+    unopened.delete(stepName);
+    if (refused.has(stepName)) return;
+    refused.add(stepName);
+    listeners.forEach((listener) => listener());
+  };
   return {
     has: (stepName) => refused.has(stepName),
-    add: (stepName) => {
-      if (refused.has(stepName)) return;
-      refused.add(stepName);
-      listeners.forEach((listener) => listener());
+    add: (stepName, { opened = true } = {}) => {
+      if (opened) refuse(stepName);
+      else if (!refused.has(stepName)) unopened.add(stepName);
+    },
+    continued: (stepName) => {
+      if (unopened.has(stepName)) refuse(stepName);
     },
     subscribe: (onChange) => {
       listeners.add(onChange);

@@ -63,7 +63,7 @@ const issuesUnder = (paths: readonly string[], prefix: string) =>
     .map((path) => path.slice(prefix.length + 1));
 
 // The customer opened the step: it holds values, whatever they are.
-function holdsValues(values: FormValues, stepName: string): boolean {
+export function holdsValues(values: FormValues, stepName: string): boolean {
   return (values.steps?.[stepName] ?? undefined) !== undefined;
 }
 

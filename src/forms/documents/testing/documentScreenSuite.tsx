@@ -28,7 +28,7 @@ import {
   stepCaption,
   unwrapGetter,
 } from '@/forms/engine/utils';
-import { failingSteps } from '@/forms/engine/stepJudgement';
+import { failingSteps, ruleMessagesOfPage } from '@/forms/engine/stepJudgement';
 import { getEnabledSteps } from '@/forms/engine/visibility';
 import { APIDocumentTypes, RECORD_KINDS, type APIDocumentTypeKey } from '@/records/documentTypes';
 import { bodyFields, type FakeReply } from '@/test/fakeApi';
@@ -445,13 +445,15 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
       await settled();
       await openTheClosingPage();
       await kind.sign?.();
-      await pressContinue();
-
+      // Judged as the end of the form judges it: opening the page fills its step with values.
       const form = screen.UNSAFE_getByType(FormRenderer).props.form as FormDefinition;
-      const values = formState().getValues();
-      const [first] = failingSteps(form, values);
+      const [first] = failingSteps(form, formState().getValues());
       expect(first).toBeDefined();
       const { step, page, fields } = first;
+      const neverOpened = formState().getValues().steps?.[step.name] === undefined;
+      await pressContinue();
+
+      const values = formState().getValues();
       // The notice names the page that opens.
       const caption = pageCaption(page, values, stepCaption(step, values));
       expect(
@@ -459,9 +461,10 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
       ).toBeOnTheScreen();
       const title = unwrapGetter(page.header.title ?? '', values);
       if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      // A step never opened shows the notice alone: nothing is marked on a page not seen yet.
-      // Otherwise the page's fields show the messages of the form's own validation, and the page
-      // those of the rules no field shows.
+      // A step never opened shows the notice alone: nothing is marked on a page not seen yet, not
+      // even what the step's rules say of the values the page holds once shown; they wait for the
+      // customer's own Continue there. Otherwise the page's fields show the messages of the form's
+      // own validation, and the page those of the rules no field shows.
       const messages = [
         ...fields.map((field) => {
           const error = formState().getFieldState(field).error as
@@ -470,8 +473,13 @@ export function describeTheEndOfANewDocument(kind: DocumentScreenCase) {
         }),
         ...first.messages,
       ].filter((message) => message !== undefined);
-      if (values.steps?.[step.name] === undefined) {
-        expect(messages).toEqual([]);
+      if (neverOpened) {
+        const judged = failingSteps(form, values).find((refused) => refused.step === step);
+        const words = [
+          ...Object.values(judged?.fieldMessages ?? {}),
+          ...ruleMessagesOfPage(form, values, step.name, page.name),
+        ];
+        for (const word of words) expect(screen.queryByText(word)).not.toBeOnTheScreen();
       } else {
         expect(messages.length).toBeGreaterThan(0);
         expect(screen.getAllByText(messages[0]).length).toBeGreaterThan(0);
