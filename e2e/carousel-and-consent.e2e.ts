@@ -78,7 +78,10 @@ test('the type of account: side cards, a dot walking the cards between, a drag p
   const { page } = await signedIn();
   await page.getByRole('button', { name: 'Open Account', exact: true }).click();
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Card 2' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Self-Directed IRA', exact: true })
+    .filter({ visible: true })
+    .click();
   await checkedCard(page).getByText('Self-Directed IRA', { exact: true }).waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
   await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
@@ -96,7 +99,7 @@ test('the type of account: side cards, a dot walking the cards between, a drag p
 
   // The last dot scrolls through the cards between in about a second.
   const passed = await checkedTitlesDuring(page, () =>
-    page.getByRole('button', { name: 'Card 4' }).filter({ visible: true }).click(),
+    page.getByRole('button', { name: 'SIMPLE IRA', exact: true }).filter({ visible: true }).click(),
   );
   assert.deepEqual(passed, ['Traditional IRA', 'Roth IRA', 'SEP IRA', 'SIMPLE IRA']);
   await screenshot(page, 'carousel-last-card');

@@ -53,7 +53,10 @@ test('a Solo 401(k) application from the plan chooser to "ThankYou"', async () =
     .filter({ visible: true })
     .click();
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Card 3' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Solo 401(k)', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('carousel-card-checked').getByText('Solo 401(k)').waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
 

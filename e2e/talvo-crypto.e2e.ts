@@ -24,7 +24,10 @@ test('a crypto IRA application from the plan chooser to "ThankYou"', async () =>
     .filter({ visible: true })
     .click();
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Card 4' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Talvo Crypto', exact: true })
+    .filter({ visible: true })
+    .click();
   await page
     .getByTestId('carousel-card-checked')
     .getByText('Talvo Crypto', { exact: true })

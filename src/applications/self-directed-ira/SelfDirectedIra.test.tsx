@@ -362,7 +362,7 @@ describe('the card page', () => {
   const codeBox = () => screen.getByPlaceholderText('Enter the cvc');
 
   it('of a resumed application asks for the card again, and its draft keeps neither number', async () => {
-    sdira.keepDraft(3);
+    sdira.keepDraft(3, undefined, ['steps.payment.creditCard.cardNumber']);
     sdira.open({ id: 3, progressStrategy: 'local-storage' });
     await walkToTheCard();
     expect(screen.getByText(RESUMED_CARD_NOTE)).toBeOnTheScreen();

@@ -40,8 +40,9 @@ export type FormDraftOptions = {
 export type FormDraft = {
   // The default values the form started from; later ones leave the open form alone.
   startingDefaults: () => FormValues | undefined;
-  // The form started from a draft kept on the device, which lacks what is never kept in one.
-  isResumed: () => boolean;
+  // The form started from a draft kept on the device, which had left out a value never kept in one
+  // that the user had typed, and not every such value is typed again yet.
+  awaitsDroppedValues: (values: FormValues) => boolean;
   // The draft this form saves into; a new form takes a fresh one on its first need.
   ensureId: () => number | undefined;
   // The save of a valid page's Continue.
@@ -52,6 +53,10 @@ export type FormDraft = {
 };
 
 type DraftStart = { id?: number; recordId?: number };
+
+const NO_PATHS: readonly string[] = [];
+
+const isTyped = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -114,7 +119,14 @@ export function useFormDraft(options: FormDraftOptions): {
   draft: FormDraft;
   isRecovered: boolean;
 } {
-  const { form, formName, localStorageKey, strategy, defaultValues, undraftedPaths = [] } = options;
+  const {
+    form,
+    formName,
+    localStorageKey,
+    strategy,
+    defaultValues,
+    undraftedPaths = NO_PATHS,
+  } = options;
   const isSubForm = localStorageKey !== undefined;
   const userId = useAuthStore((state) => state.userId);
   const currentId = useFormProgression((state) => state.id);
@@ -132,7 +144,10 @@ export function useFormDraft(options: FormDraftOptions): {
   const recovered = useRef(false);
   const [isRecovered, setRecovered] = useState(false);
   const defaultsTaken = useRef<FormValues | undefined>(undefined);
-  const resumed = useRef(false);
+  // What the resumed draft had dropped, and what the drafts of this showing drop: once typed, a
+  // value never kept is missing from every later resumption of the draft.
+  const droppedAtStart = useRef<readonly string[]>([]);
+  const dropped = useRef<readonly string[]>([]);
   const recoveryName = localStorageKey ?? formName;
   const recoveryId = start.id ?? currentId;
 
@@ -142,9 +157,10 @@ export function useFormDraft(options: FormDraftOptions): {
     const startingValues = (defaults: FormValues | undefined): FormValues => {
       if (strategy !== 'local-storage') return keepingShownInputs(form, defaults ?? {});
       const store = useFormProgression.getState();
-      const draft = store.getCurrentFormProgression(recoveryName, userId, recoveryId);
-      resumed.current = draft !== undefined;
-      return keepingShownInputs(form, { ...defaults, ...draft });
+      const draft = store.getFormProgressionItem(recoveryName, userId, recoveryId);
+      droppedAtStart.current = draft?.dropped ?? [];
+      dropped.current = droppedAtStart.current;
+      return keepingShownInputs(form, { ...defaults, ...draft?.data });
     };
     const waitsForId = strategy === 'local-storage' && recoveryId === undefined;
     if (!recovered.current && !waitsForId) {
@@ -175,14 +191,18 @@ export function useFormDraft(options: FormDraftOptions): {
   // A form that edits through the back end keeps no draft, nor does an item form.
   const save = useCallback(() => {
     if (envs.DISABLE_FORM_AUTOSAVE || strategy === 'api' || isSubForm) return;
+    const values = form.getValues();
+    const typed = undraftedPaths.filter((path) => isTyped(getNestedObjectProperty(values, path)));
+    dropped.current = [...new Set([...dropped.current, ...typed])];
     useFormProgression
       .getState()
       .setFormProgression(
         formName,
         userId,
-        withoutPaths(form.getValues(), undraftedPaths),
+        withoutPaths(values, undraftedPaths),
         ensureId(),
         start.recordId,
+        dropped.current,
       );
   }, [ensureId, form, formName, isSubForm, start.recordId, strategy, undraftedPaths, userId]);
 
@@ -194,13 +214,15 @@ export function useFormDraft(options: FormDraftOptions): {
   const draft = useMemo(
     () => ({
       startingDefaults: () => defaultsTaken.current,
-      isResumed: () => resumed.current,
+      awaitsDroppedValues: (values: FormValues) =>
+        droppedAtStart.current.length > 0 &&
+        !undraftedPaths.every((path) => isTyped(getNestedObjectProperty(values, path))),
       ensureId,
       save,
       discard,
       completion: () => ({ draftId: draftId.current, recordId: start.recordId }),
     }),
-    [discard, ensureId, save, start.recordId],
+    [discard, ensureId, save, start.recordId, undraftedPaths],
   );
   return { draft, isRecovered };
 }

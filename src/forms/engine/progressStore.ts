@@ -37,6 +37,10 @@ export type FormProgressionItem = {
   createdAt: string;
   // The stored record the draft was made from, so that resuming it updates that record.
   recordId?: number;
+  // The paths of the values never kept in a draft (a card's number and code) that had been typed
+  // when a save of it left them out: their paths only, never what they held. None when nothing
+  // typed was left out.
+  dropped?: string[];
 };
 
 export type FormProgressionEntry = {
@@ -72,6 +76,7 @@ type FormProgressionState = PersistedState & {
     data: FormValues | undefined,
     id?: number,
     recordId?: number,
+    dropped?: readonly string[],
   ) => void;
   resetFormProgression: (formName: string, userId: UserId, id?: number) => void;
 };
@@ -124,7 +129,7 @@ export const useFormProgression = create<FormProgressionState>()(
         const items = Object.values(get().forms[entryKey(formName, userId)]?.items ?? {});
         return items.find((item) => item.recordId === recordId)?.id;
       },
-      setFormProgression: (formName, userId, data, id, recordId) => {
+      setFormProgression: (formName, userId, data, id, recordId, dropped) => {
         if (UNSAVED_FORM_NAMES.has(formName) || id === undefined) return;
         if (!data || Object.keys(data).length === 0) return;
         const key = entryKey(formName, userId);
@@ -133,6 +138,7 @@ export const useFormProgression = create<FormProgressionState>()(
         const copy = JSON.parse(JSON.stringify(data)) as FormValues;
         const item: FormProgressionItem = { id, data: copy, createdAt: new Date().toISOString() };
         if (recordId !== undefined) item.recordId = recordId;
+        if (dropped !== undefined && dropped.length > 0) item.dropped = [...dropped];
         set({
           id,
           forms: {

@@ -82,6 +82,60 @@ describe('CarouselInput', () => {
   });
 });
 
+// The dots' row as the platform lays it out: each dot takes its own size, the next one 8 further
+// on; each dot's touch area is its padding around the dot.
+function dotRow() {
+  let x = 0;
+  return screen.getAllByTestId(/carousel-dot/).map((dot) => {
+    const area = StyleSheet.flatten(dot.props.style) as Record<string, number>;
+    const [shown] = dot.findAll((node) => node !== dot && typeof node.type === 'string');
+    const size = StyleSheet.flatten(shown.props.style).width as number;
+    const laidOut =
+      size + area.paddingLeft + area.paddingRight + area.marginLeft + area.marginRight;
+    const from = x - area.paddingLeft;
+    const to = x + size + area.paddingRight;
+    const centre = x + size / 2;
+    x += laidOut + 8;
+    const height = size + 2 * area.paddingVertical;
+    return { size, laidOut, width: to - from, height, from, to, centre };
+  });
+}
+
+// The touch areas overlap; the later dot's lies on top.
+function dotTouched(row: ReturnType<typeof dotRow>, x: number) {
+  return row.findLastIndex((dot) => x >= dot.from && x < dot.to);
+}
+
+describe('CarouselInput dots', () => {
+  it.each(['traditional', 'roth', 'sep'])(
+    'give each dot a touch area of 44 points or more, the row unchanged, with %s shown',
+    (stored) => {
+      renderCarousel(stored);
+      const row = dotRow();
+      expect(row.map(({ size, laidOut }) => laidOut === size)).toEqual([true, true, true]);
+      expect(row.map(({ width, height }) => width >= 44 && height >= 44)).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      // A touch goes to the dot nearest to it: on a dot, or beside it short of halfway to the next.
+      const near = row.flatMap((dot, index) => [
+        [dot.centre, index],
+        [dot.from + 1, index],
+        [dot.centre + dot.size / 2 + 3, index],
+      ]);
+      expect(near.map(([x]) => dotTouched(row, x))).toEqual(near.map(([, index]) => index));
+    },
+  );
+
+  it("names each dot by its card's title", () => {
+    renderCarousel();
+    expect(
+      screen.getAllByTestId(/carousel-dot/).map((dot) => dot.props.accessibilityLabel),
+    ).toEqual(['TRADITIONAL', 'ROTH', 'SEP']);
+  });
+});
+
 describe('CarouselInput under the end check', () => {
   it("shows the field's message under the cards and announces it", async () => {
     const rule = z.object({ kind: z.string().refine((kind) => kind !== 'sep', 'Choose again') });
@@ -200,7 +254,7 @@ describe('CarouselInput as the cards move', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { value } = renderCarousel();
-    fireEvent.press(screen.getByLabelText('Card 3'));
+    fireEvent.press(screen.getByLabelText('SEP'));
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ toValue: 2 * WIDTH, duration: 1000 }),

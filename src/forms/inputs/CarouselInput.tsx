@@ -93,10 +93,43 @@ type CarouselPaginationProps = {
   count: number;
   activeIndex: number;
   onChange?: (index: number) => void;
+  // What each dot is announced as, by index; a dot without one is "Card" and its number.
+  labels?: readonly string[];
 };
 
+// The dots are far smaller than a finger, so each sits in a transparent touch area at least
+// 44 points square whose padding its negative margins take back: the row keeps its look. The
+// dots are closer than that, so the areas overlap, and the later dot's lies on top; so each area
+// reaches back only halfway across the gap before its dot (the first, with no dot before it, as
+// far as it reaches forward) and the rest of its width forward, under the next dots' areas: a
+// touch goes to the dot nearest to it.
+const DOT_TOUCH_SIZE = 44;
+// The row's gap, space `2`.
+const DOT_GAP = 8;
+const SMALLEST_DOT = 4;
+
+function dotTouchArea(index: number) {
+  const reach = DOT_TOUCH_SIZE - SMALLEST_DOT;
+  const left = index === 0 ? reach / 2 : DOT_GAP / 2;
+  const right = reach - left;
+  const vertical = reach / 2;
+  return {
+    paddingLeft: left,
+    marginLeft: -left,
+    paddingRight: right,
+    marginRight: -right,
+    paddingVertical: vertical,
+    marginVertical: -vertical,
+  };
+}
+
 // The dots are made once, for the count given when the row first shows.
-export function CarouselPagination({ count, activeIndex, onChange }: CarouselPaginationProps) {
+export function CarouselPagination({
+  count,
+  activeIndex,
+  onChange,
+  labels,
+}: CarouselPaginationProps) {
   const [dots] = useState(() =>
     Array.from({ length: count }, (_, index) => new Animated.Value(index === activeIndex ? 1 : 0)),
   );
@@ -128,8 +161,9 @@ export function CarouselPagination({ count, activeIndex, onChange }: CarouselPag
             key={index}
             testID={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
             accessibilityRole="button"
-            accessibilityLabel={`Card ${index + 1}`}
+            accessibilityLabel={labels?.[index] ?? `Card ${index + 1}`}
             onPress={() => onChange?.(index)}
+            style={dotTouchArea(index)}
           >
             <Animated.View
               style={{ width: size, height: size, borderRadius: 4, backgroundColor: color }}
@@ -313,6 +347,7 @@ export function DummyCarouselInput({
         <CarouselPagination
           count={options.length}
           activeIndex={activeIndex}
+          labels={options.map((option) => option.title)}
           onChange={(index) => {
             if (!isDisabled) scrollToCard(index);
           }}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { formatDateVerbose } from '@/core/format';
+import { FormEngineContext, type FormEngine } from '@/forms/engine/engineContext';
 import { filePickers } from '@/test/mocks/filePickers';
 
 import { FileInput } from './FileInput';
@@ -25,15 +26,24 @@ const photo: PickedImage = {
   data: 'aGVsbG8=',
 };
 
+// The one thing the input asks of the form engine: whether the form edits a stored record.
+const engineOf = (recordId?: number) =>
+  ({ draft: { completion: () => ({ recordId }) } }) as unknown as FormEngine;
+
 function renderFile(
   props: { allowCamera?: boolean; autoUpload?: boolean } = {},
   stored?: unknown,
   upload: () => FakeReply | Promise<FakeReply> = () => ({
     data: { data: { document_file: 'uploads/abc/statement.pdf' } },
   }),
+  { recordId }: { recordId?: number } = {},
 ) {
   const requests = fakeBackend({ 'POST /api/documents/temp-upload': upload });
-  const utils = renderInForm(<FileInput name="file" label="Statement" {...props} />, {
+  const input = <FileInput name="file" label="Statement" {...props} />;
+  const ui = (
+    <FormEngineContext.Provider value={engineOf(recordId)}>{input}</FormEngineContext.Provider>
+  );
+  const utils = renderInForm(ui, {
     schema,
     defaultValues: stored === undefined ? {} : { file: stored },
   });
@@ -138,6 +148,68 @@ describe('FileInput', () => {
     expect(error.mock.calls.some(([context]) => context === 'FileInput::pick')).toBe(logged);
     expect(value('file')).toBeUndefined();
     expect(requests).toHaveLength(0);
+  });
+
+  describe('removing a file', () => {
+    const STORED = 'uploads/stored/licence.jpg';
+    const KEPT_FILE_NOTE =
+      'The file already sent stays with your document unless you upload another one.';
+    const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Remove file' }));
+    const pick = async () => {
+      filePickers().pickDocument.mockResolvedValueOnce(statement);
+      fireEvent.press(screen.getByRole('button', { name: /^Choose file/ }));
+      await screen.findByText('statement.pdf');
+    };
+
+    const byStep = { remove: async () => remove(), pick };
+    type Step = keyof typeof byStep;
+    it.each<{ kind: string; recordId?: number; opened?: string; steps: Step[]; says: boolean }>([
+      {
+        kind: "a stored document's file",
+        recordId: 7,
+        opened: STORED,
+        steps: ['remove'],
+        says: true,
+      },
+      // What the document holds is still the stored file.
+      {
+        kind: 'a file picked in place of the stored one',
+        recordId: 7,
+        opened: STORED,
+        steps: ['remove', 'pick', 'remove'],
+        says: true,
+      },
+      {
+        kind: 'a file picked where none was stored',
+        recordId: 7,
+        steps: ['pick', 'remove'],
+        says: false,
+      },
+      // A draft's reference of a document never saved is a temporary upload only.
+      {
+        kind: "a new document's file from its draft",
+        opened: STORED,
+        steps: ['remove'],
+        says: false,
+      },
+    ])(
+      'says that a sent file stays after removing $kind: $says',
+      async ({ recordId, opened, steps, says }) => {
+        renderFile({}, opened, undefined, { recordId });
+        expect(screen.queryByText(KEPT_FILE_NOTE)).toBeNull();
+        for (const step of steps) await byStep[step]();
+        expect(screen.getByText('Choose file')).toBeTruthy();
+        expect(screen.queryByText(KEPT_FILE_NOTE) !== null).toBe(says);
+      },
+    );
+
+    it('says it no more once another file is picked', async () => {
+      renderFile({}, STORED, undefined, { recordId: 7 });
+      remove();
+      expect(screen.getByText(KEPT_FILE_NOTE)).toBeTruthy();
+      await pick();
+      expect(screen.queryByText(KEPT_FILE_NOTE)).toBeNull();
+    });
   });
 
   describe('the media permission', () => {

@@ -5,12 +5,15 @@ import { Camera } from 'phosphor-react-native/src/icons/Camera';
 import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
 import { FileMagnifyingGlass } from 'phosphor-react-native/src/icons/FileMagnifyingGlass';
 import { Trash } from 'phosphor-react-native/src/icons/Trash';
-import { useRef, useState, type ComponentType } from 'react';
+import { useContext, useRef, useState, type ComponentType } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { formatDateVerbose } from '@/core/format';
 import { _api } from '@/core/http';
 import { debug, logError } from '@/core/log';
 import { queryKey } from '@/core/queryKey';
+import { getNestedObjectProperty } from '@/core/values';
+import { FormEngineContext } from '@/forms/engine/engineContext';
 import { useFormContext } from '@/forms/engine/form';
 
 import {
@@ -100,7 +103,15 @@ export type DummyFileInputProps = Omit<FormControlProps, 'children' | 'onChange'
     allowCamera?: boolean;
     autoUpload?: boolean;
     onDelete?: () => void;
+    // The field was emptied of a file the stored document holds, which an update without a new
+    // file keeps.
+    keepsStoredFile?: boolean;
   };
+
+const KEPT_FILE_NOTE =
+  'The file already sent stays with your document unless you upload another one.';
+
+const isEmptyFile = (value: unknown) => value === undefined || value === null || value === '';
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
@@ -114,6 +125,7 @@ export function DummyFileInput({
   allowCamera = false,
   autoUpload = true,
   onDelete,
+  keepsStoredFile = false,
   isRequired = true,
   isDisabled = false,
   ...frame
@@ -191,7 +203,7 @@ export function DummyFileInput({
     }
   };
 
-  const hasFile = value !== undefined && value !== null && value !== '';
+  const hasFile = !isEmptyFile(value);
   return (
     <FormControl
       isRequired={isRequired}
@@ -241,6 +253,11 @@ export function DummyFileInput({
               />
             </>
           ) : null}
+          {keepsStoredFile ? (
+            <Text color="$text300" size="sm">
+              {KEPT_FILE_NOTE}
+            </Text>
+          ) : null}
         </Box>
       )}
     </FormControl>
@@ -250,12 +267,21 @@ export function DummyFileInput({
 const BoundFileInput = makeFormInput(DummyFileInput, { holdRef: true });
 
 // Removing the file empties the field without validating it again; the page's next validation
-// decides whether the field may stay empty.
+// decides whether the field may stay empty. An update that sends no file keeps the stored one, so
+// the field of a stored document that opened with a file and is now empty says so. A new document
+// holds no stored file: a reference it opens with (from its draft) is only a temporary upload.
 export function FileInput(props: FormInputProps<DummyFileInputProps>) {
-  const { setValue } = useFormContext();
+  const { setValue, control } = useFormContext();
+  const engine = useContext(FormEngineContext);
+  const value: unknown = useWatch({ control, name: props.name });
+  const opened = getNestedObjectProperty(control._defaultValues, props.name);
+  const editsStoredRecord = engine?.draft.completion().recordId !== undefined;
   return (
     <BoundFileInput
       {...props}
+      keepsStoredFile={
+        editsStoredRecord && typeof opened === 'string' && opened !== '' && isEmptyFile(value)
+      }
       onDelete={() => setValue(props.name, null, { shouldValidate: false })}
     />
   );

@@ -5,14 +5,21 @@ import { crashReporter } from '@/core/crashReporter';
 import { encryptedStorage } from '@/core/storage';
 import {
   describeDocumentScreen,
+  pressContinue,
   tick,
   typeIn,
 } from '@/forms/documents/testing/documentScreenSuite';
-import { FORM_PROGRESSION_STORAGE_NAME } from '@/forms/engine/progressStore';
+import { FORM_PROGRESSION_STORAGE_NAME, useFormProgression } from '@/forms/engine/progressStore';
+import type { FormValues } from '@/forms/engine/types';
 import { bodyFields } from '@/test/fakeApi';
+import { CUSTOMER } from '@/test/signedIn';
 
 import { CreditCardAuthorization } from './CreditCardAuthorization';
-import { creditCardAuthorizationLegacyForm, creditCardAuthorizationMobileForm } from './forms';
+import {
+  CREDIT_CARD_AUTHORIZATION_FORM_NAME,
+  creditCardAuthorizationLegacyForm,
+  creditCardAuthorizationMobileForm,
+} from './forms';
 
 const CARD_NUMBER = '4111111111111111';
 const STORED_CVC = '987';
@@ -45,30 +52,32 @@ const RECORD = {
   user_zipcode: '04101',
 };
 
+const DRAFT: FormValues = {
+  steps: {
+    cardInformation: {
+      personalInformation: { firstName: 'Dana', lastName: 'Demo', accountNumber1: '11' },
+      custodialFeesInformation: { frequency: 'monthly', operation: 'add-or-replace' },
+      addOrUpdateOptions: { method: 'add' },
+      cardInformation: {
+        name: 'Dana Demo',
+        cardType: 'visa',
+        expirationDate: '032029',
+        billingAddress: '1 Main Street',
+        billingZipCode: '04101',
+        billingCity: 'Portland',
+        billingState: 'ME',
+      },
+    },
+  },
+};
+
 const screenTests = describeDocumentScreen({
   kind: 'CREDIT_CARD_AUTHORIZATION',
   Screen: CreditCardAuthorization,
   forms: { legacy: creditCardAuthorizationLegacyForm, mobile: creditCardAuthorizationMobileForm },
   label: 'Credit Card Authorization',
   record: RECORD,
-  draft: {
-    steps: {
-      cardInformation: {
-        personalInformation: { firstName: 'Dana', lastName: 'Demo', accountNumber1: '11' },
-        custodialFeesInformation: { frequency: 'monthly', operation: 'add-or-replace' },
-        addOrUpdateOptions: { method: 'add' },
-        cardInformation: {
-          name: 'Dana Demo',
-          cardType: 'visa',
-          expirationDate: '032029',
-          billingAddress: '1 Main Street',
-          billingZipCode: '04101',
-          billingCity: 'Portland',
-          billingState: 'ME',
-        },
-      },
-    },
-  },
+  draft: DRAFT,
   shown: 'Dana',
   fromUser: 'Dana',
   // Its request carries the user's e-mail and phone.
@@ -131,5 +140,78 @@ describe('the card data of a credit card authorization', () => {
       expect(drafts.join('')).not.toContain(secret);
       expect(written.join('\n')).not.toContain(secret);
     }
+  });
+});
+
+// The note above the card says why its boxes are empty only where the resumed draft had left out a
+// card number or security code typed into it, and goes once both are typed again.
+describe('the card page of a resumed credit card authorization', () => {
+  const { open } = screenTests;
+  const NOTE =
+    'For your security, your card number and security code are not saved with your draft. Please enter them again.';
+  const CARD = 'steps.cardInformation.cardInformation';
+  const DRAFT_ID = 3;
+  const store = () => useFormProgression.getState();
+
+  function resume(dropped?: string[]) {
+    store().setFormProgression(
+      CREDIT_CARD_AUTHORIZATION_FORM_NAME,
+      CUSTOMER.id,
+      DRAFT,
+      DRAFT_ID,
+      undefined,
+      dropped,
+    );
+    store().setId(undefined);
+    open({ id: DRAFT_ID, progressStrategy: 'local-storage' });
+  }
+
+  async function toTheCardPage() {
+    await screen.findByDisplayValue('Dana', { includeHiddenElements: true });
+    for (const page of ['How would you like to pay your custodial fees?', 'Add card on file']) {
+      await pressContinue();
+      await screen.findByText(page);
+    }
+    await pressContinue();
+    await screen.findByPlaceholderText('Enter the card number');
+  }
+
+  it.each([
+    { left: 'nothing typed', dropped: [], says: false },
+    { left: 'a typed card number', dropped: [`${CARD}.cardNumber`], says: true },
+    { left: 'a typed security code', dropped: [`${CARD}.cvc`], says: true },
+  ])(
+    'after a draft that left out $left, says why the boxes are empty: $says',
+    async ({ dropped, says }) => {
+      resume(dropped);
+      await toTheCardPage();
+      expect(screen.queryByText(NOTE) !== null).toBe(says);
+    },
+  );
+
+  it('goes once both the card number and the security code are typed again', async () => {
+    resume([`${CARD}.cardNumber`]);
+    await toTheCardPage();
+    await typeIn('Enter the card number', CARD_NUMBER);
+    expect(screen.getByText(NOTE)).toBeOnTheScreen();
+    await typeIn('Enter the cvc', TYPED_CVC);
+    expect(screen.queryByText(NOTE)).not.toBeOnTheScreen();
+  });
+
+  it("notes in the draft that the card was left out, never the card's numbers", async () => {
+    resume([]);
+    await toTheCardPage();
+    await typeTheCard();
+    await pressContinue();
+    await screen.findByText('Almost done!');
+    const item = store().getFormProgressionItem(
+      CREDIT_CARD_AUTHORIZATION_FORM_NAME,
+      CUSTOMER.id,
+      DRAFT_ID,
+    );
+    expect(item?.dropped).toEqual([`${CARD}.cardNumber`, `${CARD}.cvc`]);
+    const kept = encryptedStorage.getItem(FORM_PROGRESSION_STORAGE_NAME) ?? '';
+    expect(kept).toContain('Portland');
+    for (const secret of [CARD_NUMBER, TYPED_CVC]) expect(kept).not.toContain(secret);
   });
 });

@@ -133,10 +133,11 @@ export function documentScreenHarness(kind: DocumentScreenCase) {
   });
 
   // `recordId`: the draft was made while that stored record was edited.
-  function keepDraft(id: number, recordId?: number) {
+  // `dropped`: the paths of the values typed that the draft left out (a card's number and code).
+  function keepDraft(id: number, recordId?: number, dropped?: readonly string[]) {
     useFormProgression
       .getState()
-      .setFormProgression(formName, CUSTOMER.id, kind.draft, id, recordId);
+      .setFormProgression(formName, CUSTOMER.id, kind.draft, id, recordId, dropped);
     useFormProgression.getState().setId(undefined);
   }
 
