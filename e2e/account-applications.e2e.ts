@@ -25,6 +25,7 @@ import {
   shown,
   signedInPerFile,
   TIMEOUT,
+  tapDot,
 } from './support';
 
 const testApp = appPerFile();
@@ -126,15 +127,9 @@ test('the plan chooser opens the plan swiped to', async () => {
   await checkA11y(page, 'choose a plan');
   await screenshot(page, 'choose-application');
   // The dots scroll the carousel to their card.
-  await page
-    .getByRole('button', { name: 'Solo 401(k)', exact: true })
-    .filter({ visible: true })
-    .click();
+  await tapDot(page, 'Solo 401(k)');
   await page.getByTestId('carousel-card-checked').getByText('Solo 401(k)').waitFor(TIMEOUT);
-  await page
-    .getByRole('button', { name: 'Self-Directed IRA', exact: true })
-    .filter({ visible: true })
-    .click();
+  await tapDot(page, 'Self-Directed IRA');
   await page.getByTestId('carousel-card-checked').getByText('Self-Directed IRA').waitFor(TIMEOUT);
   await screenshot(page, 'choose-application-second-plan');
   await shown(page, 'Continue').click();
@@ -224,10 +219,7 @@ test('an IRA LLC application with checkbook control, funded by a transfer', asyn
   await page.getByLabel('Home', { exact: true }).last().click();
   await startANewApplication(page);
   await walkToTheKindOfIra(page);
-  await page
-    .getByRole('button', { name: 'Checkbook Controlled SDIRA LLC', exact: true })
-    .filter({ visible: true })
-    .click();
+  await tapDot(page, 'Checkbook Controlled SDIRA LLC');
   await page
     .getByTestId('carousel-card-checked')
     .getByText('Checkbook Controlled SDIRA LLC')

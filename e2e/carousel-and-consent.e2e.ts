@@ -15,6 +15,7 @@ import {
   shown,
   signedInPerFile,
   TIMEOUT,
+  tapDot,
 } from './support';
 
 const testApp = appPerFile();
@@ -78,10 +79,7 @@ test('the type of account: side cards, a dot walking the cards between, a drag p
   const { page } = await signedIn();
   await page.getByRole('button', { name: 'Open Account', exact: true }).click();
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await page
-    .getByRole('button', { name: 'Self-Directed IRA', exact: true })
-    .filter({ visible: true })
-    .click();
+  await tapDot(page, 'Self-Directed IRA');
   await checkedCard(page).getByText('Self-Directed IRA', { exact: true }).waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
   await shown(page, 'Open Your Self-Directed IRA').waitFor(TIMEOUT);
@@ -98,9 +96,7 @@ test('the type of account: side cards, a dot walking the cards between, a drag p
   await screenshot(page, 'carousel-side-cards');
 
   // The last dot scrolls through the cards between in about a second.
-  const passed = await checkedTitlesDuring(page, () =>
-    page.getByRole('button', { name: 'SIMPLE IRA', exact: true }).filter({ visible: true }).click(),
-  );
+  const passed = await checkedTitlesDuring(page, () => tapDot(page, 'SIMPLE IRA'));
   assert.deepEqual(passed, ['Traditional IRA', 'Roth IRA', 'SEP IRA', 'SIMPLE IRA']);
   await screenshot(page, 'carousel-last-card');
 

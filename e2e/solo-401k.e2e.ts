@@ -14,6 +14,7 @@ import {
   signInAsDemo,
   TIMEOUT,
   type TestApp,
+  tapDot,
 } from './support';
 
 const testApp = appPerFile();
@@ -53,10 +54,7 @@ test('a Solo 401(k) application from the plan chooser to "ThankYou"', async () =
     .filter({ visible: true })
     .click();
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await page
-    .getByRole('button', { name: 'Solo 401(k)', exact: true })
-    .filter({ visible: true })
-    .click();
+  await tapDot(page, 'Solo 401(k)');
   await page.getByTestId('carousel-card-checked').getByText('Solo 401(k)').waitFor(TIMEOUT);
   await shown(page, 'Continue').click();
 

@@ -161,6 +161,16 @@ export const shown = (page: Page, text: string | RegExp) =>
 
 // A group's or a section's header, or a row of the Additional tab, by its label: a group's name
 // ends in its count, a downloadable row's in its badge.
+// A finger on a carousel dot, named by its card: on the drawn dot itself, inside the wider touch
+// area that the next dots' areas overlap.
+export const tapDot = (page: Page, card: string) =>
+  page
+    .getByRole('button', { name: card, exact: true })
+    .filter({ visible: true })
+    .locator('div')
+    .first()
+    .click();
+
 export const header = (page: Page, label: string) =>
   page
     .getByRole('button', {

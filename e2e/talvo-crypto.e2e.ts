@@ -10,6 +10,7 @@ import {
   shown,
   signInAsDemo,
   TIMEOUT,
+  tapDot,
 } from './support';
 
 const testApp = appPerFile();
@@ -24,10 +25,7 @@ test('a crypto IRA application from the plan chooser to "ThankYou"', async () =>
     .filter({ visible: true })
     .click();
   await shown(page, 'Choose a plan').waitFor(TIMEOUT);
-  await page
-    .getByRole('button', { name: 'Talvo Crypto', exact: true })
-    .filter({ visible: true })
-    .click();
+  await tapDot(page, 'Talvo Crypto');
   await page
     .getByTestId('carousel-card-checked')
     .getByText('Talvo Crypto', { exact: true })

@@ -94,6 +94,8 @@ const backToTheOverview = async (page: Page) => {
   await shown(page, 'What do we need:').waitFor(TIMEOUT);
 };
 
+const ID_RULE = 'At least one verification method must be used';
+
 test('the end of an unfilled self-directed IRA application sends nothing', async () => {
   const page = await newSession();
   // The demo customer has applications of their own already.
@@ -105,8 +107,9 @@ test('the end of an unfilled self-directed IRA application sends nothing', async
   // whose pages let the customer on without its pictures.
   await shown(page, 'Some answers are missing').waitFor(TIMEOUT);
   await shown(page, 'Please complete "ID Front" before sending.').waitFor(TIMEOUT);
-  await shown(page, 'At least one verification method must be used').waitFor(TIMEOUT);
   await shown(page, 'Choose file').waitFor(TIMEOUT);
+  // A step never opened shows its notice alone: the rule's words wait for the customer's Continue.
+  assert.equal(await shown(page, ID_RULE).count(), 0);
   await screenshot(page, 'self-directed-ira-without-id-at-the-end');
   assert.equal(await shown(page, 'Thank You!').count(), 0);
   assert.equal(storedApplications().length, before);
