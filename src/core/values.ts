@@ -65,6 +65,10 @@ export function areObjectsDeepEqual(first: unknown, second: unknown): boolean {
   );
 }
 
+// No value given: none at all, or the empty text (a text of blanks is a value).
+export const isEmptyValue = (value: unknown): value is undefined | null | '' =>
+  value === undefined || value === null || value === '';
+
 export function getNestedObjectProperty(value: unknown, path: string): unknown {
   let current = value;
   for (const part of path.split('.')) {

@@ -5,6 +5,7 @@
 import { z } from 'zod';
 
 import { optionalOrEmpty, ps } from '@/core/schemaKit';
+import { isEmptyValue } from '@/core/values';
 import { loosePs } from '@/applications/shared/loosePs';
 import {
   beneficiariesLegacySchema,
@@ -48,7 +49,6 @@ const laxOrEmpty = () => optionalOrEmpty(loosePs.string());
 const laxFile = () => loosePs.file().nullable().optional();
 const mobileFile = () => ps.file().nullable().optional();
 const yesNo = () => z.boolean().default(false);
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // American Express cards carry a four-digit code, every other card three.
 export const isAmexNumber = (cardNumber: unknown) => /^3[47]/.test(String(cardNumber ?? ''));
@@ -60,7 +60,7 @@ type Refinement<T> = (value: T, context: z.RefinementCtx) => void;
 const requireWhen =
   <T extends Record<string, unknown>>(holds: (page: T) => boolean, field: keyof T & string) =>
   (page: T, context: z.RefinementCtx) => {
-    if (holds(page) && !isFilled(page[field])) {
+    if (holds(page) && isEmptyValue(page[field])) {
       context.addIssue({ code: 'custom', message: REQUIRED, path: [field] });
     }
   };

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
 import { envs } from '@/core/envs';
-import { getNestedObjectProperty } from '@/core/values';
+import { getNestedObjectProperty, isEmptyValue } from '@/core/values';
 import { useFormProgression, type ProgressRecoveryStrategy } from '@/forms/engine/progressStore';
 import type { FormValues, ZodFormState } from '@/forms/engine/types';
 import { withoutPaths } from '@/forms/engine/visibility';
@@ -55,8 +55,6 @@ export type FormDraft = {
 type DraftStart = { id?: number; recordId?: number };
 
 const NO_PATHS: readonly string[] = [];
-
-const isTyped = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -192,7 +190,9 @@ export function useFormDraft(options: FormDraftOptions): {
   const save = useCallback(() => {
     if (envs.DISABLE_FORM_AUTOSAVE || strategy === 'api' || isSubForm) return;
     const values = form.getValues();
-    const typed = undraftedPaths.filter((path) => isTyped(getNestedObjectProperty(values, path)));
+    const typed = undraftedPaths.filter(
+      (path) => !isEmptyValue(getNestedObjectProperty(values, path)),
+    );
     dropped.current = [...new Set([...dropped.current, ...typed])];
     useFormProgression
       .getState()
@@ -216,7 +216,7 @@ export function useFormDraft(options: FormDraftOptions): {
       startingDefaults: () => defaultsTaken.current,
       awaitsDroppedValues: (values: FormValues) =>
         droppedAtStart.current.length > 0 &&
-        !undraftedPaths.every((path) => isTyped(getNestedObjectProperty(values, path))),
+        !undraftedPaths.every((path) => !isEmptyValue(getNestedObjectProperty(values, path))),
       ensureId,
       save,
       discard,

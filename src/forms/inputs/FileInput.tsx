@@ -12,7 +12,7 @@ import { formatDateVerbose } from '@/core/format';
 import { _api } from '@/core/http';
 import { debug, logError } from '@/core/log';
 import { queryKey } from '@/core/queryKey';
-import { getNestedObjectProperty } from '@/core/values';
+import { getNestedObjectProperty, isEmptyValue } from '@/core/values';
 import { FormEngineContext } from '@/forms/engine/engineContext';
 import { useFormContext } from '@/forms/engine/form';
 
@@ -111,8 +111,6 @@ export type DummyFileInputProps = Omit<FormControlProps, 'children' | 'onChange'
 const KEPT_FILE_NOTE =
   'The file already sent stays with your document unless you upload another one.';
 
-const isEmptyFile = (value: unknown) => value === undefined || value === null || value === '';
-
 function isCancel(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
 }
@@ -203,7 +201,7 @@ export function DummyFileInput({
     }
   };
 
-  const hasFile = !isEmptyFile(value);
+  const hasFile = !isEmptyValue(value);
   return (
     <FormControl
       isRequired={isRequired}
@@ -280,7 +278,7 @@ export function FileInput(props: FormInputProps<DummyFileInputProps>) {
     <BoundFileInput
       {...props}
       keepsStoredFile={
-        editsStoredRecord && typeof opened === 'string' && opened !== '' && isEmptyFile(value)
+        editsStoredRecord && typeof opened === 'string' && opened !== '' && isEmptyValue(value)
       }
       onDelete={() => setValue(props.name, null, { shouldValidate: false })}
     />
